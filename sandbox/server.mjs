@@ -1,0 +1,355 @@
+// @ts-check
+// Korvane sandbox: a stand-in for the API server, its websocket endpoint and the geocoding
+// service, on one local port, with in-memory data. For local use and tests only.
+//
+//   node sandbox/server.mjs --serve dist [--port N] [--verbose]
+import { createServer } from 'node:http'
+import { createReadStream } from 'node:fs'
+import { stat } from 'node:fs/promises'
+import { randomBytes } from 'node:crypto'
+import { extname, join, resolve, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { accountByToken, createState, reseed } from './store.mjs'
+import { handleApi } from './api.mjs'
+import { geocode } from './geocode.mjs'
+import { parseMultipart } from './multipart.mjs'
+import { attachSocket } from './socket.mjs'
+
+/** @typedef {import('./store.mjs').Fault} Fault */
+
+const HOST = '127.0.0.1'
+const MAX_BODY = 20 * 1024 * 1024
+const MAX_RECORDED = 2000
+const FAULT_KINDS = ['status', 'badjson', 'slow', 'drop', 'reply']
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif', '.webp': 'image/webp',
+  '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8', '.wasm': 'application/wasm',
+}
+/** Uploaded files shown inline; anything else is served as a download so it cannot run as a page of this origin. */
+const INLINE_UPLOADS = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp'])
+
+function sendJson(res, status, body) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' })
+  res.end(JSON.stringify(body))
+}
+
+function sendText(res, status, text, type = 'text/plain; charset=utf-8') {
+  res.writeHead(status, { 'content-type': type })
+  res.end(text)
+}
+
+/** Reads the whole body; bodies above MAX_BODY reject with status 413. */
+function readBody(req) {
+  return new Promise((ok, fail) => {
+    const chunks = []
+    let size = 0
+    req.on('data', (c) => {
+      size += c.length
+      if (size <= MAX_BODY) chunks.push(c)
+    })
+    req.on('end', () => (size > MAX_BODY ? fail(Object.assign(new Error('body too large'), { status: 413 })) : ok(Buffer.concat(chunks))))
+    req.on('error', fail)
+  })
+}
+
+/** Query keys, then the form-encoded, JSON or multipart body. */
+function parseRequest(req, url, body) {
+  const fields = Object.fromEntries(url.searchParams)
+  const type = String(req.headers['content-type'] || '')
+  let files = []
+  if (body.length) {
+    if (/^multipart\/form-data/i.test(type)) {
+      const form = parseMultipart(body, type)
+      if (form) {
+        Object.assign(fields, form.fields)
+        files = form.files
+      }
+    } else if (/^application\/json/i.test(type)) {
+      try {
+        const json = JSON.parse(body.toString('utf8'))
+        if (json && typeof json === 'object') for (const [k, v] of Object.entries(json)) fields[k] = typeof v === 'string' ? v : JSON.stringify(v)
+      } catch { /* not JSON: no fields */ }
+    } else {
+      Object.assign(fields, Object.fromEntries(new URLSearchParams(body.toString('utf8'))))
+    }
+  }
+  return { fields, files, multipart: /^multipart\/form-data/i.test(type) }
+}
+
+/** "/api/news/getlist", "api/news/getlist" and "news/getlist" all name the same path. */
+function faultKey(path) {
+  const p = String(path || '').trim().toLowerCase().split('?')[0]
+  if (p.startsWith('/')) return p
+  return p.startsWith('api/') || p.startsWith('v3/') || p.startsWith('files/') ? '/' + p : '/api/' + p
+}
+
+/** A coloured tile with a label, for the seed data's pictures. */
+function placeholderSvg(name) {
+  const label = decodeURIComponent(name).replace(/\.svg$/, '').replace(/[<>&"']/g, '')
+  let h = 0
+  for (const ch of label) h = (h * 31 + ch.charCodeAt(0)) >>> 0
+  const wide = label.startsWith('banner')
+  const [w, ht] = wide ? [750, 280] : [160, 160]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}" viewBox="0 0 ${w} ${ht}">`
+    + `<rect width="100%" height="100%" fill="hsl(${h % 360},55%,62%)"/>`
+    + `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${wide ? 40 : 20}" fill="#fff">${label}</text></svg>`
+}
+
+async function fileAt(path) {
+  try {
+    return (await stat(path)).isFile() ? path : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * Starts the sandbox on 127.0.0.1.
+ * @param {{ port?: number, serveDir?: string | null, quiet?: boolean }} [options]
+ */
+export async function startSandbox({ port = 0, serveDir = null, quiet = true } = {}) {
+  const state = createState()
+  const root = serveDir ? resolve(serveDir) : null
+  /** @type {ReturnType<typeof attachSocket> | null} */
+  let socket = null
+
+  /** @param {string} path @param {Fault | null} fault */
+  function setFault(path, fault) {
+    if (!fault || !fault.kind || fault.kind === 'none') state.faults.delete(faultKey(path))
+    else if (!FAULT_KINDS.includes(fault.kind)) throw new Error('unknown fault kind: ' + fault.kind)
+    else state.faults.set(faultKey(path), { ...fault })
+  }
+  const clearFaults = () => state.faults.clear()
+  function reset() {
+    clearFaults()
+    reseed(state)
+    state.requests.length = 0
+  }
+
+  /** The fault for a path, counting down its `times`. */
+  function takeFault(path) {
+    const key = faultKey(path)
+    const fault = state.faults.get(key)
+    if (!fault) return null
+    if (fault.times !== undefined && fault.times !== null) {
+      fault.times = Number(fault.times) - 1
+      if (fault.times <= 0) state.faults.delete(key)
+    }
+    return fault
+  }
+
+  /** Plays a fault; true when it has answered (or dropped) the request itself. */
+  async function playFault(fault, req, res) {
+    switch (fault.kind) {
+      case 'status':
+        sendJson(res, Number(fault.status) || 500, { code: Number(fault.status) || 500, msg: '服务器错误', data: null })
+        return true
+      case 'badjson':
+        sendText(res, 200, '<html><body>502 Bad Gateway</body></html>', 'text/html; charset=utf-8')
+        return true
+      case 'drop':
+        req.socket.destroy()
+        return true
+      case 'reply':
+        sendJson(res, 200, fault.reply ?? { code: 200, msg: '', data: {} })
+        return true
+      case 'slow':
+        await new Promise((r) => setTimeout(r, Number(fault.ms) || 0))
+        return false
+      default:
+        return false
+    }
+  }
+
+  async function control(req, res, url) {
+    const path = url.pathname
+    if (path.startsWith('/__sandbox/img/') && req.method === 'GET') {
+      return sendText(res, 200, placeholderSvg(path.slice('/__sandbox/img/'.length)), 'image/svg+xml')
+    }
+    if (path === '/__sandbox/fault') {
+      if (req.method === 'GET') return sendJson(res, 200, Object.fromEntries(state.faults))
+      if (req.method === 'DELETE') return clearFaults(), sendJson(res, 200, { ok: true })
+      if (req.method === 'POST') {
+        let body
+        try {
+          body = JSON.parse((await readBody(req)).toString('utf8'))
+        } catch {
+          return sendJson(res, 400, { ok: false, error: 'body must be JSON' })
+        }
+        if (!body || typeof body.path !== 'string') return sendJson(res, 400, { ok: false, error: 'path is required' })
+        const { path: faultPath, ...fault } = body
+        try {
+          setFault(faultPath, fault)
+        } catch (e) {
+          return sendJson(res, 400, { ok: false, error: String(/** @type {Error} */ (e).message) })
+        }
+        return sendJson(res, 200, { ok: true })
+      }
+    }
+    if (path === '/__sandbox/reset' && req.method === 'POST') return reset(), sendJson(res, 200, { ok: true })
+    if (path === '/__sandbox/requests') {
+      if (req.method === 'GET') return sendJson(res, 200, state.requests)
+      if (req.method === 'DELETE') return (state.requests.length = 0), sendJson(res, 200, { ok: true })
+    }
+    return sendJson(res, 404, { ok: false, error: 'no such control' })
+  }
+
+  function storeUploads(req, files) {
+    const host = /^[\w.-]+(:\d+)?$|^\[[\d:a-f.]+\](:\d+)?$/i.test(String(req.headers.host)) ? req.headers.host : `${HOST}:${actualPort}`
+    const urls = files.map((f) => {
+      const id = randomBytes(8).toString('hex')
+      state.files.set(id, { id, ...f })
+      return { field: f.field, url: `http://${host}/files/${id}` }
+    })
+    return (urls.find((u) => u.field === 'picfile') || urls[0]).url
+  }
+
+  function serveUpload(res, id) {
+    const file = state.files.get(id)
+    if (!file) return sendText(res, 404, 'Not found')
+    const inline = INLINE_UPLOADS.has(file.type)
+    res.writeHead(200, {
+      'content-type': inline ? file.type : 'application/octet-stream',
+      'content-length': file.data.length,
+      'x-content-type-options': 'nosniff',
+      ...(inline ? {} : { 'content-disposition': 'attachment' }),
+    })
+    res.end(file.data)
+  }
+
+  async function serveStatic(req, res, path) {
+    if (!root) return sendText(res, 404, 'Not found')
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed')
+    let rel
+    try {
+      rel = decodeURIComponent(path)
+    } catch {
+      return sendText(res, 400, 'Bad request')
+    }
+    const wanted = resolve(root, '.' + rel)
+    if (wanted !== root && !wanted.startsWith(root + sep)) return sendText(res, 404, 'Not found')
+    let file = (await fileAt(wanted)) || (await fileAt(join(wanted, 'index.html')))
+    if (!file) {
+      // App routes fall back to the app; a missing asset stays a 404 so it shows as one.
+      if (extname(rel)) return sendText(res, 404, 'Not found')
+      file = join(root, 'index.html')
+      if (!(await fileAt(file))) return sendText(res, 404, 'Not found')
+    }
+    const type = MIME[extname(file).toLowerCase()] || 'application/octet-stream'
+    res.writeHead(200, { 'content-type': type, ...(type.startsWith('text/html') ? { 'cache-control': 'no-cache' } : {}) })
+    if (req.method === 'HEAD') return res.end()
+    createReadStream(file).pipe(res)
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url || '/', `http://${HOST}`)
+    const path = url.pathname
+    if (path.startsWith('/__sandbox/')) return control(req, res, url)
+
+    const isApi = path.startsWith('/api/')
+    const isGeo = path.startsWith('/v3/geocode/')
+    const isFile = path.startsWith('/files/')
+    if (!isApi && !isGeo && !isFile) return serveStatic(req, res, path)
+
+    const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0)
+    const { fields, files, multipart } = parseRequest(req, url, body)
+    if (isApi || isGeo) {
+      state.requests.push({
+        method: req.method || 'GET', path, fields, headers: { ...req.headers },
+        files: files.map((f) => ({ field: f.field, filename: f.filename, type: f.type, size: f.data.length })),
+        time: new Date().toISOString(),
+      })
+      if (state.requests.length > MAX_RECORDED) state.requests.splice(0, state.requests.length - MAX_RECORDED)
+    }
+    const fault = takeFault(path)
+    if (fault && (await playFault(fault, req, res))) return
+
+    if (isFile) return serveUpload(res, path.slice('/files/'.length))
+    if (isGeo) {
+      const { status, body: reply } = geocode(path, fields)
+      return sendJson(res, status, reply)
+    }
+    const [resource, op, ...rest] = path.slice('/api/'.length).toLowerCase().split('/')
+    if (!resource || !op || rest.length) return sendJson(res, 404, { code: 404, msg: '接口不存在', data: null })
+    if (multipart) {
+      if (!files.length) return sendJson(res, 200, { code: 201, msg: '请选择文件', data: null })
+      return sendJson(res, 200, { code: 200, msg: '上传成功', data: storeUploads(req, files) })
+    }
+    const token = String(req.headers.token || '')
+    const reply = handleApi(state, {
+      resource, op, fields, token,
+      notify: (userids, record) => socket?.deliverChat(userids, record),
+    })
+    return sendJson(res, 200, reply)
+  }
+
+  const server = createServer((req, res) => {
+    if (!quiet) res.on('finish', () => process.stderr.write(`${req.method} ${req.url} ${res.statusCode}\n`))
+    handle(req, res).catch((err) => {
+      if (!quiet) process.stderr.write(String(err?.stack || err) + '\n')
+      if (res.headersSent) return res.destroy()
+      const status = err?.status || 500
+      sendJson(res, status, { code: status, msg: status === 413 ? '文件过大' : '服务器错误', data: null })
+    })
+  })
+
+  await new Promise((ok, fail) => {
+    server.once('error', fail)
+    server.listen(port, HOST, () => {
+      server.off('error', fail)
+      ok(undefined)
+    })
+  })
+  const actualPort = /** @type {import('node:net').AddressInfo} */ (server.address()).port
+  socket = attachSocket(server, (token) => accountByToken(state, token))
+
+  return {
+    /** base address without a trailing slash, e.g. "http://127.0.0.1:5173" */
+    url: `http://${HOST}:${actualPort}`,
+    port: actualPort,
+    state,
+    setFault,
+    clearFaults,
+    reset,
+    /** @returns {Promise<void>} */
+    async close() {
+      await socket?.close()
+      server.closeAllConnections()
+      await new Promise((r) => server.close(() => r(undefined)))
+    },
+  }
+}
+
+// ---- command line -------------------------------------------------------------------------------
+
+async function main(argv) {
+  const arg = (name) => {
+    const i = argv.indexOf(name)
+    return i >= 0 ? argv[i + 1] : undefined
+  }
+  const serveDir = arg('--serve') ?? null
+  const port = Number(arg('--port') ?? process.env.PORT ?? 5173)
+  const quiet = !argv.includes('--verbose')
+  let sandbox
+  try {
+    sandbox = await startSandbox({ port, serveDir, quiet })
+  } catch (err) {
+    if (/** @type {any} */ (err).code !== 'EADDRINUSE') throw err
+    sandbox = await startSandbox({ port: 0, serveDir, quiet })
+  }
+  process.stdout.write(`Korvane sandbox: ${sandbox.url}/\n`)
+  const stop = () => sandbox.close().then(() => process.exit(0))
+  process.once('SIGINT', stop)
+  process.once('SIGTERM', stop)
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main(process.argv.slice(2)).catch((err) => {
+    process.stderr.write(String(err?.stack || err) + '\n')
+    process.exit(1)
+  })
+}

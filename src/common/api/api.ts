@@ -1,0 +1,194 @@
+// The HTTP client: the only way the app talks to its API server. It picks the normal or test
+// server, adds the session headers, shows the loading indicator for calls slower than 400 ms and
+// handles error codes and transport failures in one place, so pages act only on replies they get.
+import config, { settings } from '../../config'
+import { request, uploadFile } from '../../platform/http'
+import { hideLoading, showLoading, showModal, showToast } from '../../platform/dialogs'
+import { getCurrentPages, navigateTo, switchTab } from '../../platform/router'
+import { networkTimeout } from '../../pages'
+import { useStore } from '../../store'
+import { getCid, getToken, isVTest, setToken, setUserInfo } from '../local'
+
+/** Every reply of the API server. */
+export interface Envelope<T = any> {
+  code: number | string
+  msg?: string
+  data: T
+  [extra: string]: unknown
+}
+
+export type Fields = Record<string, unknown>
+
+export const LOADING_DELAY = 400
+
+function store() {
+  try {
+    return useStore()
+  } catch {
+    return null
+  }
+}
+
+function topRoute(): string {
+  const pages = getCurrentPages()
+  return pages.length ? pages[pages.length - 1].route : ''
+}
+
+function openLogin(): void {
+  if (topRoute() !== 'pages/login/login') void navigateTo('/pages/login/login')
+}
+
+interface CallState {
+  done: boolean
+  shown: boolean
+  timer: ReturnType<typeof setTimeout> | null
+}
+
+function begin(loadingText: string): CallState {
+  const st: CallState = { done: false, shown: false, timer: null }
+  if (loadingText) {
+    st.timer = setTimeout(() => {
+      st.timer = null
+      if (st.done) return
+      showLoading({ title: loadingText })
+      config.requestCount += 1
+      st.shown = true
+    }, LOADING_DELAY)
+  }
+  store()?.switch_loading('1')
+  return st
+}
+
+function complete(st: CallState): void {
+  store()?.switch_loading('0')
+  st.done = true
+  if (st.timer) clearTimeout(st.timer)
+  st.timer = null
+  if (st.shown) config.requestCount -= 1
+  if (config.requestCount <= 0) hideLoading()
+}
+
+function baseUrl(): string {
+  return isVTest() ? config.base_url_temp : config.base_url
+}
+
+function configIncomplete(): boolean {
+  return !config.base_url || !config._acid || !config._uniacid
+}
+
+function headers(token: string, form: boolean): Record<string, string> {
+  const h: Record<string, string> = {}
+  if (form) h['content-type'] = 'application/x-www-form-urlencoded'
+  h.token = token
+  h.cid = getCid() || ''
+  h.ctype = 'app'
+  h.vtest = String(isVTest())
+  return h
+}
+
+function send<T>(method: 'GET' | 'POST', path: string, data: Fields | undefined, loadingText: string): Promise<Envelope<T>> {
+  const token = getToken() || settings.guestToken
+  if (configIncomplete()) return Promise.reject(new Error('config 中参数配置不全'))
+  const st = begin(loadingText)
+  return request({
+    url: baseUrl() + path,
+    method,
+    data: data ?? {},
+    header: headers(token, true),
+    timeout: networkTimeout.request,
+  }).then(
+    (res) => {
+      try {
+        if (res.statusCode !== 200) {
+          showToast({ title: '服务器错误:' + res.statusCode, icon: 'none' })
+          throw new Error('http ' + res.statusCode)
+        }
+        const env = res.data as Envelope<T>
+        if (!env || typeof env !== 'object') {
+          // a body that is not an envelope must not reach the page as a success
+          showToast({ title: '服务器错误', icon: 'none' })
+          throw new Error('bad reply')
+        }
+        const code = env.code
+        if (code == -10000) {
+          setToken(null)
+          setUserInfo(null)
+          openLogin()
+          throw new Error('session expired')
+        }
+        if (code == 201 || code == 202) {
+          void showModal({ title: '错误提示', content: env.msg ?? '', showCancel: false })
+          throw new Error('code ' + code)
+        }
+        if (code == 401) {
+          void showModal({ title: '权限错误提示', content: env.msg ?? '', showCancel: false }).then(() => switchTab('/pages/index/index'))
+          throw new Error('code 401')
+        }
+        return env
+      } finally {
+        complete(st)
+      }
+    },
+    (err) => {
+      showToast({ title: '服务器错误', icon: 'none' })
+      complete(st)
+      throw err instanceof Error ? err : new Error(String(err))
+    },
+  )
+}
+
+export function get<T = any>(path: string, data?: Fields, loadingText = ''): Promise<Envelope<T>> {
+  return send<T>('GET', path, data, loadingText)
+}
+
+export function post<T = any>(path: string, data?: Fields, loadingText = ''): Promise<Envelope<T>> {
+  return send<T>('POST', path, data, loadingText)
+}
+
+export function upload<T = any>(
+  path: string,
+  formData: Fields | undefined | null,
+  filePath: string,
+  name = 'picfile',
+  loadingText = '',
+): Promise<Envelope<T>> {
+  const token = getToken() || ''
+  if (configIncomplete()) return Promise.reject(new Error('config 中参数配置不全'))
+  const fields: Fields = { ...(formData ?? {}), token, userToken: token }
+  const st = begin(loadingText)
+  return uploadFile({
+    url: baseUrl() + path,
+    filePath,
+    name,
+    formData: fields,
+    header: headers(token, false),
+    timeout: networkTimeout.uploadFile,
+  }).then(
+    (res) => {
+      try {
+        if (res.statusCode !== 200) {
+          showToast({ title: '服务器错误:' + res.statusCode, icon: 'none' })
+          throw new Error('http ' + res.statusCode)
+        }
+        const env = (typeof res.data === 'string' ? JSON.parse(res.data) : res.data) as Envelope<T>
+        if (!env || typeof env !== 'object') throw new Error('bad reply')
+        if (env.code == -10000) {
+          openLogin()
+          throw new Error('session expired')
+        }
+        if (env.code == 201 || env.code == 202) {
+          void showModal({ title: '错误提示', content: env.msg ?? '', showCancel: false })
+          throw new Error('code ' + env.code)
+        }
+        return env
+      } finally {
+        complete(st)
+      }
+    },
+    (err) => {
+      showToast({ title: '服务器错误', icon: 'none' })
+      complete(st)
+      throw err instanceof Error ? err : new Error(String(err))
+    },
+  )
+}

@@ -1,0 +1,26 @@
+// Favourites.
+import * as http from './api'
+import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+
+export const operations: OperationSpec[] = [
+  { name: 'getlist', path: '/api/collectcomm/getlist', method: 'GET', loading: '', form: 'record' },
+  { name: 'getiscollect', path: '/api/collectcomm/getiscollect', method: 'GET', loading: '获取中...', form: 'record' },
+  { name: 'add', path: '/api/collectcomm/add', method: 'POST', loading: '处理中...', form: 'record' },
+  { name: 'del', path: '/api/collectcomm/del', method: 'POST', loading: '处理中...', form: 'record' },
+]
+
+export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/collectcomm/getlist', data, '')
+}
+
+export function getiscollect<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/collectcomm/getiscollect', data, '获取中...')
+}
+
+export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/collectcomm/add', data, '处理中...')
+}
+
+export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/collectcomm/del', data, '处理中...')
+}

@@ -1,0 +1,26 @@
+// A company's service-fee ratios.
+import * as http from './api'
+import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+
+export const operations: OperationSpec[] = [
+  { name: 'add', path: '/api/companybonusconfig/add', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'del', path: '/api/companybonusconfig/del', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'update', path: '/api/companybonusconfig/update', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'getlist', path: '/api/companybonusconfig/getlist', method: 'GET', loading: '获取中...', form: 'record' },
+]
+
+export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/companybonusconfig/add', data, '操作中...')
+}
+
+export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/companybonusconfig/del', data, '操作中...')
+}
+
+export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/companybonusconfig/update', data, '操作中...')
+}
+
+export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/companybonusconfig/getlist', data, '获取中...')
+}

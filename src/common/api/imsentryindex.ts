@@ -1,0 +1,26 @@
+// Stock-entry documents.
+import * as http from './api'
+import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+
+export const operations: OperationSpec[] = [
+  { name: 'getlist', path: '/api/imsentryindex/getlist', method: 'GET', loading: '获取中...', form: 'record' },
+  { name: 'getmodel', path: '/api/imsentryindex/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
+  { name: 'addall', path: '/api/imsentryindex/addall', method: 'POST', loading: '处理中...', form: 'record' },
+  { name: 'uploadfile', path: '/api/imsentryindex/uploadfile', method: 'UPLOAD', loading: '操作中...', form: 'upload+field' },
+]
+
+export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/imsentryindex/getlist', data, '获取中...')
+}
+
+export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/imsentryindex/getmodel', data, '获取中...')
+}
+
+export function addall<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/imsentryindex/addall', data, '处理中...')
+}
+
+export function uploadfile<T = any>(data: Fields, filePath: string, name: string): Promise<Envelope<T>> {
+  return http.upload<T>('/api/imsentryindex/uploadfile', data, filePath, name, '操作中...')
+}

@@ -1,0 +1,31 @@
+// Header presets of sales documents.
+import * as http from './api'
+import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+
+export const operations: OperationSpec[] = [
+  { name: 'getlist', path: '/api/imssalessetting/getlist', method: 'GET', loading: '', form: 'record' },
+  { name: 'getmodel', path: '/api/imssalessetting/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
+  { name: 'add', path: '/api/imssalessetting/add', method: 'POST', loading: '处理中...', form: 'record' },
+  { name: 'update', path: '/api/imssalessetting/update', method: 'POST', loading: '处理中...', form: 'record' },
+  { name: 'del', path: '/api/imssalessetting/del', method: 'POST', loading: '处理中...', form: 'record' },
+]
+
+export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/imssalessetting/getlist', data, '')
+}
+
+export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/imssalessetting/getmodel', data, '获取中...')
+}
+
+export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/imssalessetting/add', data, '处理中...')
+}
+
+export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/imssalessetting/update', data, '处理中...')
+}
+
+export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/imssalessetting/del', data, '处理中...')
+}

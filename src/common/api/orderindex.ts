@@ -1,0 +1,129 @@
+// Orders, delivery methods and receipt-confirmation applications.
+import * as http from './api'
+import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+
+export const operations: OperationSpec[] = [
+  { name: 'add', path: '/api/orderindex/add', method: 'POST', loading: '提交中...', form: 'record' },
+  { name: 'addnew', path: '/api/orderindex/addnew', method: 'POST', loading: null, form: 'record+loading' },
+  { name: 'getorderlistforc', path: '/api/orderindex/getorderlistforc', method: 'GET', loading: '', form: 'record' },
+  { name: 'getorderlistforb', path: '/api/orderindex/getorderlistforb', method: 'GET', loading: '', form: 'record' },
+  { name: 'getorderlistforplatform', path: '/api/orderindex/getorderlistforplatform', method: 'GET', loading: '', form: 'record' },
+  { name: 'getmodel', path: '/api/orderindex/getmodel', method: 'GET', loading: '', form: 'record' },
+  { name: 'cancelorder', path: '/api/orderindex/cancelorder', method: 'POST', loading: '提交中...', form: 'record' },
+  { name: 'updateorderdeliver', path: '/api/orderindex/updateorderdeliver', method: 'POST', loading: '提交中...', form: 'record' },
+  { name: 'updateorderrecipient', path: '/api/orderindex/updateorderrecipient', method: 'POST', loading: '提交中...', form: 'record' },
+  { name: 'endorder', path: '/api/orderindex/endorder', method: 'POST', loading: '提交中...', form: 'record' },
+  { name: 'updateorderreturn', path: '/api/orderindex/updateorderreturn', method: 'POST', loading: '提交中...', form: 'record' },
+  { name: 'wxunifiedorder', path: '/api/orderindex/wxunifiedorderapp', method: 'POST', loading: '提交中...', form: 'record' },
+  { name: 'getmodellist', path: '/api/orderindex/getmodellist', method: 'GET', loading: '', form: 'record' },
+  { name: 'checkorderpay', path: '/api/orderindex/checkorderpay', method: 'POST', loading: '', form: 'record' },
+  { name: 'orderconfig', path: '/api/orderindex/orderconfig', method: 'POST', loading: '', form: 'record' },
+  { name: 'getordersalesnum', path: '/api/orderindex/getordersalesnum', method: 'GET', loading: '', form: 'record' },
+  { name: 'updateorderinspect', path: '/api/orderindex/updateorderinspect', method: 'POST', loading: '', form: 'record' },
+  { name: 'updatestockupstate', path: '/api/orderindex/updatestockupstate', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'getLogisticsconfig', path: '/api/logisticsconfig/getlist', method: 'GET', loading: '', form: 'record' },
+  { name: 'getfreightestimate', path: '/api/logisticsconfig/getfreightestimate', method: 'GET', loading: '估算中...', form: 'record' },
+  { name: 'addorderapplyreceiving', path: '/api/orderapplyreceiving/add', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'updateorderapplyreceiving', path: '/api/orderapplyreceiving/update', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'getlistorderapplyreceiving', path: '/api/orderapplyreceiving/getlist', method: 'GET', loading: '', form: 'record' },
+  { name: 'orderpayzzsuccess', path: '/api/orderindex/orderpayzzsuccess', method: 'UPLOAD', loading: '操作中...', form: 'upload+field', postWithoutFile: true },
+]
+
+export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderindex/add', data, '提交中...')
+}
+
+export function addnew<T = any>(data: Fields, loadingText: string): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderindex/addnew', data, loadingText)
+}
+
+export function getorderlistforc<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/orderindex/getorderlistforc', data, '')
+}
+
+export function getorderlistforb<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/orderindex/getorderlistforb', data, '')
+}
+
+export function getorderlistforplatform<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/orderindex/getorderlistforplatform', data, '')
+}
+
+export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/orderindex/getmodel', data, '')
+}
+
+export function cancelorder<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderindex/cancelorder', data, '提交中...')
+}
+
+export function updateorderdeliver<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderindex/updateorderdeliver', data, '提交中...')
+}
+
+export function updateorderrecipient<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderindex/updateorderrecipient', data, '提交中...')
+}
+
+export function endorder<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderindex/endorder', data, '提交中...')
+}
+
+export function updateorderreturn<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderindex/updateorderreturn', data, '提交中...')
+}
+
+export function wxunifiedorder<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderindex/wxunifiedorderapp', data, '提交中...')
+}
+
+export function getmodellist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/orderindex/getmodellist', data, '')
+}
+
+export function checkorderpay<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderindex/checkorderpay', data, '')
+}
+
+export function orderconfig<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderindex/orderconfig', data, '')
+}
+
+export function getordersalesnum<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/orderindex/getordersalesnum', data, '')
+}
+
+export function updateorderinspect<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderindex/updateorderinspect', data, '')
+}
+
+export function updatestockupstate<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderindex/updatestockupstate', data, '操作中...')
+}
+
+export function getLogisticsconfig<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/logisticsconfig/getlist', data, '')
+}
+
+export function getfreightestimate<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/logisticsconfig/getfreightestimate', data, '估算中...')
+}
+
+export function addorderapplyreceiving<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderapplyreceiving/add', data, '操作中...')
+}
+
+export function updateorderapplyreceiving<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderapplyreceiving/update', data, '操作中...')
+}
+
+export function getlistorderapplyreceiving<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/orderapplyreceiving/getlist', data, '')
+}
+
+// The platform may confirm a transfer without a voucher picture (no path, or an empty one): the
+// record then goes by plain POST to the same path, as an upload without a file cannot be sent.
+export function orderpayzzsuccess<T = any>(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<T>> {
+  if (!filePath) return http.post<T>('/api/orderindex/orderpayzzsuccess', data, '操作中...')
+  return http.upload<T>('/api/orderindex/orderpayzzsuccess', data, filePath, name, '操作中...')
+}

@@ -1,0 +1,26 @@
+// Questions on order lines.
+import * as http from './api'
+import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+
+export const operations: OperationSpec[] = [
+  { name: 'add', path: '/api/orderquestion/add', method: 'POST', loading: '获取中...', form: 'record' },
+  { name: 'getlist', path: '/api/orderquestion/getlist', method: 'GET', loading: '', form: 'record' },
+  { name: 'getlistbyplatform', path: '/api/orderquestion/getlistbyplatform', method: 'GET', loading: '', form: 'record' },
+  { name: 'reply', path: '/api/orderquestion/reply', method: 'POST', loading: '获取中...', form: 'record' },
+]
+
+export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderquestion/add', data, '获取中...')
+}
+
+export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/orderquestion/getlist', data, '')
+}
+
+export function getlistbyplatform<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/orderquestion/getlistbyplatform', data, '')
+}
+
+export function reply<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/orderquestion/reply', data, '获取中...')
+}

@@ -1,0 +1,106 @@
+// Work-order cost lines for a vehicle-maker client.
+import * as http from './api'
+import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+
+export const operations: OperationSpec[] = [
+  { name: 'addinfogztolva', path: '/api/repairinfotolva/addinfogztolva', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'updateinfogztolva', path: '/api/repairinfotolva/updateinfogztolva', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'delinfogztolva', path: '/api/repairinfotolva/delinfogztolva', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'getmodelinfogztolva', path: '/api/repairinfotolva/getmodelinfogztolva', method: 'GET', loading: '', form: 'record' },
+  { name: 'getlistinfogztolva', path: '/api/repairinfotolva/getlistinfogztolva', method: 'GET', loading: '', form: 'record' },
+  { name: 'addinfopjtolva', path: '/api/repairinfotolva/addinfopjtolva', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'updateinfopjtolva', path: '/api/repairinfotolva/updateinfopjtolva', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'delinfopjtolva', path: '/api/repairinfotolva/delinfopjtolva', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'getmodelinfopjtolva', path: '/api/repairinfotolva/getmodelinfopjtolva', method: 'GET', loading: '', form: 'record' },
+  { name: 'getlistinfopjtolva', path: '/api/repairinfotolva/getlistinfopjtolva', method: 'GET', loading: '', form: 'record' },
+  { name: 'addinfoxmtolva', path: '/api/repairinfotolva/addinfoxmtolva', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'updateinfoxmtolva', path: '/api/repairinfotolva/updateinfoxmtolva', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'delinfoxmtolva', path: '/api/repairinfotolva/delinfoxmtolva', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'getmodelinfoxmtolva', path: '/api/repairinfotolva/getmodelinfoxmtolva', method: 'GET', loading: '', form: 'record' },
+  { name: 'getlistinfoxmtolva', path: '/api/repairinfotolva/getlistinfoxmtolva', method: 'GET', loading: '', form: 'record' },
+  { name: 'addinfoqtfytolva', path: '/api/repairinfotolva/addinfoqtfytolva', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'updateinfoqtfytolva', path: '/api/repairinfotolva/updateinfoqtfytolva', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'delinfoqtfytolva', path: '/api/repairinfotolva/delinfoqtfytolva', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'getmodelinfoqtfytolva', path: '/api/repairinfotolva/getmodelinfoqtfytolva', method: 'GET', loading: '', form: 'record' },
+  { name: 'getlistinfoqtfytolva', path: '/api/repairinfotolva/getlistinfoqtfytolva', method: 'GET', loading: '', form: 'record' },
+]
+
+export function addinfogztolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/repairinfotolva/addinfogztolva', data, '操作中...')
+}
+
+export function updateinfogztolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/repairinfotolva/updateinfogztolva', data, '操作中...')
+}
+
+export function delinfogztolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/repairinfotolva/delinfogztolva', data, '操作中...')
+}
+
+export function getmodelinfogztolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/repairinfotolva/getmodelinfogztolva', data, '')
+}
+
+export function getlistinfogztolva<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/repairinfotolva/getlistinfogztolva', data, '')
+}
+
+export function addinfopjtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/repairinfotolva/addinfopjtolva', data, '操作中...')
+}
+
+export function updateinfopjtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/repairinfotolva/updateinfopjtolva', data, '操作中...')
+}
+
+export function delinfopjtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/repairinfotolva/delinfopjtolva', data, '操作中...')
+}
+
+export function getmodelinfopjtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/repairinfotolva/getmodelinfopjtolva', data, '')
+}
+
+export function getlistinfopjtolva<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/repairinfotolva/getlistinfopjtolva', data, '')
+}
+
+export function addinfoxmtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/repairinfotolva/addinfoxmtolva', data, '操作中...')
+}
+
+export function updateinfoxmtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/repairinfotolva/updateinfoxmtolva', data, '操作中...')
+}
+
+export function delinfoxmtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/repairinfotolva/delinfoxmtolva', data, '操作中...')
+}
+
+export function getmodelinfoxmtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/repairinfotolva/getmodelinfoxmtolva', data, '')
+}
+
+export function getlistinfoxmtolva<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/repairinfotolva/getlistinfoxmtolva', data, '')
+}
+
+export function addinfoqtfytolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/repairinfotolva/addinfoqtfytolva', data, '操作中...')
+}
+
+export function updateinfoqtfytolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/repairinfotolva/updateinfoqtfytolva', data, '操作中...')
+}
+
+export function delinfoqtfytolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/repairinfotolva/delinfoqtfytolva', data, '操作中...')
+}
+
+export function getmodelinfoqtfytolva<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/repairinfotolva/getmodelinfoqtfytolva', data, '')
+}
+
+export function getlistinfoqtfytolva<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/repairinfotolva/getlistinfoqtfytolva', data, '')
+}

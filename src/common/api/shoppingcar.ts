@@ -1,0 +1,26 @@
+// The cart.
+import * as http from './api'
+import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+
+export const operations: OperationSpec[] = [
+  { name: 'getshoppingcarnum', path: '/api/shoppingcar/getshoppingcarnum', method: 'GET', loading: '', form: 'record' },
+  { name: 'getlist', path: '/api/shoppingcar/getlist', method: 'GET', loading: '', form: 'record' },
+  { name: 'add', path: '/api/shoppingcar/add', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'getmodelbycommodityid', path: '/api/shoppingcar/getmodelbycommodityid', method: 'GET', loading: '', form: 'record' },
+]
+
+export function getshoppingcarnum<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/shoppingcar/getshoppingcarnum', data, '')
+}
+
+export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/shoppingcar/getlist', data, '')
+}
+
+export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/shoppingcar/add', data, '操作中...')
+}
+
+export function getmodelbycommodityid<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/shoppingcar/getmodelbycommodityid', data, '')
+}

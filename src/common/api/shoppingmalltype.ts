@@ -1,0 +1,16 @@
+// The mall's category tree.
+import * as http from './api'
+import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+
+export const operations: OperationSpec[] = [
+  { name: 'getindexdata', path: '/api/shoppingmalltype/getindexdata', method: 'GET', loading: '', form: 'record' },
+  { name: 'getlist', path: '/api/shoppingmalltype/getlist', method: 'GET', loading: '加载中...', form: 'record' },
+]
+
+export function getindexdata<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/shoppingmalltype/getindexdata', data, '')
+}
+
+export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/shoppingmalltype/getlist', data, '加载中...')
+}

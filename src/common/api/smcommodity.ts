@@ -1,0 +1,63 @@
+// Mall products and their pictures.
+import * as http from './api'
+import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+
+export const operations: OperationSpec[] = [
+  { name: 'getlistbyfront', path: '/api/smcommodity/getlistbyfront', method: 'GET', loading: '', form: 'record' },
+  { name: 'getlist', path: '/api/smcommodity/getlist', method: 'GET', loading: '', form: 'record' },
+  { name: 'getmodel', path: '/api/smcommodity/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
+  { name: 'getlistbytoken', path: '/api/smcommodity/getlistbytoken', method: 'GET', loading: '', form: 'record' },
+  { name: 'add', path: '/api/smcommodity/add', method: 'UPLOAD', loading: '操作中...', form: 'upload', field: 'picfile' },
+  { name: 'addcontentimg', path: '/api/smcommodity/addcontentimg', method: 'UPLOAD', loading: '操作中...', form: 'upload', field: 'picfile' },
+  { name: 'update', path: '/api/smcommodity/update', method: 'POST_OR_UPLOAD', loading: '操作中...', form: 'post-or-upload' },
+  { name: 'getlistimg', path: '/api/smcommodity/getlistimg', method: 'GET', loading: '', form: 'record' },
+  { name: 'addimg', path: '/api/smcommodity/addimg', method: 'UPLOAD', loading: '操作中...', form: 'upload', field: 'picfile' },
+  { name: 'getmodelimg', path: '/api/smcommodity/getmodelimg', method: 'GET', loading: '获取中...', form: 'record' },
+  { name: 'updateimg', path: '/api/smcommodity/updateimg', method: 'POST_OR_UPLOAD', loading: '操作中...', form: 'post-or-upload' },
+]
+
+export function getlistbyfront<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/smcommodity/getlistbyfront', data, '')
+}
+
+export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/smcommodity/getlist', data, '')
+}
+
+export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/smcommodity/getmodel', data, '获取中...')
+}
+
+export function getlistbytoken<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/smcommodity/getlistbytoken', data, '')
+}
+
+export function add<T = any>(data: Fields, filePath: string): Promise<Envelope<T>> {
+  return http.upload<T>('/api/smcommodity/add', data, filePath, 'picfile', '操作中...')
+}
+
+export function addcontentimg<T = any>(data: Fields, filePath: string): Promise<Envelope<T>> {
+  return http.upload<T>('/api/smcommodity/addcontentimg', data, filePath, 'picfile', '操作中...')
+}
+
+export function update<T = any>(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<T>> {
+  if (filePath == null) return http.post<T>('/api/smcommodity/update', data, '操作中...')
+  return http.upload<T>('/api/smcommodity/update', data, filePath, name, '操作中...')
+}
+
+export function getlistimg<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/smcommodity/getlistimg', data, '')
+}
+
+export function addimg<T = any>(data: Fields, filePath: string): Promise<Envelope<T>> {
+  return http.upload<T>('/api/smcommodity/addimg', data, filePath, 'picfile', '操作中...')
+}
+
+export function getmodelimg<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/smcommodity/getmodelimg', data, '获取中...')
+}
+
+export function updateimg<T = any>(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<T>> {
+  if (filePath == null) return http.post<T>('/api/smcommodity/updateimg', data, '操作中...')
+  return http.upload<T>('/api/smcommodity/updateimg', data, filePath, name, '操作中...')
+}

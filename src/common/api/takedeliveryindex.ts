@@ -1,0 +1,36 @@
+// Pick-up documents.
+import * as http from './api'
+import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+
+export const operations: OperationSpec[] = [
+  { name: 'addbysourceid', path: '/api/takedeliveryindex/addbysourceid', method: 'POST', loading: '创建中...', form: 'record' },
+  { name: 'getnotcreatelist', path: '/api/takedeliveryindex/getnotcreatelist', method: 'GET', loading: '', form: 'record' },
+  { name: 'getlist', path: '/api/takedeliveryindex/getlist', method: 'GET', loading: '', form: 'record' },
+  { name: 'getdetailedlist', path: '/api/takedeliveryindex/getdetailedlist', method: 'GET', loading: '获取中...', form: 'record' },
+  { name: 'takedelivery', path: '/api/takedeliveryindex/takedelivery', method: 'POST', loading: '操作中...', form: 'record' },
+  { name: 'getlistbymydeliver', path: '/api/takedeliveryindex/getlistbymydeliver', method: 'GET', loading: '', form: 'record' },
+]
+
+export function addbysourceid<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/takedeliveryindex/addbysourceid', data, '创建中...')
+}
+
+export function getnotcreatelist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/takedeliveryindex/getnotcreatelist', data, '')
+}
+
+export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/takedeliveryindex/getlist', data, '')
+}
+
+export function getdetailedlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/takedeliveryindex/getdetailedlist', data, '获取中...')
+}
+
+export function takedelivery<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/takedeliveryindex/takedelivery', data, '操作中...')
+}
+
+export function getlistbymydeliver<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/takedeliveryindex/getlistbymydeliver', data, '')
+}

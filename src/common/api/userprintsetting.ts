@@ -1,0 +1,31 @@
+// Label-print settings.
+import * as http from './api'
+import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+
+export const operations: OperationSpec[] = [
+  { name: 'getlist', path: '/api/userprintsetting/getlist', method: 'GET', loading: '获取中...', form: 'record' },
+  { name: 'getmodel', path: '/api/userprintsetting/getmodelfortoken', method: 'GET', loading: '获取中...', form: 'record' },
+  { name: 'add', path: '/api/userprintsetting/add', method: 'POST', loading: '处理中...', form: 'record' },
+  { name: 'update', path: '/api/userprintsetting/update', method: 'POST', loading: '处理中...', form: 'record' },
+  { name: 'del', path: '/api/userprintsetting/del', method: 'POST', loading: '处理中...', form: 'record' },
+]
+
+export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/userprintsetting/getlist', data, '获取中...')
+}
+
+export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/userprintsetting/getmodelfortoken', data, '获取中...')
+}
+
+export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/userprintsetting/add', data, '处理中...')
+}
+
+export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/userprintsetting/update', data, '处理中...')
+}
+
+export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/userprintsetting/del', data, '处理中...')
+}

@@ -1,0 +1,41 @@
+// Delivery addresses.
+import * as http from './api'
+import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+
+export const operations: OperationSpec[] = [
+  { name: 'getlist', path: '/api/userrecaddress/getlist', method: 'GET', loading: '获取中...', form: 'record' },
+  { name: 'getmodel', path: '/api/userrecaddress/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
+  { name: 'add', path: '/api/userrecaddress/add', method: 'POST', loading: '处理中...', form: 'record' },
+  { name: 'update', path: '/api/userrecaddress/update', method: 'POST', loading: '处理中...', form: 'record' },
+  { name: 'del', path: '/api/userrecaddress/del', method: 'POST', loading: '处理中...', form: 'record' },
+  { name: 'updateisdefault', path: '/api/userrecaddress/updateisdefault', method: 'POST', loading: '处理中...', form: 'record' },
+  { name: 'updatestate', path: '/api/userrecaddress/updatestate', method: 'POST', loading: '处理中...', form: 'record' },
+]
+
+export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
+  return http.get<ListReply<Row>>('/api/userrecaddress/getlist', data, '获取中...')
+}
+
+export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.get<T>('/api/userrecaddress/getmodel', data, '获取中...')
+}
+
+export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/userrecaddress/add', data, '处理中...')
+}
+
+export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/userrecaddress/update', data, '处理中...')
+}
+
+export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/userrecaddress/del', data, '处理中...')
+}
+
+export function updateisdefault<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/userrecaddress/updateisdefault', data, '处理中...')
+}
+
+export function updatestate<T = any>(data?: Fields): Promise<Envelope<T>> {
+  return http.post<T>('/api/userrecaddress/updatestate', data, '处理中...')
+}

@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest'
+import { setupEnv } from '../../tests/harness'
+import { useStore } from '../store'
+import {
+  GetSkipUrl,
+  GotoNextPage,
+  Jurisdiction,
+  changeTabbar,
+  getAutoseriesTips,
+  getHC,
+  getToken,
+  getUserInfo,
+  getWgtv,
+  gotoPagesTool,
+  isLogin,
+  isVTest,
+  roleLetter,
+  setAutoseriesTips,
+  setHC,
+  setToken,
+  setUserInfo,
+  setVTest,
+  getShareDomain,
+} from './local'
+import { nextPage } from './tool'
+
+describe('session storage', () => {
+  it('keeps the token under the prefixed key and reads null as signed out', () => {
+    const env = setupEnv()
+    setToken('abc')
+    expect(env.stored('tevomzla_token')).toBe('abc')
+    expect(isLogin()).toBe(true)
+    setToken(null)
+    expect(getToken()).toBe('')
+    expect(isLogin()).toBe(false)
+  })
+
+  it('reads false-like stored values as an empty text and round-trips records and lists', () => {
+    const env = setupEnv()
+    setAutoseriesTips(0)
+    expect(getAutoseriesTips()).toBe('')
+    setAutoseriesTips(1)
+    expect(getAutoseriesTips()).toBe(1)
+    setUserInfo({ userid: 7, listuserbytel: [{ tokenmb: 't' }] })
+    expect(getUserInfo()).toEqual({ userid: 7, listuserbytel: [{ tokenmb: 't' }] })
+    setHC('GYSMC', ['A', 'B'])
+    expect(env.stored('tevokwdo_GYSMC')).toEqual(['A', 'B'])
+    expect(getHC('GYSMC')).toEqual(['A', 'B'])
+    env.storage.setItem('tevomzla_cid', '{broken')
+    expect(() => getToken()).not.toThrow()
+  })
+
+  it.each([
+    ['test', true],
+    ['TEST', false],
+    ['', false],
+  ])('test-server flag %j reads as %s; the resource version never changes', (flag, expected) => {
+    setupEnv()
+    setVTest(flag)
+    expect(isVTest()).toBe(expected)
+    expect(getWgtv()).toBe('1.3.8.001')
+  })
+
+  it('uses the test share base only for the test server', () => {
+    setupEnv()
+    expect(getShareDomain()).toMatch(/\/public\/h5#\/$/)
+    setVTest('test')
+    expect(getShareDomain()).toMatch(/^http:\/\/.*\/html\/h5#\/$/)
+  })
+})
+
+describe('Jurisdiction', () => {
+  it.each([
+    ['C1ZHGL,Z1DDGL,', 'Z1DDGL', true],
+    ['C1ZHGL,Z1DDGL,', 'C1QXGL', false],
+    ['', 'C1QXGL', true],
+    ['C1ZHGL', '', true],
+    [undefined, 'C1QXGL', true],
+  ])('qx %j and code %j answer %s', (qx, code, expected) => {
+    setupEnv({ user: qx === undefined ? { userid: 1 } : { qx } })
+    expect(Jurisdiction(code)).toBe(expected)
+  })
+
+  it('allows everything when no record is stored', () => {
+    setupEnv()
+    expect(Jurisdiction('S1ZHGL')).toBe(true)
+  })
+})
+
+describe('role letter and tab bar', () => {
+  it.each([
+    [{ type_b: 1, type_c: 1 }, 'B', 4],
+    [{ type_sm: '1' }, 'SM', 4],
+    [{ type_to: 1 }, 'TO', 4],
+    [{ type_platform: 1, type_b: 1 }, 'P', 5],
+    [{}, 'C', 5],
+  ])('record %j is role %s with %i tabs', (rec, letter, tabs) => {
+    setupEnv({ user: rec })
+    expect(roleLetter(rec)).toBe(letter)
+    changeTabbar()
+    expect(useStore().tabList).toHaveLength(tabs)
+  })
+
+  it('builds the five tabs when signed out, whatever record is left', () => {
+    setupEnv({ storage: { tevomzla_UserInfo: { type_b: 1 } } })
+    changeTabbar()
+    expect(useStore().tabList.map((t) => t.text)).toEqual(['首页', '商品', '搜索', '购物车', '个人中心'])
+  })
+})
+
+describe('navigation helpers', () => {
+  it('switches to the cart tab but opens the sales list on top', async () => {
+    const env = setupEnv({ route: 'pages/user/index/index' })
+    env.nav.openUnwritten = true
+    gotoPagesTool('../../shoppingcar/list/listbar', '购物车')
+    gotoPagesTool('../../user/salesb/list/list', '销售')
+    await Promise.resolve()
+    expect(env.nav.log.map((n) => [n.type, n.url, n.ok])).toEqual([
+      ['switchTab', '../../shoppingcar/list/listbar', true],
+      ['navigateTo', '../../user/salesb/list/list', true],
+    ])
+  })
+
+  it('opens one page for a double tap and frees the guard after a failed opening', async () => {
+    const env = setupEnv({ route: 'pages/index/index' })
+    env.nav.openUnwritten = true
+    nextPage('/pages/news/list/list')
+    nextPage('/pages/news/list/list')
+    await new Promise((r) => setTimeout(r))
+    expect(env.nav.log).toHaveLength(1)
+    nextPage('/pages/not/registered')
+    await new Promise((r) => setTimeout(r))
+    nextPage('/pages/news/details/details?id=1')
+    await new Promise((r) => setTimeout(r))
+    expect(env.nav.log.map((n) => n.ok)).toEqual([true, false, true])
+  })
+})
+
+describe('catalogue router', () => {
+  async function opened(level: number, row: Record<string, unknown>, trail: string[]) {
+    const env = setupEnv({ route: 'pages/assembly/autoseriesmodel/autoseriesmodel' })
+    env.nav.openUnwritten = true
+    GotoNextPage(level, row, trail, 'B1')
+    await Promise.resolve()
+    return env.nav.log.map((n) => n.url)
+  }
+
+  it.each([
+    [3, { total: 2, step: 1, stamp: 's', text: 'A' }, ['X'], '/pages/assembly/autoseriesmodel/autoseriesmodel?brandId=B1&step=2&stamp=s&nav=X%2CA&navname=A'],
+    [3, { total: 1, step: 1, stamp: 's', text: 'A' }, ['X'], '/pages/assembly/assemblygroup/assemblygroup?brandId=B1&stamp=s&nav=X&navname=A'],
+    [7, { total: 3, step: 1, stamp: 's', text: 'F', type: 'figure' }, ['X'], '/pages/assembly/assemblyfigureitem/assemblyfigureitem?brandId=B1&step=2&stamp=s&nav=X&navname=F'],
+    [7, { total: 1, step: 1, stamp: 's', text: 'F' }, ['X'], '/pages/assembly/assemblyfigureitemdetail/assemblyfigureitemdetail?brandId=B1&stamps=s&nav=X&navname=F'],
+    [10, { stamp: 's', seriesNameZh: 'S' }, ['X'], '/pages/assembly/assemblygroup/assemblygroup?brandId=B1&stamp=s&nav=X&navname=S'],
+    [5, { total: 2, step: 1, stamp: 's', name: 'N&M' }, [], '/pages/assembly/assemblylist/assemblylist?brandId=B1&step=2&stamp=s&nav=N%26M&navname=N%26M'],
+  ])('level %i row %j opens the right page', async (level, row, trail, url) => {
+    expect(await opened(level, row, trail)).toEqual([url])
+  })
+
+  it('opens nothing for an unknown level', async () => {
+    expect(await opened(9, { total: 1, step: 1 }, [])).toEqual([])
+  })
+
+  it.each([
+    [{ skip: 6, total: 2, step: 1, stamp: 's' }, '/pages/assembly/assemblyfigure/assemblyfigure?brandId=B1&step=2&stamp=s&nav=X&navname=L'],
+    [{ skip: 5, total: 2, step: 1, stamp: 's' }, '/pages/assembly/assemblylist/assemblylist?brandId=B1&step=2&stamp=s&nav=X%2CL&navname=L'],
+    [{ skip: 5, total: 1, step: 1, stamp: 's' }, '/pages/assembly/assemblylist/assemblylist?brandId=B1&stamp=s&nav=X&navname=L'],
+    [{ skip: 8, total: 2, step: 1, stamp: 's', text: 'T' }, '/pages/assembly/assemblyfigureitemdetail/assemblyfigureitemdetail?brandId=B1&steps=2&stamps=s&nav=X&navname=T'],
+    [{ skip: 8, total: 1, step: 1, stamp: 's', text: 'T' }, '/pages/assembly/assemblyfigureitemdetail/assemblyfigureitemdetail?brandId=B1&stamps=s&nav=X&navname=T'],
+    [{ skip: 9, total: 1, step: 1 }, ''],
+  ])('skip row %j gives %s', (row, url) => {
+    setupEnv()
+    expect(GetSkipUrl(3, row, ['X'], 'B1', 'L')).toBe(url)
+  })
+})

@@ -1,0 +1,193 @@
+// Session module: plain operations over the device storage (nothing held in memory, so a value
+// written by one page is seen by the next read anywhere), plus the permission test, the tab-bar
+// builder and the navigation helpers.
+import { getStorageSync, setStorageSync } from '../platform/storage'
+import { navigateTo, switchTab } from '../platform/router'
+import { getAppType, getShareConfig, getShareDFimg as shareImg, getv as appV, getWgtv as appWgtv } from '../appconfig'
+import { useStore, fiveTabs, fourTabs } from '../store'
+import { buildQuery } from './url'
+
+export { tranNumber } from './number'
+
+function key(name: string): string {
+  return getAppType() + name
+}
+
+function read(k: string): any {
+  try {
+    const v = getStorageSync(k)
+    if (v === null || v === undefined || v === 0 || v === false || v === '') return ''
+    return v
+  } catch {
+    return ''
+  }
+}
+
+export const setToken = (token: string | null) => setStorageSync(key('mzla_token'), token)
+export const getToken = (): string => read(key('mzla_token'))
+export const isLogin = (): boolean => getToken() !== ''
+
+export type UserInfo = Record<string, any>
+export const setUserInfo = (info: UserInfo | null) => setStorageSync(key('mzla_UserInfo'), info)
+export const getUserInfo = (): UserInfo | '' => read(key('mzla_UserInfo'))
+
+export const setCid = (cid: string) => setStorageSync(key('mzla_cid'), cid)
+export const getCid = (): string => read(key('mzla_cid'))
+
+export const setVTest = (flag: string) => setStorageSync(key('kwdo_vtest'), flag)
+export const getVTest = (): string => read(key('kwdo_vtest'))
+export const isVTest = (): boolean => getVTest() === 'test'
+
+export const setOrder = (list: unknown) => setStorageSync(key('kwdo_order'), list)
+export const getOrder = (): any => read(key('kwdo_order'))
+
+export const setCommodityParam = (row: unknown) => setStorageSync(key('kwdo_CommodityParam'), row)
+export const getCommodityParam = (): any => read(key('kwdo_CommodityParam'))
+
+export const setAutoseriesTips = (mark: unknown) => setStorageSync(key('kwdo_AutoseriesTips'), mark)
+export const getAutoseriesTips = (): any => read(key('kwdo_AutoseriesTips'))
+
+export const setHC = (name: string, list: string[]) => setStorageSync(key('kwdo_' + name), list)
+export const getHC = (name: string): string[] | '' => read(key('kwdo_' + name))
+
+export const getv = (): string => appV()
+export const getWgtv = (): string => appWgtv(isVTest())
+export { getAppType }
+export const getShareDomain = (): string => getShareConfig(isVTest())
+export const getShareDFimg = (): string => shareImg()
+export function setNavChange(): void {}
+
+/** Role letter for the tab bar: first role flag that equals 1, C when none does. */
+export function roleLetter(info: UserInfo | '' | null | undefined): 'P' | 'B' | 'TO' | 'C' | 'SM' {
+  if (!info) return 'C'
+  const flags: [string, 'P' | 'B' | 'TO' | 'C' | 'SM'][] = [
+    ['type_platform', 'P'],
+    ['type_b', 'B'],
+    ['type_to', 'TO'],
+    ['type_c', 'C'],
+    ['type_sm', 'SM'],
+  ]
+  for (const [f, letter] of flags) if (info[f] == 1) return letter
+  return 'C'
+}
+
+/** Permission test. It only decides what the app shows; the server enforces access. */
+export function Jurisdiction(code: string): boolean {
+  const info = getUserInfo()
+  const qx = info ? info.qx : undefined
+  if (!qx || !code) return true
+  return String(qx).includes(code)
+}
+
+/** Writes the tab list for the signed-in role into the store. */
+export function changeTabbar(_page?: unknown): void {
+  let list = fiveTabs
+  if (isLogin()) {
+    const role = roleLetter(getUserInfo())
+    if (role === 'B' || role === 'TO' || role === 'SM') list = fourTabs
+  }
+  useStore().$uStore('tabList', list.map((t) => ({ ...t })))
+}
+
+export function gotoPagesTool(url: string, name: string): void {
+  const type = getAppType()
+  let tabNames: string[]
+  if (type === 'tevo') tabNames = ['搜索', '购物车', '系统消息']
+  else if (type === 'ravo') tabNames = ['搜索', '系统消息']
+  else return
+  if (tabNames.includes(name)) void switchTab(url)
+  else void navigateTo(url)
+}
+
+// Parts-catalogue drill-down: level number to page.
+const levelRoutes: Record<number, string> = {
+  1: '/pages/assembly/brandlist/brandlist',
+  2: '/pages/assembly/autoseries/autoseries',
+  3: '/pages/assembly/autoseriesmodel/autoseriesmodel',
+  4: '/pages/assembly/assemblygroup/assemblygroup',
+  5: '/pages/assembly/assemblylist/assemblylist',
+  6: '/pages/assembly/assemblyfigure/assemblyfigure',
+  7: '/pages/assembly/assemblyfigureitem/assemblyfigureitem',
+  8: '/pages/assembly/assemblyfigureitemdetail/assemblyfigureitemdetail',
+  10: '/pages/assembly/automodelvin/automodelvin',
+}
+
+export interface CatalogueItem {
+  skip?: number | string
+  total?: number | string
+  step?: number | string
+  stamp?: string
+  text?: string
+  name?: string
+  seriesNameZh?: string
+  type?: string
+  [k: string]: unknown
+}
+
+const continues = (row: CatalogueItem) => Number(row.total) > Number(row.step)
+
+function labelFor(level: number, row: CatalogueItem): string {
+  if (level === 5 || level === 6) return row.name ?? ''
+  if (level === 10) return row.seriesNameZh ?? ''
+  return row.text ?? ''
+}
+
+/** Address of the page a jumping row names, or '' when its skip names no level. */
+export function GetSkipUrl(level: number, row: CatalogueItem, trail: string[] | string | undefined, brandId: unknown, label: string): string {
+  const skip = Number(row.skip)
+  if (!(skip >= 1 && skip <= 8)) return ''
+  const c = toList(trail)
+  const more = continues(row)
+  const step = Number(row.step) + 1
+  if (skip === 8) {
+    const q: [string, unknown][] = [['brandId', brandId]]
+    if (more) q.push(['steps', step])
+    q.push(['stamps', row.stamp], ['nav', c.join(',')], ['navname', row.text])
+    return levelRoutes[8] + buildQuery(q)
+  }
+  if (more) {
+    if (skip !== 6) c.push(label)
+    return levelRoutes[skip] + buildQuery([['brandId', brandId], ['step', step], ['stamp', row.stamp], ['nav', c.join(',')], ['navname', label]])
+  }
+  return levelRoutes[skip] + buildQuery([['brandId', brandId], ['stamp', row.stamp], ['nav', c.join(',')], ['navname', label]])
+}
+
+function toList(trail: string[] | string | undefined): string[] {
+  if (!trail) return []
+  return Array.isArray(trail) ? [...trail] : String(trail).split(',')
+}
+
+/** Opens the next catalogue page for a tapped row. */
+export function GotoNextPage(level: number, row: CatalogueItem, trail: string[] | string | undefined, brandId: unknown): void {
+  const label = labelFor(level, row)
+  if (Number(row.skip) > 0) {
+    const url = GetSkipUrl(level, row, trail, brandId, label)
+    if (url) void navigateTo(url)
+    return
+  }
+  const t = toList(trail)
+  const more = continues(row)
+  const next = (target: number, withStep: boolean, append: boolean) => {
+    if (append) t.push(label)
+    const q: [string, unknown][] = [['brandId', brandId]]
+    if (withStep) q.push(['step', Number(row.step) + 1])
+    if (target === 8) q.push(['stamps', row.stamp])
+    else q.push(['stamp', row.stamp])
+    q.push(['nav', t.join(',')], ['navname', label])
+    void navigateTo(levelRoutes[target] + buildQuery(q))
+  }
+  switch (level) {
+    case 3:
+      return more ? next(3, true, true) : next(4, false, false)
+    case 4:
+      return next(5, false, false)
+    case 5:
+      return more ? next(5, true, true) : next(6, false, false)
+    case 6:
+      return more ? next(6, true, true) : next(7, false, false)
+    case 7:
+      return row.type === 'figure' && more ? next(7, true, false) : next(8, false, false)
+    case 10:
+      return next(4, false, false)
+  }
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest'
+import { usePagedList } from './paged-list'
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  const p = new Promise<T>((r) => (resolve = r))
+  return { p, resolve }
+}
+
+const page = (n: number, size: number, total = 99) => ({ code: 200, data: { data: Array.from({ length: n }, (_, i) => ({ i })), total } })
+
+describe('paged list', () => {
+  it('appends pages and stops on a short page', async () => {
+    const asked: number[] = []
+    const l = usePagedList(async ({ pageindex }) => {
+      asked.push(pageindex)
+      return page(pageindex === 3 ? 1 : 2, 2)
+    }, { pagesize: 2 })
+    await l.reload()
+    await l.loadMore()
+    await l.loadMore()
+    await l.loadMore()
+    expect(asked).toEqual([1, 2, 3])
+    expect(l.rows.value).toHaveLength(5)
+    expect(l.finished.value).toBe(true)
+    expect(l.total.value).toBe(99)
+  })
+
+  it('drops a reply that belongs to an older request', async () => {
+    const first = deferred<any>()
+    let calls = 0
+    const l = usePagedList(() => (++calls === 1 ? first.p : Promise.resolve(page(1, 20, 1))))
+    const a = l.reload()
+    await l.reload()
+    first.resolve(page(20, 20))
+    await a
+    expect(l.rows.value).toHaveLength(1)
+    expect(l.loading.value).toBe(false)
+  })
+
+  it('stops asking after a failed request until the next reload', async () => {
+    let fail = true
+    const l = usePagedList(() => (fail ? Promise.reject(new Error('x')) : Promise.resolve(page(20, 20))))
+    await l.reload()
+    expect(l.finished.value).toBe(true)
+    fail = false
+    await l.reload()
+    expect(l.rows.value).toHaveLength(20)
+  })
+})

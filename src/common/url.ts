@@ -1,0 +1,45 @@
+// Page addresses built from data: every query value is percent-encoded here, and the page stack
+// decodes each value once on load.
+
+export type QueryPairs = [string, unknown][] | Record<string, unknown>
+
+export function buildQuery(pairs: QueryPairs): string {
+  const list = Array.isArray(pairs) ? pairs : Object.entries(pairs)
+  const parts = list
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => k + '=' + encodeURIComponent(v === null ? '' : String(v)))
+  return parts.length ? '?' + parts.join('&') : ''
+}
+
+/** route + encoded query, e.g. pageUrl('/pages/a/a', { name: 'A&B' }) */
+export function pageUrl(route: string, pairs: QueryPairs): string {
+  return route + buildQuery(pairs)
+}
+
+/** Decodes a query value once; a stray "%" that starts no escape stays as it is. */
+export function decodeValue(v: string): string {
+  try {
+    return decodeURIComponent(v)
+  } catch {
+    return v.replace(/(%[0-9a-fA-F]{2})+/g, (run) => {
+      try {
+        return decodeURIComponent(run)
+      } catch {
+        return run
+      }
+    })
+  }
+}
+
+export function parseQuery(qs: string): Record<string, string> {
+  const out: Record<string, string> = {}
+  if (!qs) return out
+  for (const part of qs.replace(/^\?/, '').split('&')) {
+    if (!part) continue
+    const i = part.indexOf('=')
+    const k = i < 0 ? part : part.slice(0, i)
+    const v = i < 0 ? '' : part.slice(i + 1)
+    out[decodeValue(k)] = decodeValue(v)
+  }
+  return out
+}

@@ -1,0 +1,52 @@
+// Server configuration and build settings. Every value can be set with a VITE_* variable at build
+// time; the defaults point at the page's own origin so the app served by the sandbox needs no setup.
+
+const env = import.meta.env
+
+function origin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://localhost'
+}
+
+function wsOrigin(): string {
+  return origin().replace(/^http/, 'ws') + '/websocket'
+}
+
+export interface ServerConfig {
+  base_url: string
+  base_url_temp: string
+  ws_url: string
+  ws_url_temp: string
+  _acid: string
+  _uniacid: string
+  /** loading indicators shown by the HTTP client and not yet taken back */
+  requestCount: number
+}
+
+const config: ServerConfig = {
+  base_url: env.VITE_BASE_URL || origin(),
+  base_url_temp: env.VITE_BASE_URL_TEMP || origin(),
+  ws_url: env.VITE_WS_URL || wsOrigin(),
+  ws_url_temp: env.VITE_WS_URL_TEMP || wsOrigin(),
+  _acid: '9',
+  _uniacid: '9',
+  requestCount: 0,
+}
+
+export default config
+
+/** Further build settings held beside the server configuration. */
+export const settings = {
+  /** sent as token on GET and POST while nobody is signed in */
+  guestToken: env.VITE_GUEST_TOKEN || '5f2c8e1a9b7d4c3e6a0f1b2d8c9e7a6b5d4c3f2e',
+  wxAppId: env.VITE_WX_APPID || 'wx5d09c4e2a7b3f816',
+  /** the app's identifier on the phone platform; only the build description carries it */
+  appId: env.VITE_APP_ID || '__KORVANE_APP__',
+  /** forward/reverse geocoding web service; defaults to the app's own origin (the sandbox answers it) */
+  geoUrl: env.VITE_GEO_URL || origin(),
+  geoKey: env.VITE_GEO_KEY || '3b6f0c9d2e8a4f1b7c5d9e0a2b4c6d8e',
+  ocrAppCode: env.VITE_OCR_APPCODE || '',
+  /** image storage holding the mall banner, merchant sign-up pictures and the share image */
+  imgUrl: env.VITE_IMG_URL || origin(),
+  shareUrl: env.VITE_SHARE_URL || origin(),
+  shareUrlTemp: env.VITE_SHARE_URL_TEMP || origin().replace(/^https:/, 'http:'),
+}

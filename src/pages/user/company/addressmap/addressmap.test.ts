@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest'
+import { mountPage } from '../../../../../tests/harness'
+import { $on } from '../../../../platform/events'
+
+const ROUTE = 'pages/user/company/addressmap/addressmap'
+const GEO = '/v3/geocode/geo'
+const hit = (location = '104.06,30.67', street: unknown = '天府大道') => ({
+  status: '1',
+  geocodes: [{ location, province: '四川省', city: '成都市', district: '武侯区', street }],
+})
+
+function picks() {
+  const got: any[] = []
+  $on('companyaddressget', (p) => got.push(p))
+  return got
+}
+
+describe('address-map picker', () => {
+  it('verifies the opener address at once and hands back the service point and region', async () => {
+    const p = await mountPage(ROUTE, { address: '成都 A&B #1?', latitude: '31', longitude: '104' }, { replies: { [GEO]: hit() } })
+    const got = picks()
+    const req = p.server.last(GEO)!
+    expect(req.fields).toMatchObject({ address: '成都 A&B #1?', output: 'json' })
+    expect(Object.keys(req.fields)).toEqual(['address', 'output', 'key'])
+    expect(req.headers).toEqual({})
+    expect(p.vm.isCK).toBe(true)
+    expect(p.vm.markers).toHaveLength(1)
+    await p.wrapper.find('[data-test=save]').trigger('click')
+    expect(got).toEqual([
+      { latitude: '30.67', longitude: '104.06', address: '成都 A&B #1?', province: '四川省', city: '成都市', district: '武侯区', street: '天府大道' },
+    ])
+    expect(Object.keys(got[0])).toEqual(['latitude', 'longitude', 'address', 'province', 'city', 'district', 'street'])
+    expect(p.nav.log.at(-1)).toMatchObject({ type: 'navigateBack', delta: 1 })
+  })
+
+  it.each([
+    ['the company-form placeholder', { address: '点击获取公司地址', latitude: '31', longitude: '104' }, '31', '104'],
+    ['an empty address', { address: '' }, 30, 103],
+  ])('opened with %s: empty text, no request, centre kept', async (_n, q, lat, lng) => {
+    const p = await mountPage(ROUTE, q, { replies: { [GEO]: hit() } })
+    expect(p.vm.address).toBe('')
+    expect(p.server.requests).toEqual([])
+    expect([p.vm.latitude, p.vm.longitude]).toEqual([lat, lng])
+  })
+
+  it('asks for an address and for a verification before saving', async () => {
+    const p = await mountPage(ROUTE, {}, { replies: { [GEO]: { status: '1', geocodes: [] } } })
+    const got = picks()
+    await p.wrapper.find('[data-test=verify]').trigger('click')
+    await p.wrapper.find('[data-test=save]').trigger('click')
+    await p.wrapper.find('textarea').setValue('不存在的地址')
+    await p.wrapper.find('[data-test=verify]').trigger('click')
+    await p.flush()
+    await p.wrapper.find('[data-test=save]').trigger('click')
+    expect(p.dialogs.toasts()).toEqual(['请输入地址', '请输入地址', '请先验证地址'])
+    expect(p.dialogs.log[0]).toMatchObject({ icon: 'none', duration: 3000 })
+    expect(got).toEqual([])
+  })
+
+  it('needs a new verification after the text is edited', async () => {
+    const p = await mountPage(ROUTE, { address: '成都' }, { replies: { [GEO]: hit('1,2', []) } })
+    expect(p.vm.isCK).toBe(true)
+    expect(p.vm.markers[0]).toMatchObject({ latitude: '2', longitude: '1' })
+    await p.wrapper.find('textarea').setValue('成都市')
+    await p.wrapper.find('[data-test=save]').trigger('click')
+    expect(p.dialogs.toasts()).toEqual(['请先验证地址'])
+    await p.wrapper.find('[data-test=verify]').trigger('click')
+    await p.flush()
+    const got = picks()
+    await p.wrapper.find('[data-test=save]').trigger('click')
+    expect(got[0]).toMatchObject({ address: '成都市', street: '' })
+  })
+
+  it('ignores the reply to an older verification', async () => {
+    let n = 0
+    const p = await mountPage(ROUTE, {}, {
+      replies: {
+        [GEO]: () => {
+          n++
+          return n === 1 ? { __special: true, delay: 50, body: hit('1,1') } : hit('2,2')
+        },
+      },
+    })
+    p.vm.address = '甲'
+    void p.vm.yzdzClick()
+    void p.vm.yzdzClick()
+    await new Promise((r) => setTimeout(r, 80))
+    await p.flush()
+    expect([p.vm.longitude, p.vm.latitude]).toEqual(['2', '2'])
+  })
+
+  it('stays unverified without a message when the service fails', async () => {
+    const p = await mountPage(ROUTE, { address: '成都' }, { replies: { [GEO]: { __special: true, fail: true } } })
+    expect(p.vm.isCK).toBe(false)
+    expect(p.dialogs.log).toEqual([])
+  })
+})

@@ -1,0 +1,88 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mountPage, ok, transportFailure, type Reply } from '../../../../tests/harness'
+
+vi.mock('../../../common/socket-session', () => ({ socketAnnounce: () => {}, socketSignOut: () => {} }))
+
+const ROUTE = 'pages/user/myaccounts/myaccounts'
+const me = { token: 'tok-me', userid: 1, type_c: 1 }
+const accounts = [
+  { headimg: 'https://img.example/1.png', nickname: '张三', usershortcode: 'U01', name: 'zs', company_name: '甲公司', tokenmb: 'tok-a' },
+  { headimg: 'https://img.example/2.png', nickname: '张三(乙)', usershortcode: 'U02', name: 'zs2', company_name: '乙公司', tokenmb: 'tok-b' },
+]
+const other = { token: 'tok-b', userid: 2, type_b: 1 }
+
+/** answers the record of whichever token the request carries */
+const byToken = (records: Record<string, Reply>): Reply => (_f, req) => (records[req.headers.token] as any) ?? { code: -10000, msg: '' }
+
+function open(records: Record<string, Reply>) {
+  return mountPage(ROUTE, {}, {
+    user: me,
+    storage: { kwdopushid: { clientid: 'cid-1' } },
+    replies: { 'user/getuserinfobytoken': byToken({ 'tok-me': ok({ ...me, listuserbytel: accounts }), ...records }) },
+  })
+}
+
+describe('account switch', () => {
+  it('lists the accounts with their four lines and reloads them on pull-down', async () => {
+    const p = await open({})
+    const rows = p.wrapper.findAll('[data-test=row]')
+    expect(rows[1].text()).toBe('张三(乙)用户编号: U02登录帐号: zs2所属公司: 乙公司点击切换')
+    expect(rows[0].find('img').attributes()).toMatchObject({ src: 'https://img.example/1.png', loading: 'lazy' })
+    expect(p.wrapper.html()).not.toContain('tok-a')
+    expect(p.wrapper.find('[data-test=footer]').text()).toBe('没有更多')
+    await p.fire('pullDownRefresh')
+    expect(p.server.calls('user/getuserinfobytoken')).toHaveLength(2)
+    expect(p.nav.pullDownStopped).toBe(2)
+    expect(p.vm.rows).toHaveLength(2)
+    await p.fire('reachBottom')
+    expect(p.server.calls('user/getuserinfobytoken')).toHaveLength(2)
+  })
+
+  it.each([
+    ['the row', '[data-test=row]'],
+    ['its button', '[data-test=switch]'],
+  ])('a confirmed switch from %s ends on the home tab as the new account', async (_n, target) => {
+    const p = await open({ 'tok-b': ok(other) })
+    await p.wrapper.findAll(target)[1].trigger('click')
+    await p.flush()
+    expect(p.dialogs.modals()).toEqual([expect.objectContaining({ title: '提示', content: '是否切换到该帐号登录?', showCancel: true })])
+    expect(p.server.calls('user/getuserinfobytoken').at(-1)!.headers.token).toBe('tok-b')
+    expect(p.stored('tevomzla_token')).toBe('tok-b')
+    expect(p.stored('tevomzla_UserInfo')).toEqual(other)
+    expect(p.server.last('user/updatepushcid')!.headers.token).toBe('tok-b')
+    expect(p.nav.log.at(-1)).toMatchObject({ type: 'switchTab', url: '/pages/index/index' })
+  })
+
+  it.each<[string, Reply]>([
+    ['another code', { code: 500, msg: '', data: other }],
+    ['a failed call', transportFailure()],
+  ])('keeps the old session when the new record does not load (%s)', async (_n, reply) => {
+    const p = await open({ 'tok-b': reply })
+    await p.wrapper.findAll('[data-test=switch]')[1].trigger('click')
+    await p.flush()
+    expect(p.stored('tevomzla_token')).toBe('tok-me')
+    expect(p.stored('tevomzla_UserInfo')).toEqual(me)
+    expect(p.server.calls('user/updatepushcid')).toEqual([])
+    expect(p.nav.log).toEqual([])
+  })
+
+  it('changes nothing when the question is cancelled', async () => {
+    const p = await open({ 'tok-b': ok(other) })
+    p.dialogs.modalAnswers.push(false)
+    await p.wrapper.findAll('[data-test=switch]')[1].trigger('click')
+    await p.flush()
+    expect(p.dialogs.modals()).toHaveLength(1)
+    expect(p.server.requests).toHaveLength(1)
+    expect(p.stored('tevomzla_token')).toBe('tok-me')
+  })
+
+  it('ends the pull-down animation when the list load fails', async () => {
+    let fail = false
+    const p = await open({})
+    p.server.on('user/getuserinfobytoken', () => (fail ? transportFailure() : ok({ listuserbytel: accounts })))
+    fail = true
+    await p.fire('pullDownRefresh')
+    expect(p.nav.pullDownStopped).toBe(2)
+    expect(p.vm.rows).toEqual([])
+  })
+})

@@ -1,0 +1,70 @@
+// Dialogs: one loading indicator, toasts, modals, action sheets and a waiting dialog whose title
+// can change. The web implementation draws them with Vant; tests install a recording fake.
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  duration?: number
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface WaitingHandle {
+  setTitle(title: string): void
+  close(): void
+}
+
+export interface DialogImpl {
+  showLoading(opts: { title: string; mask?: boolean }): void
+  hideLoading(): void
+  showToast(opts: ToastOptions): void
+  showModal(opts: ModalOptions): Promise<ModalResult>
+  /** resolves with the chosen index; rejects when the sheet is dismissed */
+  showActionSheet(opts: { itemList: string[]; title?: string }): Promise<{ tapIndex: number }>
+  showWaiting(title: string): WaitingHandle
+}
+
+let vant: Promise<typeof import('./dialogs-web')> | null = null
+function web(): Promise<typeof import('./dialogs-web')> {
+  return (vant ??= import('./dialogs-web'))
+}
+
+// Dialog code loads on first use so start-up does not pay for it.
+const webImpl: DialogImpl = {
+  showLoading: (o) => void web().then((m) => m.showLoading(o)),
+  hideLoading: () => void web().then((m) => m.hideLoading()),
+  showToast: (o) => void web().then((m) => m.showToast(o)),
+  showModal: (o) => web().then((m) => m.showModal(o)),
+  showActionSheet: (o) => web().then((m) => m.showActionSheet(o)),
+  showWaiting: (title) => {
+    const h = web().then((m) => m.showWaiting(title))
+    return {
+      setTitle: (t) => void h.then((w) => w.setTitle(t)),
+      close: () => void h.then((w) => w.close()),
+    }
+  },
+}
+
+let impl: DialogImpl = webImpl
+
+export function setDialogImpl(next: DialogImpl | null): void {
+  impl = next ?? webImpl
+}
+
+export const showLoading = (opts: { title: string; mask?: boolean }) => impl.showLoading(opts)
+export const hideLoading = () => impl.hideLoading()
+export const showToast = (opts: ToastOptions) => impl.showToast(opts)
+export const showModal = (opts: ModalOptions) => impl.showModal(opts)
+export const showActionSheet = (opts: { itemList: string[]; title?: string }) => impl.showActionSheet(opts)
+export const showWaiting = (title: string) => impl.showWaiting(title)

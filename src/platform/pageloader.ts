@@ -1,0 +1,30 @@
+// Route → page component, loaded lazily so a page's code downloads only when it is opened.
+import type { Component } from 'vue'
+
+const modules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+
+// Tests may stand a component in for a route.
+const overrides = new Map<string, Component>()
+
+export function pageModuleKey(route: string): string {
+  return '../' + route + '.vue'
+}
+
+/** True when a page file exists for the route. */
+export function hasPage(route: string): boolean {
+  return overrides.has(route) || pageModuleKey(route) in modules
+}
+
+export async function loadPage(route: string): Promise<Component | null> {
+  const o = overrides.get(route)
+  if (o) return o
+  const load = modules[pageModuleKey(route)]
+  if (!load) return null
+  const mod = await load()
+  return mod.default
+}
+
+export function setPageOverride(route: string, comp: Component | null): void {
+  if (comp) overrides.set(route, comp)
+  else overrides.delete(route)
+}

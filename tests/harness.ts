@@ -1,0 +1,408 @@
+// Shared page-test harness: mounts one page by route with a query, answers server calls from a
+// table keyed by operation path, and records requests, dialogs and navigation.
+import { defineComponent, h, provide, type Component } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { PAGE_KEY, createPageContext, firePageEvent, type PageContext, type PageEvent } from '../src/platform/page'
+import { resolveUrl, setNavImpl, type NavImpl, type PageInfo } from '../src/platform/router'
+import { setDialogImpl, type DialogImpl, type ModalOptions, type ToastOptions } from '../src/platform/dialogs'
+import { setHttpImpl, type HttpImpl, type HttpRequest, type UploadRequest } from '../src/platform/http'
+import { memoryBackend, setStorageBackend, setStorageSync } from '../src/platform/storage'
+import { setSystemImpl, type SystemImpl } from '../src/platform/system'
+import { setWechatImpl, type WechatImpl } from '../src/platform/wechat'
+import { $off } from '../src/platform/events'
+import { pageStyle } from '../src/pages'
+import { hasPage, loadPage } from '../src/platform/pageloader'
+import { parseQuery } from '../src/common/url'
+import config from '../src/config'
+import BackTop from './stubs/back-top'
+
+// ---- server replies -------------------------------------------------------------------------
+
+export interface RecordedRequest {
+  /** operation path without "/api/", e.g. "user/loginmb" (or the full path for other services) */
+  op: string
+  url: string
+  method: 'GET' | 'POST' | 'UPLOAD'
+  fields: Record<string, any>
+  headers: Record<string, string>
+  filePath?: string
+  fileField?: string
+}
+
+export type Reply =
+  | Record<string, any>
+  | ((fields: Record<string, any>, req: RecordedRequest) => Record<string, any> | ReplySpecial)
+  | ReplySpecial
+
+/** HTTP status other than 200, a transport failure, a raw body, or a delayed reply. */
+export interface ReplySpecial {
+  __special: true
+  status?: number
+  fail?: boolean
+  raw?: string
+  delay?: number
+  body?: Record<string, any>
+}
+
+export const status = (code: number): ReplySpecial => ({ __special: true, status: code })
+export const transportFailure = (): ReplySpecial => ({ __special: true, fail: true })
+export const rawBody = (text: string): ReplySpecial => ({ __special: true, raw: text })
+export const delayed = (ms: number, body: Record<string, any>): ReplySpecial => ({ __special: true, delay: ms, body })
+export const ok = (data: any = {}, extra: Record<string, any> = {}) => ({ code: 200, msg: '', data, ...extra })
+export const list = (rows: any[], total = rows.length, extra: Record<string, any> = {}) => ok({ data: rows, total, ...extra })
+
+function opOf(url: string): string {
+  const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0]
+  return path.startsWith('/api/') ? path.slice(5) : path
+}
+
+function defaultReply(op: string): Record<string, any> {
+  const name = op.split('/').pop() ?? ''
+  return name.startsWith('getlist') ? list([]) : ok({})
+}
+
+function isSpecial(r: unknown): r is ReplySpecial {
+  return !!r && typeof r === 'object' && (r as ReplySpecial).__special === true
+}
+
+export class FakeServer implements HttpImpl {
+  requests: RecordedRequest[] = []
+  replies: Record<string, Reply> = {}
+
+  constructor(replies: Record<string, Reply> = {}) {
+    this.replies = { ...replies }
+  }
+
+  /** sets the reply for an operation path (with or without "/api/") */
+  on(op: string, reply: Reply): this {
+    this.replies[op.replace(/^\/?api\//, '')] = reply
+    return this
+  }
+
+  calls(op: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.op === op)
+  }
+
+  last(op: string): RecordedRequest | undefined {
+    const c = this.calls(op)
+    return c[c.length - 1]
+  }
+
+  private async answer(req: RecordedRequest): Promise<{ statusCode: number; data: any }> {
+    this.requests.push(req)
+    let r: Reply | undefined = this.replies[req.op] ?? this.replies['/' + req.op]
+    if (typeof r === 'function') r = r(req.fields, req)
+    if (r === undefined) r = defaultReply(req.op)
+    if (isSpecial(r)) {
+      if (r.delay) await new Promise((res) => setTimeout(res, r!.delay))
+      if ((r as ReplySpecial).fail) throw new Error('network')
+      if ((r as ReplySpecial).status) return { statusCode: (r as ReplySpecial).status!, data: '' }
+      if ((r as ReplySpecial).raw !== undefined) return { statusCode: 200, data: (r as ReplySpecial).raw }
+      return { statusCode: 200, data: JSON.parse(JSON.stringify((r as ReplySpecial).body ?? {})) }
+    }
+    return { statusCode: 200, data: JSON.parse(JSON.stringify(r)) }
+  }
+
+  async request(req: HttpRequest) {
+    return this.answer({
+      op: opOf(req.url),
+      url: req.url,
+      method: req.method,
+      fields: { ...(req.data ?? {}) },
+      headers: { ...(req.header ?? {}) },
+    })
+  }
+
+  async uploadFile(req: UploadRequest) {
+    const res = await this.answer({
+      op: opOf(req.url),
+      url: req.url,
+      method: 'UPLOAD',
+      fields: { ...(req.formData ?? {}) },
+      headers: { ...(req.header ?? {}) },
+      filePath: req.filePath,
+      fileField: req.name,
+    })
+    return { statusCode: res.statusCode, data: typeof res.data === 'string' ? res.data : JSON.stringify(res.data) }
+  }
+}
+
+// ---- dialogs --------------------------------------------------------------------------------
+
+export type DialogRecord =
+  | { type: 'loading'; title: string }
+  | { type: 'hideLoading' }
+  | ({ type: 'toast' } & ToastOptions)
+  | ({ type: 'modal' } & ModalOptions)
+  | { type: 'actionSheet'; itemList: string[] }
+  | { type: 'waiting'; title: string }
+
+export class FakeDialogs implements DialogImpl {
+  log: DialogRecord[] = []
+  /** answers for the next modals: true confirms, false cancels (default confirm) */
+  modalAnswers: boolean[] = []
+  /** answers for the next action sheets: an index, or null to dismiss (default 0) */
+  sheetAnswers: (number | null)[] = []
+  loadingShown = false
+
+  showLoading(o: { title: string }) {
+    this.loadingShown = true
+    this.log.push({ type: 'loading', title: o.title })
+  }
+  hideLoading() {
+    this.loadingShown = false
+    this.log.push({ type: 'hideLoading' })
+  }
+  showToast(o: ToastOptions) {
+    this.log.push({ type: 'toast', ...o })
+  }
+  showModal(o: ModalOptions) {
+    this.log.push({ type: 'modal', ...o })
+    const yes = this.modalAnswers.length ? this.modalAnswers.shift()! : true
+    return Promise.resolve({ confirm: yes, cancel: !yes })
+  }
+  showActionSheet(o: { itemList: string[] }) {
+    this.log.push({ type: 'actionSheet', itemList: o.itemList })
+    const a = this.sheetAnswers.length ? this.sheetAnswers.shift()! : 0
+    return a === null ? Promise.reject(new Error('cancel')) : Promise.resolve({ tapIndex: a })
+  }
+  showWaiting(title: string) {
+    const rec = { type: 'waiting' as const, title }
+    this.log.push(rec)
+    return { setTitle: (t: string) => void (rec.title = t), close: () => {} }
+  }
+  toasts(): string[] {
+    return this.log.filter((d) => d.type === 'toast').map((d) => (d as { title: string }).title)
+  }
+  modals(): ({ type: 'modal' } & ModalOptions)[] {
+    return this.log.filter((d) => d.type === 'modal') as ({ type: 'modal' } & ModalOptions)[]
+  }
+}
+
+// ---- page stack ---------------------------------------------------------------------------
+
+export interface NavRecord {
+  type: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
+  url?: string
+  delta?: number
+  ok: boolean
+}
+
+/** Records navigation and keeps a list of open routes; opened pages are not mounted. */
+export class FakeNav implements NavImpl {
+  log: NavRecord[] = []
+  stack: PageInfo[] = []
+  title = ''
+  pullDownStopped = 0
+  scrolledTo: number[] = []
+  /** when true, routes with no page file yet still "open" (for tests of menus into later pages) */
+  openUnwritten = false
+
+  constructor(route?: string, query: Record<string, string> = {}) {
+    if (route) this.stack.push({ route, query })
+  }
+
+  private target(url: string) {
+    const from = this.stack.length ? this.stack[this.stack.length - 1].route : ''
+    const { route, qs } = resolveUrl(url, from)
+    return { route, query: parseQuery(qs), style: pageStyle(route) }
+  }
+
+  private opens(route: string): boolean {
+    return this.openUnwritten || hasPage(route)
+  }
+
+  async navigateTo(url: string) {
+    const t = this.target(url)
+    const ok = !!t.style && !t.style.tab && this.opens(t.route)
+    this.log.push({ type: 'navigateTo', url, ok })
+    if (ok) this.stack.push({ route: t.route, query: t.query })
+    return ok
+  }
+  async redirectTo(url: string) {
+    const t = this.target(url)
+    const ok = !!t.style && !t.style.tab && this.opens(t.route)
+    this.log.push({ type: 'redirectTo', url, ok })
+    if (ok) this.stack.splice(this.stack.length - 1, 1, { route: t.route, query: t.query })
+    return ok
+  }
+  async reLaunch(url: string) {
+    const t = this.target(url)
+    const ok = !!t.style && this.opens(t.route)
+    this.log.push({ type: 'reLaunch', url, ok })
+    if (ok) this.stack = [{ route: t.route, query: t.query }]
+    return ok
+  }
+  async switchTab(url: string) {
+    const t = this.target(url)
+    const ok = !!t.style && t.style.tab && this.opens(t.route)
+    this.log.push({ type: 'switchTab', url, ok })
+    if (ok) this.stack = [{ route: t.route, query: {} }]
+    return ok
+  }
+  async navigateBack(delta: number) {
+    const ok = this.stack.length > 1
+    this.log.push({ type: 'navigateBack', delta, ok })
+    if (ok) this.stack.splice(Math.max(1, this.stack.length - delta))
+    return ok
+  }
+  getCurrentPages() {
+    return this.stack.map((p) => ({ ...p }))
+  }
+  setNavigationBarTitle(t: string) {
+    this.title = t
+  }
+  startPullDownRefresh() {}
+  stopPullDownRefresh() {
+    this.pullDownStopped++
+  }
+  pageScrollTo(y: number) {
+    this.scrolledTo.push(y)
+  }
+  /** urls successfully opened (any kind) */
+  opened(): string[] {
+    return this.log.filter((n) => n.ok && n.url).map((n) => n.url!)
+  }
+}
+
+// ---- environment --------------------------------------------------------------------------
+
+export interface EnvOptions {
+  replies?: Record<string, Reply>
+  /** storage entries written before the page loads (full keys) */
+  storage?: Record<string, unknown>
+  /** signs in: stores the token and the user-info record under the session keys */
+  user?: Record<string, any>
+  token?: string
+  system?: Partial<SystemImpl>
+  wechat?: Partial<WechatImpl>
+  route?: string
+  query?: Record<string, string>
+}
+
+export interface Env {
+  server: FakeServer
+  dialogs: FakeDialogs
+  nav: FakeNav
+  storage: ReturnType<typeof memoryBackend>
+  pinia: Pinia
+  /** reads a stored value as the app would */
+  stored(key: string): any
+}
+
+let restoreFns: (() => void)[] = []
+
+/** Installs fakes for everything a page or service touches. Undone by `resetEnv`. */
+export function setupEnv(o: EnvOptions = {}): Env {
+  resetEnv()
+  const server = new FakeServer(o.replies)
+  const dialogs = new FakeDialogs()
+  const nav = new FakeNav(o.route, o.query)
+  const storage = memoryBackend()
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  setHttpImpl(server)
+  setDialogImpl(dialogs)
+  setNavImpl(nav)
+  setStorageBackend(storage)
+  setSystemImpl({ platform: () => 'web', deviceId: () => 'device-test', privacyAgreed: () => true, restart: () => {}, ...(o.system ?? {}) })
+  setWechatImpl(o.wechat ?? null)
+  config.requestCount = 0
+  $off()
+  for (const [k, v] of Object.entries(o.storage ?? {})) setStorageSync(k, v)
+  if (o.user || o.token) {
+    setStorageSync('tevomzla_token', o.token ?? o.user?.token ?? 'token-test')
+    if (o.user) setStorageSync('tevomzla_UserInfo', o.user)
+  }
+  restoreFns.push(() => {
+    setHttpImpl(null)
+    setDialogImpl(null)
+    setNavImpl(null)
+    setStorageBackend(null)
+    setSystemImpl(null)
+    setWechatImpl(null)
+    $off()
+    config.requestCount = 0
+  })
+  return {
+    server,
+    dialogs,
+    nav,
+    storage,
+    pinia,
+    stored(key: string) {
+      const raw = storage.getItem(key)
+      if (raw === null) return undefined
+      try {
+        return JSON.parse(raw)
+      } catch {
+        return raw
+      }
+    },
+  }
+}
+
+export function resetEnv(): void {
+  for (const fn of restoreFns.splice(0)) fn()
+}
+
+// ---- mounting a page ----------------------------------------------------------------------
+
+export interface MountedPage extends Env {
+  wrapper: VueWrapper<any>
+  ctx: PageContext
+  /** the page's exposed state and methods */
+  vm: any
+  fire(ev: PageEvent, arg?: unknown): Promise<boolean>
+  flush(): Promise<void>
+  unmount(): void
+}
+
+/**
+ * Mounts the page of a route, fires load with the query and then show, and waits for the
+ * replies of what the page asked on load.
+ */
+export async function mountPage(route: string, query: Record<string, string> = {}, o: EnvOptions = {}): Promise<MountedPage> {
+  const r = route.replace(/^\//, '')
+  const env = setupEnv({ ...o, route: r, query })
+  const comp = await loadPage(r)
+  if (!comp) throw new Error('no page for route ' + r)
+  const ctx = createPageContext(r, query)
+  const Host = defineComponent({
+    setup() {
+      provide(PAGE_KEY, ctx)
+      return () => h(comp as Component)
+    },
+  })
+  const wrapper = mount(Host, {
+    global: { plugins: [env.pinia], components: { 'back-top': BackTop } },
+    attachTo: document.body,
+  })
+  const fire = async (ev: PageEvent, arg?: unknown) => {
+    const handled = firePageEvent(ctx, ev, arg)
+    await flush()
+    return handled
+  }
+  const flush = async () => {
+    for (let i = 0; i < 5; i++) await flushPromises()
+  }
+  firePageEvent(ctx, 'load', { ...query })
+  firePageEvent(ctx, 'show')
+  await flush()
+  const inner = wrapper.findComponent(comp as Component)
+  return {
+    ...env,
+    wrapper,
+    ctx,
+    get vm() {
+      return (inner.vm as any) ?? null
+    },
+    fire,
+    flush,
+    unmount() {
+      firePageEvent(ctx, 'unload')
+      wrapper.unmount()
+    },
+  }
+}
