@@ -258,8 +258,15 @@ export function initialFromUrl(): string | null {
   return pageStyle(route) ? '/' + h : null
 }
 
+// browser tests set window.__korvaneNavLog to an array to watch navigation attempts
+function logNav(type: string, url: string, ok: boolean): boolean {
+  const log = typeof window !== 'undefined' ? (window as any).__korvaneNavLog : undefined
+  if (Array.isArray(log)) log.push({ type, url, ok })
+  return ok
+}
+
 export const webNav: NavImpl = {
-  navigateTo: (u) => serial(() => navigateTo(u)),
+  navigateTo: (u) => serial(() => navigateTo(u)).then((ok) => logNav('navigateTo', u, ok)),
   redirectTo: (u) => serial(() => redirectTo(u)),
   reLaunch: (u) => serial(() => reLaunch(u)),
   switchTab: (u) => serial(() => switchTab(u)),
