@@ -55,3 +55,19 @@ export async function topRoute(page: Page): Promise<string | null> {
     return shown.length ? shown[shown.length - 1].dataset.route ?? null : null
   })
 }
+
+/** Signs in through the sign-in page (agreement accepted) and waits for the home tab. */
+export async function signIn(app: App, name: string, password = '123456'): Promise<void> {
+  const page = app.page
+  await app.open({ args: 'kwdoerp://path=/pages/login/login' })
+  await page.waitForFunction(() => !!document.querySelector('[data-test=login]'))
+  await page.locator('[data-test=name]').fill(name)
+  await page.locator('[data-test=pwd]').fill(password)
+  await page.locator('[data-test=tick]').check()
+  await page.locator('[data-test=login]').click()
+  await page.locator('[data-test=xy-ok]').click()
+  await page.waitForFunction(() => {
+    const shown = [...document.querySelectorAll<HTMLElement>('.k-page')].filter((e) => e.style.display !== 'none')
+    return shown.at(-1)?.dataset.route === 'pages/index/index'
+  })
+}

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startApp, topRoute, type App } from './lib'
+import { signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -14,17 +14,7 @@ beforeEach(async () => {
   await app.page.goto('about:blank')
 })
 
-async function signIn(name: string) {
-  const page = app.page
-  await app.open({ args: 'kwdoerp://path=/pages/login/login' })
-  await expect.poll(() => topRoute(page)).toBe('pages/login/login')
-  await page.locator('[data-test=name]').fill(name)
-  await page.locator('[data-test=pwd]').fill('123456')
-  await page.locator('[data-test=tick]').check()
-  await page.locator('[data-test=login]').click()
-  await page.locator('[data-test=xy-ok]').click()
-  await expect.poll(() => topRoute(page)).toBe('pages/index/index')
-}
+const signInAs = (name: string) => signIn(app, name)
 
 async function tabTexts(): Promise<string[]> {
   return app.page.evaluate(() => {
@@ -36,7 +26,7 @@ async function tabTexts(): Promise<string[]> {
 describe('sign-in road', () => {
   it('signs a dealer in after the agreement and lands on the home tab with five tabs', async () => {
     await app.page.evaluate(() => localStorage.clear()).catch(() => {})
-    await signIn('c_dealer')
+    await signInAs('c_dealer')
     await expect.poll(tabTexts).toEqual(['首页', '商品', '搜索', '购物车', '个人中心'])
     const token = await app.page.evaluate(() => JSON.parse(localStorage.getItem('tevomzla_token') ?? 'null'))
     expect(token).toMatch(/^[0-9a-f]{40}$/)
@@ -50,7 +40,7 @@ describe('sign-in road', () => {
   it('shows four tabs to a supplier', async () => {
     await app.page.goto(app.url)
     await app.page.evaluate(() => localStorage.clear())
-    await signIn('b_supplier')
+    await signInAs('b_supplier')
     await expect.poll(tabTexts).toEqual(['首页', '消息', '搜索', '个人中心'])
   })
 
