@@ -25,17 +25,30 @@ export async function startApp(): Promise<App> {
     executablePath: exe,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
+  const app = await userOf(sandbox, browser)
+  app.close = async () => {
+    await browser.close().catch(() => {})
+    await sandbox.close()
+  }
+  return app
+}
+
+/** A further user of the same sandbox, in a browser context of its own. */
+export function secondUser(app: App): Promise<App> {
+  return userOf(app.sandbox, app.browser)
+}
+
+async function userOf(sandbox: any, browser: Browser): Promise<App> {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'zh-CN' })
   const page = await context.newPage()
-  const app: App = {
+  return {
     url: sandbox.url,
     sandbox,
     browser,
     context,
     page,
     async close() {
-      await browser.close().catch(() => {})
-      await sandbox.close()
+      await context.close().catch(() => {})
     },
     async open(opts = {}) {
       let u = sandbox.url
@@ -45,7 +58,6 @@ export async function startApp(): Promise<App> {
       await page.waitForSelector('.k-page', { state: 'attached', timeout: 20000 })
     },
   }
-  return app
 }
 
 /** Route of the page on top (the one drawn). */
