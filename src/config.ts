@@ -7,8 +7,12 @@ function origin(): string {
   return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://localhost'
 }
 
-function wsOrigin(): string {
-  return origin().replace(/^http/, 'ws') + '/websocket'
+// The websocket endpoint and the share pages live on the API server's host.
+const baseUrl: string = env.VITE_BASE_URL || origin()
+const baseUrlTemp: string = env.VITE_BASE_URL_TEMP || origin()
+
+function wsOf(base: string): string {
+  return base.replace(/^http/, 'ws') + '/websocket'
 }
 
 export interface ServerConfig {
@@ -23,10 +27,10 @@ export interface ServerConfig {
 }
 
 const config: ServerConfig = {
-  base_url: env.VITE_BASE_URL || origin(),
-  base_url_temp: env.VITE_BASE_URL_TEMP || origin(),
-  ws_url: env.VITE_WS_URL || wsOrigin(),
-  ws_url_temp: env.VITE_WS_URL_TEMP || wsOrigin(),
+  base_url: baseUrl,
+  base_url_temp: baseUrlTemp,
+  ws_url: env.VITE_WS_URL || wsOf(baseUrl),
+  ws_url_temp: env.VITE_WS_URL_TEMP || wsOf(baseUrlTemp),
   _acid: '9',
   _uniacid: '9',
   requestCount: 0,
@@ -47,6 +51,6 @@ export const settings = {
   ocrAppCode: env.VITE_OCR_APPCODE || '',
   /** image storage holding the mall banner, merchant sign-up pictures and the share image */
   imgUrl: env.VITE_IMG_URL || origin(),
-  shareUrl: env.VITE_SHARE_URL || origin(),
-  shareUrlTemp: env.VITE_SHARE_URL_TEMP || origin().replace(/^https:/, 'http:'),
+  shareUrl: env.VITE_SHARE_URL || baseUrl,
+  shareUrlTemp: env.VITE_SHARE_URL_TEMP || baseUrlTemp.replace(/^https:/, 'http:'),
 }

@@ -164,9 +164,10 @@ describe('catalogue router', () => {
     [{ skip: 6, total: 2, step: 1, stamp: 's' }, '/pages/assembly/assemblyfigure/assemblyfigure?brandId=B1&step=2&stamp=s&nav=X&navname=L'],
     [{ skip: 5, total: 2, step: 1, stamp: 's' }, '/pages/assembly/assemblylist/assemblylist?brandId=B1&step=2&stamp=s&nav=X%2CL&navname=L'],
     [{ skip: 5, total: 1, step: 1, stamp: 's' }, '/pages/assembly/assemblylist/assemblylist?brandId=B1&stamp=s&nav=X&navname=L'],
-    [{ skip: 8, total: 2, step: 1, stamp: 's', text: 'T' }, '/pages/assembly/assemblyfigureitemdetail/assemblyfigureitemdetail?brandId=B1&steps=2&stamps=s&nav=X&navname=T'],
+    [{ skip: 8, total: 2, step: 1, stamp: 's', text: 'T' }, '/pages/assembly/assemblyfigureitemdetail/assemblyfigureitemdetail?brandId=B1&steps=2&stamps=s&nav=X%2CL&navname=T'],
     [{ skip: 8, total: 1, step: 1, stamp: 's', text: 'T' }, '/pages/assembly/assemblyfigureitemdetail/assemblyfigureitemdetail?brandId=B1&stamps=s&nav=X&navname=T'],
     [{ skip: 9, total: 1, step: 1 }, ''],
+    [{ skip: 2.5, total: 1, step: 1 }, ''],
   ])('skip row %j gives %s', (row, url) => {
     setupEnv()
     expect(GetSkipUrl(3, row, ['X'], 'B1', 'L')).toBe(url)

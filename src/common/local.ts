@@ -135,13 +135,16 @@ function labelFor(level: number, row: CatalogueItem): string {
 /** Address of the page a jumping row names, or '' when its skip names no level. */
 export function GetSkipUrl(level: number, row: CatalogueItem, trail: string[] | string | undefined, brandId: unknown, label: string): string {
   const skip = Number(row.skip)
-  if (!(skip >= 1 && skip <= 8)) return ''
+  if (!(Number.isInteger(skip) && skip >= 1 && skip <= 8)) return ''
   const c = toList(trail)
   const more = continues(row)
   const step = Number(row.step) + 1
   if (skip === 8) {
     const q: [string, unknown][] = [['brandId', brandId]]
-    if (more) q.push(['steps', step])
+    if (more) {
+      c.push(label)
+      q.push(['steps', step])
+    }
     q.push(['stamps', row.stamp], ['nav', c.join(',')], ['navname', row.text])
     return levelRoutes[8] + buildQuery(q)
   }

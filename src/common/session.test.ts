@@ -100,7 +100,8 @@ describe('switching accounts', () => {
     expect(env.stored('tevomzla_token')).toBe('tok-old')
     expect(env.stored('tevomzla_UserInfo')).toEqual(old)
     expect(useStore().tabList).toHaveLength(fiveTabs.length)
-    expect(socket.announced).toEqual([])
+    // the socket is told the line is the old token's again
+    expect(socket.announced).toEqual(['tok-old'])
     expect(env.server.calls('user/updatepushcid')).toEqual([])
     expect(env.nav.log.filter((n) => n.type === 'switchTab')).toEqual([])
   })

@@ -69,6 +69,8 @@ export async function switchAccount(token: string): Promise<boolean> {
   const restore = () => {
     setToken(oldToken || null)
     setUserInfo(oldRecord || null)
+    // a connection opened while the new token was stored has announced it: take the line back
+    socketAnnounce()
   }
   setToken(token)
   let env

@@ -16,6 +16,7 @@ import {
   socketSignOut,
   socketState,
 } from './socket-session'
+import { switchAccount } from './session'
 
 const JOIN = /^\$\d+000\d{1,4};default;;_OnNamespaceConnect;0;0;$/
 const PING = ';default;;Ping;0;0;'
@@ -258,6 +259,19 @@ describe('account changes on an open connection', () => {
     s.deliver('hello')
     expect(s.sent[2]).toBe(setLine('tok-2'))
     expect(s.sent.filter((t) => t.includes('OnSetLine'))).toHaveLength(1)
+  })
+
+  it('takes the line back for the old token when a switch fails after a reconnection announced the new one', async () => {
+    const first = handshake()
+    let second: FakeSocket | undefined
+    env.server.on('user/getuserinfobytoken', () => {
+      // the connection drops and comes back while the new token is stored
+      first.serverClose()
+      second = handshake()
+      return { code: 500, msg: '', data: null }
+    })
+    expect(await switchAccount('tok-2')).toBe(false)
+    expect(second!.sent.filter((t) => t.includes('OnSetLine'))).toEqual([setLine('tok-2'), setLine('tok-1')])
   })
 
   it('drops the line on sign-out and opens a fresh one for the next account', () => {

@@ -106,7 +106,7 @@ describe('full package', () => {
       },
     ])
     expect(toasts()).toEqual([
-      { type: 'toast', title: '有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序', icon: 'none', duration: 5000 },
+      { type: 'toast', title: '有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序', icon: 'none', duration: 5000, mask: true },
     ])
     expect(shownNotifications).toEqual([{ content: '安装包下载中...', payload: 'LocalMSG' }])
     const d = up.last!
@@ -182,7 +182,7 @@ describe('resource package', () => {
     start(WGT)
     await checkUpdate(variant)
     expect(env.dialogs.modals()).toEqual([])
-    expect(toasts()).toEqual([{ type: 'toast', title: '热更新进行中...', icon: 'none', duration: 5000 }])
+    expect(toasts()).toEqual([{ type: 'toast', title: '热更新进行中...', icon: 'none', duration: 5000, mask: true }])
     const d = up.last!
     expect(d.url).toBe('https://dl.example.com/wgt/1.3.8.002.wgt')
     expect(d.opts.filename).toMatch(/^_doc\/update\/wgt\/\d+\/$/)

@@ -154,7 +154,7 @@ function fullPackage(variant: UpdateVariant, reply: AppUpdateReply, url: string)
       return
     }
     if (downloading) return
-    showToast({ title: '有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序', icon: 'none', duration: 5000 })
+    showToast({ title: '有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序', icon: 'none', duration: 5000, mask: true })
     createLocalNotification({ content: '安装包下载中...', payload: 'LocalMSG' })
     download(url, undefined, (res) => {
       if (res.statusCode === 200) installFull(res.filename)
@@ -164,7 +164,7 @@ function fullPackage(variant: UpdateVariant, reply: AppUpdateReply, url: string)
 }
 
 function resourcePackage(variant: UpdateVariant, kind: Kind, url: string): void {
-  showToast({ title: '热更新进行中...', icon: 'none', duration: 5000 })
+  showToast({ title: '热更新进行中...', icon: 'none', duration: 5000, mask: true })
   download(url, '_doc/update/wgt/' + Date.now() + '/', (res) => {
     if (res.statusCode !== 200) {
       showToast({ title: '更新失败', icon: 'none', duration: 1500 })

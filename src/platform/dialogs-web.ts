@@ -36,7 +36,7 @@ export function hideLoading(): void {
 export function showToast(o: ToastOptions): void {
   toast?.close()
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-  toast = vantToast({ message: o.title, type, duration: o.duration ?? 1500, className: 'k-toast' })
+  toast = vantToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, className: 'k-toast' })
 }
 
 export function showModal(o: ModalOptions): Promise<ModalResult> {

@@ -5,6 +5,8 @@ export interface ToastOptions {
   title: string
   icon?: 'none' | 'success' | 'error' | 'loading'
   duration?: number
+  /** blocks touches on the page while the toast shows */
+  mask?: boolean
 }
 
 export interface ModalOptions {

@@ -286,9 +286,9 @@ export const webNav: NavImpl = {
   stopPullDownRefresh: () => {
     for (const e of alive()) e.refreshing.value = false
   },
-  pageScrollTo: (y) => {
+  pageScrollTo: (y, duration) => {
     const e = top()
-    e?.scrollEl?.scrollTo({ top: y, behavior: 'smooth' })
+    e?.scrollEl?.scrollTo({ top: y, behavior: duration === 0 ? 'auto' : 'smooth' })
   },
 }
 

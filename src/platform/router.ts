@@ -19,7 +19,8 @@ export interface NavImpl {
   setNavigationBarTitle(title: string): void
   startPullDownRefresh(): void
   stopPullDownRefresh(): void
-  pageScrollTo(scrollTop: number): void
+  /** duration 0 jumps; anything else scrolls smoothly */
+  pageScrollTo(scrollTop: number, duration?: number): void
 }
 
 const none: NavImpl = {
@@ -76,7 +77,7 @@ export const getCurrentPages = () => impl.getCurrentPages()
 export const setNavigationBarTitle = (title: string) => impl.setNavigationBarTitle(title)
 export const startPullDownRefresh = () => impl.startPullDownRefresh()
 export const stopPullDownRefresh = () => impl.stopPullDownRefresh()
-export const pageScrollTo = (scrollTop: number) => impl.pageScrollTo(scrollTop)
+export const pageScrollTo = (scrollTop: number, duration = 300) => impl.pageScrollTo(scrollTop, duration)
 
 /** Resolves an address against the route of the page that opens it; returns route and query text. */
 export function resolveUrl(url: string, fromRoute: string): { route: string; qs: string } {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { delayed, ok, rawBody, setupEnv, status, transportFailure } from '../../../tests/harness'
+import { delayed, ok, rawBody, setupEnv, status, transportFailure, type Reply } from '../../../tests/harness'
 import config from '../../config'
 import { useStore } from '../../store'
 import { get, post, upload } from './api'
@@ -101,8 +101,10 @@ describe('HTTP client', () => {
     ['HTTP 502', status(502), '服务器错误:502'],
     ['a transport failure', transportFailure(), '服务器错误'],
     ['a body that is not JSON', rawBody('<html>'), '服务器错误'],
+    ['a JSON list', [{ code: 200 }], '服务器错误'],
+    ['a JSON record without a code', { data: { id: 1 } }, '服务器错误'],
   ])('%s shows its toast and fails', async (_n, reply, toast) => {
-    const env = setupEnv({ replies: { 'a/b': reply } })
+    const env = setupEnv({ replies: { 'a/b': reply as Reply } })
     await expect(get('/api/a/b')).rejects.toThrow()
     expect(env.dialogs.toasts()).toEqual([toast])
   })

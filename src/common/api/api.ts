@@ -104,7 +104,7 @@ function send<T>(method: 'GET' | 'POST', path: string, data: Fields | undefined,
           throw new Error('http ' + res.statusCode)
         }
         const env = res.data as Envelope<T>
-        if (!env || typeof env !== 'object') {
+        if (!env || typeof env !== 'object' || Array.isArray(env) || env.code === undefined) {
           // a body that is not an envelope must not reach the page as a success
           showToast({ title: '服务器错误', icon: 'none' })
           throw new Error('bad reply')
