@@ -47,4 +47,21 @@ describe('paged list', () => {
     await l.reload()
     expect(l.rows.value).toHaveLength(20)
   })
+
+  it('says loading while a page is open, more after a full page and noMore after a short one', async () => {
+    const replies = [deferred<any>(), deferred<any>()]
+    let n = 0
+    const l = usePagedList(() => replies[n++].p, { pagesize: 2 })
+    const seen = [l.status.value]
+    const first = l.reload()
+    seen.push(l.status.value)
+    replies[0].resolve(page(2, 2))
+    await first
+    seen.push(l.status.value)
+    const second = l.loadMore()
+    replies[1].resolve(page(1, 2))
+    await second
+    seen.push(l.status.value)
+    expect(seen).toEqual(['more', 'loading', 'more', 'noMore'])
+  })
 })

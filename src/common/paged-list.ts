@@ -1,8 +1,12 @@
 // The paged-list helper every list page uses: page 1 on load, refresh and the list's refresh
 // event; the next page on reaching the bottom; stops on a short page. A reply that belongs to an
 // older request (a tab switch or refresh while a page was loading) is dropped, so rows never mix.
-import { ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
+import { stopPullDownRefresh } from '../platform/router'
 import type { Envelope } from './api/api'
+
+/** What the line under a list says: more to come, loading, or all in. */
+export type ListStatus = 'more' | 'loading' | 'noMore'
 
 export interface PageArgs {
   pageindex: number
@@ -24,6 +28,8 @@ export interface PagedList<T> {
   loading: Ref<boolean>
   /** no further page to ask for */
   finished: Ref<boolean>
+  /** loading, else all in once finished, else more */
+  status: ComputedRef<ListStatus>
   /** empties the rows and loads page 1; resolves when that request settles */
   reload(): Promise<void>
   /** loads the next page unless finished or already loading */
@@ -47,6 +53,7 @@ export function usePagedList<T = any>(
   const pageindex = ref(0)
   const loading = ref(false)
   const finished = ref(false)
+  const status = computed<ListStatus>(() => (loading.value ? 'loading' : finished.value ? 'noMore' : 'more'))
   let generation = 0
 
   async function load(page: number, gen: number): Promise<void> {
@@ -77,6 +84,7 @@ export function usePagedList<T = any>(
     pageindex,
     loading,
     finished,
+    status,
     reload() {
       generation++
       rows.value = []
@@ -87,6 +95,24 @@ export function usePagedList<T = any>(
     loadMore() {
       if (finished.value || loading.value) return Promise.resolve()
       return load(pageindex.value + 1, generation)
+    },
+  }
+}
+
+/**
+ * A list page's two handlers: page 1 (load, pull-down, the refresh event) and the next page
+ * (reaching the bottom). Each ends a running pull-down refresh once its request has settled; the
+ * next page asks nothing while the list is finished or loading.
+ */
+export function listPageHandlers(list: Pick<PagedList<unknown>, 'finished' | 'loading' | 'reload' | 'loadMore'>): {
+  getList(): Promise<void>
+  getMore(): Promise<void>
+} {
+  return {
+    getList: () => list.reload().then(() => stopPullDownRefresh()),
+    getMore() {
+      if (list.finished.value || list.loading.value) return Promise.resolve()
+      return list.loadMore().then(() => stopPullDownRefresh())
     },
   }
 }

@@ -7,10 +7,10 @@ import { setNavImpl, type NavImpl } from '../platform/router'
 
 enableAutoUnmount(afterEach)
 
-function recordScrolls(): number[] {
-  const calls: number[] = []
+function recordScrolls(): [number, number | undefined][] {
+  const calls: [number, number | undefined][] = []
   const fake = {
-    pageScrollTo: (y: number) => calls.push(y),
+    pageScrollTo: (y: number, duration?: number) => calls.push([y, duration]),
   } as Partial<NavImpl> as NavImpl
   setNavImpl(fake)
   return calls
@@ -30,12 +30,19 @@ describe('back-top', () => {
     expect(wrapper.find('.k-backtop').exists()).toBe(shown)
   })
 
-  it('shows the arrow image, 48 by 48 px, and scrolls the page to its top on a tap', async () => {
+  it('shows the arrow image, 48 by 48 px, and scrolls the page to its top at once on a tap', async () => {
     const calls = recordScrolls()
     const wrapper = mount(BackTop, { props: { scrollTop: 900 } })
     expect(wrapper.find('img').attributes('src')).toBe('/static/icon_backtop.png')
     await wrapper.find('.k-backtop').trigger('click')
-    expect(calls).toEqual([0])
+    expect(calls).toEqual([[0, 0]])
+  })
+
+  it('scrolls back over the duration the page passes', async () => {
+    const calls = recordScrolls()
+    const wrapper = mount(BackTop, { props: { scrollTop: 900, duration: 250 } })
+    await wrapper.find('.k-backtop').trigger('click')
+    expect(calls).toEqual([[0, 250]])
   })
 
   it('follows the page scroll events inside a page when no offset is passed', async () => {

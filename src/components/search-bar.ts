@@ -1,7 +1,8 @@
-// State shared by the search bars: the open flag, the focus request and the text.
+// State and handlers shared by the search bars: the open flag, the focus request, the text, opening,
+// cancel and confirm. Each bar keeps its own props, markup and what its clear icon does.
 // Every change of the text is reported at once, so the order of events follows the order of
 // the steps that caused them (a cancel is reported before the emptied text).
-import { nextTick, ref, watch, type Ref } from 'vue'
+import { computed, nextTick, ref, watch, type Ref } from 'vue'
 import { hideKeyboard } from '../platform/system'
 
 /** Payload of every search-bar event. */
@@ -23,22 +24,44 @@ export function cssRpx(v: number | string): string {
   return `calc(${Number(v)} * var(--rpx))`
 }
 
+/** The events every bar reports; a bar's own emit with further events fits here as well. */
+export interface SearchBarEmit {
+  (e: 'input', v: SearchBarEvent): void
+  (e: 'confirm', v: SearchBarEvent): void
+  (e: 'cancel', v: SearchBarEvent): void
+}
+
 export function useSearchBar(opts: {
-  initial: string | number | undefined
-  open: boolean
-  onInput: (value: string) => void
+  emit: SearchBarEmit
+  initial?: string | number
+  open?: boolean
+  /** Rule of the clear icon ("always", "auto", otherwise never). */
+  clearButton: () => string
+  /** Rule of the right-hand button ("always", "auto", otherwise never). */
+  cancelButton: () => string
+  /** Whether a tap on the closed box opens it; yes when not given. */
+  enabled?: () => boolean
+  /** Whether opening empties the text; no when not given. */
+  clearOnOpen?: () => boolean
+  /** Whether a cancel empties the text; yes when not given. */
+  clearOnCancel?: () => boolean
 }) {
-  const show = ref(opts.open)
+  const { emit } = opts
+  const show = ref(opts.open ?? false)
   // Off at creation even when created open: the field takes the focus only when it is opened.
   const showSync = ref(false)
   const searchVal = ref(opts.initial === undefined || opts.initial === null ? '' : String(opts.initial))
   const field: Ref<HTMLInputElement | null> = ref(null)
   let composing = false
 
+  const payload = (): SearchBarEvent => ({ value: searchVal.value })
+  const showClear = computed(() => clearShows(opts.clearButton(), show.value, searchVal.value))
+  const showButton = computed(() => buttonShows(opts.cancelButton(), show.value))
+
   function setText(v: string): void {
     if (v === searchVal.value) return
     searchVal.value = v
-    opts.onInput(v)
+    emit('input', { value: v })
   }
 
   function open(clear: boolean): void {
@@ -64,6 +87,29 @@ export function useSearchBar(opts: {
     { flush: 'post' },
   )
 
+  /** A tap on the box opens it, unless it is open already or switched off. */
+  function tapBox(): void {
+    if (show.value || (opts.enabled && !opts.enabled())) return
+    open(opts.clearOnOpen ? opts.clearOnOpen() : false)
+  }
+
+  /** Reports the text, then (as set) empties it and closes the field. */
+  function cancel(): void {
+    emit('cancel', payload())
+    if (!opts.clearOnCancel || opts.clearOnCancel()) setText('')
+    close()
+  }
+
+  // The keyboard's search key submits the form.
+  function confirm(): void {
+    hideKeyboard()
+    emit('confirm', payload())
+  }
+
+  function setValue(v: string | number): void {
+    setText(v === undefined || v === null ? '' : String(v))
+  }
+
   function onFieldInput(e: Event): void {
     if (composing) return
     setText((e.target as HTMLInputElement).value)
@@ -80,9 +126,16 @@ export function useSearchBar(opts: {
     showSync,
     searchVal,
     field,
+    payload,
+    showClear,
+    showButton,
     setText,
     open,
     close,
+    tapBox,
+    cancel,
+    confirm,
+    setValue,
     onFieldInput,
     onCompositionStart,
     onCompositionEnd,
