@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { conformDomForSanitizer } from './dom-test-shim'
+import { conformDomForSanitizer } from '../../tests/dom-shim'
 import { FmtDetailHtml, FormatDate, getIndexByArr } from './tool'
 
 conformDomForSanitizer()

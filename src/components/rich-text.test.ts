@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { conformDomForSanitizer } from '../common/dom-test-shim'
+import { conformDomForSanitizer } from '../../tests/dom-shim'
 import { FmtDetailHtml } from '../common/tool'
 import RichText from './rich-text.vue'
 

@@ -3,7 +3,7 @@ import { delayed, list, mountPage, ok, status, transportFailure, type Reply } fr
 import { $emit, listenerCount } from '../../platform/events'
 import { FakeSocketImpl, setSocketImpl } from '../../platform/websocket'
 import { resetSocketSessionForTests } from '../../common/socket-session'
-import { conformDomForSanitizer } from '../../common/dom-test-shim'
+import { conformDomForSanitizer } from '../../../tests/dom-shim'
 import { settings } from '../../config'
 import { useStore } from '../../store'
 

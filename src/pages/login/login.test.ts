@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, ok, transportFailure, type EnvOptions, type MountedPage, type Reply } from '../../../tests/harness'
 import { WechatUnavailable } from '../../platform/wechat'
 import { settings } from '../../config'
-import { conformDomForSanitizer } from '../../common/dom-test-shim'
+import { conformDomForSanitizer } from '../../../tests/dom-shim'
 
 conformDomForSanitizer()
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mountPage, ok, transportFailure } from '../../../../tests/harness'
-import { conformDomForSanitizer } from '../../../common/dom-test-shim'
+import { conformDomForSanitizer } from '../../../../tests/dom-shim'
 
 conformDomForSanitizer()
 
