@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { conformDomForSanitizer } from '../../tests/dom-shim'
 import { sanitizeHtml } from './richtext'
 
-conformDomForSanitizer()
 
 function parse(html: string): Document {
   return new DOMParser().parseFromString(html, 'text/html')

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { conformDomForSanitizer } from '../../tests/dom-shim'
 import { FmtDetailHtml, FormatDate, getIndexByArr } from './tool'
 
-conformDomForSanitizer()
 
 describe('FormatDate', () => {
   const d = new Date(2024, 2, 5, 8, 9, 7, 45)

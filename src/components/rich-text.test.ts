@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { conformDomForSanitizer } from '../../tests/dom-shim'
 import { FmtDetailHtml } from '../common/tool'
 import RichText from './rich-text.vue'
 
-conformDomForSanitizer()
 
 describe('rich-text', () => {
   it('renders the nodes made from server HTML', () => {

@@ -3,7 +3,6 @@ import { delayed, list, mountPage, ok, status, transportFailure, type Reply } fr
 import { $emit, listenerCount } from '../../platform/events'
 import { FakeSocketImpl, setSocketImpl } from '../../platform/websocket'
 import { resetSocketSessionForTests } from '../../common/socket-session'
-import { conformDomForSanitizer } from '../../../tests/dom-shim'
 import { settings } from '../../config'
 import { useStore } from '../../store'
 
@@ -38,7 +37,6 @@ function replies(over: Record<string, Reply> = {}): Record<string, Reply> {
   }
 }
 
-conformDomForSanitizer()
 
 let sockets: FakeSocketImpl
 

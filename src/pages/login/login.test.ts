@@ -2,9 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, ok, transportFailure, type EnvOptions, type MountedPage, type Reply } from '../../../tests/harness'
 import { WechatUnavailable } from '../../platform/wechat'
 import { settings } from '../../config'
-import { conformDomForSanitizer } from '../../../tests/dom-shim'
 
-conformDomForSanitizer()
 
 const socket = vi.hoisted(() => ({ announced: 0 }))
 vi.mock('../../common/socket-session', () => ({

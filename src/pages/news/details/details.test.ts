@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mountPage, ok, transportFailure } from '../../../../tests/harness'
-import { conformDomForSanitizer } from '../../../../tests/dom-shim'
 
-conformDomForSanitizer()
 
 const ROUTE = 'pages/news/details/details'
 const item = (over: Record<string, any> = {}) => ({

@@ -2,9 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { list, mountPage, ok } from '../../../../tests/harness'
 import { FakeUpdater, setUpdateImpl } from '../../../platform/update'
 import { resetUpdateForTests } from '../../../common/update'
-import { conformDomForSanitizer } from '../../../../tests/dom-shim'
 
-conformDomForSanitizer()
 
 const ROUTE = 'pages/version/details/details'
 const UPDATE = 'appupdate/getappconfig'
