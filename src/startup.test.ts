@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { setupEnv } from '../tests/harness'
+import { setupEnv } from '@tests/harness'
 import { deliverPush } from './platform/push'
 import { $on } from './platform/events'
 import { onLaunch, onShow } from './startup'

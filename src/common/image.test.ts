@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { setMediaImpl, CANCEL_MESSAGE } from '../platform/media'
+import { setMediaImpl, CANCEL_MESSAGE } from '@/platform/media'
 import { chooseImageBase64, filePath2Base64 } from './tool'
 
 function fakeMedia(dataUrl: string | Error, pick: 'ok' | 'cancel' = 'ok') {

@@ -1,5 +1,5 @@
 // Local images as base64 text for the recognition services.
-import { chooseImage, readFileBase64 } from '../platform/media'
+import { chooseImage, readFileBase64 } from '@/platform/media'
 
 /** The file's content as a data address; rejects with the platform's error when the path does not resolve. */
 export function filePath2Base64(path: string): Promise<string> {

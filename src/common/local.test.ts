@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { setupEnv } from '../../tests/harness'
-import { useStore } from '../store'
+import { setupEnv } from '@tests/harness'
+import { useStore } from '@/store'
 import {
   GetSkipUrl,
   GotoNextPage,

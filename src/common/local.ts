@@ -1,10 +1,10 @@
 // Session module: plain operations over the device storage (nothing held in memory, so a value
 // written by one page is seen by the next read anywhere), plus the permission test, the tab-bar
 // builder and the navigation helpers.
-import { getStorageSync, setStorageSync } from '../platform/storage'
-import { navigateTo, switchTab } from '../platform/router'
-import { getAppType, getShareConfig, getShareDFimg as shareImg, getv as appV, getWgtv as appWgtv } from '../appconfig'
-import { useStore, fiveTabs, fourTabs } from '../store'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { navigateTo, switchTab } from '@/platform/router'
+import { getAppType, getShareConfig, getShareDFimg as shareImg, getv as appV, getWgtv as appWgtv } from '@/appconfig'
+import { useStore, fiveTabs, fourTabs } from '@/store'
 import { buildQuery } from './url'
 
 export { tranNumber } from './number'

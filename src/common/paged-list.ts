@@ -2,7 +2,7 @@
 // event; the next page on reaching the bottom; stops on a short page. A reply that belongs to an
 // older request (a tab switch or refresh while a page was loading) is dropped, so rows never mix.
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
-import { stopPullDownRefresh } from '../platform/router'
+import { stopPullDownRefresh } from '@/platform/router'
 import type { Envelope } from './api/api'
 
 /** What the line under a list says: more to come, loading, or all in. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { setupEnv } from '../../tests/harness'
-import { $emit, listenerCount } from '../platform/events'
+import { setupEnv } from '@tests/harness'
+import { $emit, listenerCount } from '@/platform/events'
 import { listenPushMessages, routePushMessage } from './push-routing'
 
 const HOME = 'pages/index/index'

@@ -1,9 +1,9 @@
 // Routing of the pushed message kept under "gtkwdomessage": the start-up's push listener and the
 // payment pages store a message there and announce it with the app event of the same name; the
 // home tab routes it by `payload.types`. Only the stored value decides, never the event's payload.
-import { $off, $on } from '../platform/events'
-import { getStorageSync, setStorageSync } from '../platform/storage'
-import { getCurrentPages, navigateTo } from '../platform/router'
+import { $off, $on } from '@/platform/events'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getCurrentPages, navigateTo } from '@/platform/router'
 
 export const PUSH_MESSAGE_KEY = 'gtkwdomessage'
 

@@ -2,7 +2,7 @@
 // sharing the phone number): one request and no paging. Once a reply is in the list is finished;
 // after a failed request, reaching the bottom asks again.
 import { ref, type Ref } from 'vue'
-import { stopPullDownRefresh } from '../platform/router'
+import { stopPullDownRefresh } from '@/platform/router'
 import { getuserinfobytoken } from './api/user'
 import type { ListStatus } from './paged-list'
 

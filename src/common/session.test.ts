@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, setupEnv, status, transportFailure, type Reply } from '../../tests/harness'
+import { ok, setupEnv, status, transportFailure, type Reply } from '@tests/harness'
 import { completeSignIn, refreshPushClient, reportPushCid, signOut, switchAccount } from './session'
 import { getToken } from './local'
-import { useStore, fourTabs, fiveTabs } from '../store'
-import { settings } from '../config'
+import { useStore, fourTabs, fiveTabs } from '@/store'
+import { settings } from '@/config'
 
 const socket = vi.hoisted(() => ({ announced: [] as string[], signOuts: 0 }))
 vi.mock('./socket-session', async () => {

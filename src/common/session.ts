@@ -1,11 +1,11 @@
 // The end of every way into a session (password or WeChat sign-in, binding, account switch) and
 // the sign-out, written once so the pages that share them cannot drift apart.
-import { settings } from '../config'
-import { getClientInfo } from '../platform/push'
-import { reLaunch, switchTab } from '../platform/router'
-import { getStorageSync, setStorageSync } from '../platform/storage'
-import { getPlatform, isPrivacyAgreed } from '../platform/system'
-import { wechat } from '../platform/wechat'
+import { settings } from '@/config'
+import { getClientInfo } from '@/platform/push'
+import { reLaunch, switchTab } from '@/platform/router'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getPlatform, isPrivacyAgreed } from '@/platform/system'
+import { wechat } from '@/platform/wechat'
 import { getuserinfobytoken, updatepushcid } from './api/user'
 import { changeTabbar, getToken, getUserInfo, setToken, setUserInfo, type UserInfo } from './local'
 import { socketAnnounce, socketSignOut } from './socket-session'

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setupEnv, type Env } from '../../tests/harness'
-import { FakeSocketImpl, setSocketImpl, type FakeSocket } from '../platform/websocket'
-import { $on } from '../platform/events'
-import { setStorageSync } from '../platform/storage'
-import { useStore } from '../store'
-import config from '../config'
+import { setupEnv, type Env } from '@tests/harness'
+import { FakeSocketImpl, setSocketImpl, type FakeSocket } from '@/platform/websocket'
+import { $on } from '@/platform/events'
+import { setStorageSync } from '@/platform/storage'
+import { useStore } from '@/store'
+import config from '@/config'
 import { setToken, setUserInfo, setVTest } from './local'
 import {
   HEARTBEAT_MS,

@@ -1,11 +1,11 @@
 // The app's one websocket session. The home tab asks for it; a heartbeat started after the first
 // announcement keeps it alive and reopens it for as long as the app runs. Every frame after the
 // server's first one of a connection goes out as the app event "onSocketMessage".
-import config from '../config'
-import { connectSocket, type SocketMessageEvent, type SocketTask } from '../platform/websocket'
-import { hideLoading } from '../platform/dialogs'
-import { $emit } from '../platform/events'
-import { useStore } from '../store'
+import config from '@/config'
+import { connectSocket, type SocketMessageEvent, type SocketTask } from '@/platform/websocket'
+import { hideLoading } from '@/platform/dialogs'
+import { $emit } from '@/platform/events'
+import { useStore } from '@/store'
 import { getToken, isLogin, isVTest } from './local'
 import { sendDatas } from './socket-codec'
 

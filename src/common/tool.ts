@@ -1,5 +1,5 @@
 // Shared page helpers: guarded navigation, dates, pickers and server rich text.
-import { navigateTo } from '../platform/router'
+import { navigateTo } from '@/platform/router'
 import { formatDate } from './date'
 import { sanitizeHtml } from './richtext'
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { ok, setupEnv, type Env, type FakeDialogs } from '../../tests/harness'
-import { FakeUpdater, createDownload, setUpdateImpl } from '../platform/update'
-import { shownNotifications } from '../platform/push'
-import config from '../config'
+import { ok, setupEnv, type Env, type FakeDialogs } from '@tests/harness'
+import { FakeUpdater, createDownload, setUpdateImpl } from '@/platform/update'
+import { shownNotifications } from '@/platform/push'
+import config from '@/config'
 import { checkUpdate, compareVersions, packageVersion, resetUpdateForTests, type AppUpdateReply } from './update'
 
 const OP = 'appupdate/getappconfig'

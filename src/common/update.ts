@@ -1,13 +1,13 @@
 // Update check: asks the server for a newer build, then downloads and installs a full package
 // (after asking) or a resource package (without asking, then restarts). The home tab runs it at
 // every show on Android, the version page on a tap.
-import config from '../config'
+import config from '@/config'
 import { getappconfig } from './api/user'
 import { getAppType, getv, getWgtv, isVTest } from './local'
-import { showModal, showToast, showWaiting, type WaitingHandle } from '../platform/dialogs'
-import { createLocalNotification } from '../platform/push'
-import { quitApp, restartApp } from '../platform/system'
-import { createDownload, installPackage, type DownloadProgress, type DownloadResult } from '../platform/update'
+import { showModal, showToast, showWaiting, type WaitingHandle } from '@/platform/dialogs'
+import { createLocalNotification } from '@/platform/push'
+import { quitApp, restartApp } from '@/platform/system'
+import { createDownload, installPackage, type DownloadProgress, type DownloadResult } from '@/platform/update'
 
 export type UpdateVariant = 'home' | 'version'
 

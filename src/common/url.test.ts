@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buildQuery, parseQuery } from './url'
-import { resolveUrl } from '../platform/router'
+import { resolveUrl } from '@/platform/router'
 
 describe('page addresses', () => {
   it('round-trips data with reserved characters through the query', () => {

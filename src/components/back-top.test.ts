@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import BackTop from './back-top.vue'
-import { PAGE_KEY, createPageContext, firePageEvent } from '../platform/page'
-import { setNavImpl, type NavImpl } from '../platform/router'
+import { PAGE_KEY, createPageContext, firePageEvent } from '@/platform/page'
+import { setNavImpl, type NavImpl } from '@/platform/router'
 
 enableAutoUnmount(afterEach)
 

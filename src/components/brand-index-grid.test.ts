@@ -11,7 +11,7 @@ import {
   type GridClick,
   type GridGroup,
 } from './brand-index-grid'
-import { parseQuery } from '../common/url'
+import { parseQuery } from '@/common/url'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {

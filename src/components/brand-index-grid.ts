@@ -1,6 +1,6 @@
 // Brand index grid: the records it draws, the group entries it keeps, and the helpers the brand
 // pages share to build its input and the addresses its taps open.
-import { pageUrl } from '../common/url'
+import { pageUrl } from '@/common/url'
 
 /** One vehicle brand as the brand lists answer it. */
 export interface BrandListItem {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { FmtDetailHtml } from '../common/tool'
+import { FmtDetailHtml } from '@/common/tool'
 import RichText from './rich-text.vue'
 
 

@@ -3,7 +3,7 @@
 // Every change of the text is reported at once, so the order of events follows the order of
 // the steps that caused them (a cancel is reported before the emptied text).
 import { computed, nextTick, ref, watch, type Ref } from 'vue'
-import { hideKeyboard } from '../platform/system'
+import { hideKeyboard } from '@/platform/system'
 
 /** Payload of every search-bar event. */
 export interface SearchBarEvent {

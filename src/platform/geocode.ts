@@ -1,8 +1,8 @@
 // The map service's geocoding web API, called directly (no session headers, no loading indicator,
 // no central error handling).
-import { settings } from '../config'
+import { settings } from '@/config'
 import { request } from './http'
-import { networkTimeout } from '../pages'
+import { networkTimeout } from '@/pages'
 
 export interface GeocodeHit {
   location: string

@@ -2,11 +2,11 @@
 // pages stay alive once opened. The address bar shows the top page, and the browser's back
 // button goes back one page.
 import { markRaw, reactive, ref, shallowReactive, type Component, type Ref } from 'vue'
-import { pageStyle, type PageStyle } from '../pages'
+import { pageStyle, type PageStyle } from '@/pages'
 import { loadPage } from './pageloader'
 import { createPageContext, firePageEvent, type PageContext } from './page'
 import { resolveUrl, setNavImpl, type NavImpl, type PageInfo } from './router'
-import { parseQuery } from '../common/url'
+import { parseQuery } from '@/common/url'
 
 export interface PageEntry {
   id: number

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { delayed, ok, rawBody, setupEnv, status, transportFailure, type Reply } from '../../../tests/harness'
-import config from '../../config'
-import { useStore } from '../../store'
+import { delayed, ok, rawBody, setupEnv, status, transportFailure, type Reply } from '@tests/harness'
+import config from '@/config'
+import { useStore } from '@/store'
 import { get, post, upload } from './api'
 
 const GUEST = /^[0-9a-f]{40}$/

@@ -1,13 +1,13 @@
 // The HTTP client: the only way the app talks to its API server. It picks the normal or test
 // server, adds the session headers, shows the loading indicator for calls slower than 400 ms and
 // handles error codes and transport failures in one place, so pages act only on replies they get.
-import config, { settings } from '../../config'
-import { request, uploadFile } from '../../platform/http'
-import { hideLoading, showLoading, showModal, showToast } from '../../platform/dialogs'
-import { getCurrentPages, navigateTo, switchTab } from '../../platform/router'
-import { networkTimeout } from '../../pages'
-import { useStore } from '../../store'
-import { getCid, getToken, isVTest, setToken, setUserInfo } from '../local'
+import config, { settings } from '@/config'
+import { request, uploadFile } from '@/platform/http'
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/dialogs'
+import { getCurrentPages, navigateTo, switchTab } from '@/platform/router'
+import { networkTimeout } from '@/pages'
+import { useStore } from '@/store'
+import { getCid, getToken, isVTest, setToken, setUserInfo } from '@/common/local'
 
 /** Every reply of the API server. */
 export interface Envelope<T = any> {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountPage, ok, transportFailure, type MountedPage, type Reply } from '../../../tests/harness'
-import { useStore } from '../../store'
+import { mountPage, ok, transportFailure, type MountedPage, type Reply } from '@tests/harness'
+import { useStore } from '@/store'
 
 const socket = vi.hoisted(() => ({ announced: 0 }))
-vi.mock('../../common/socket-session', () => ({
+vi.mock('@/common/socket-session', () => ({
   socketAnnounce: () => void socket.announced++,
   socketSignOut: () => {},
 }))

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { delayed, list, mountPage, ok, status, transportFailure, type Reply } from '../../../tests/harness'
-import { $emit, listenerCount } from '../../platform/events'
-import { FakeSocketImpl, setSocketImpl } from '../../platform/websocket'
-import { resetSocketSessionForTests } from '../../common/socket-session'
-import { settings } from '../../config'
-import { useStore } from '../../store'
+import { delayed, list, mountPage, ok, status, transportFailure, type Reply } from '@tests/harness'
+import { $emit, listenerCount } from '@/platform/events'
+import { FakeSocketImpl, setSocketImpl } from '@/platform/websocket'
+import { resetSocketSessionForTests } from '@/common/socket-session'
+import { settings } from '@/config'
+import { useStore } from '@/store'
 
 const ROUTE = 'pages/index/index'
 const USER = { type_c: 1, qx: '', nickname: 'u' }

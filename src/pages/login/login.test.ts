@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountPage, ok, transportFailure, type EnvOptions, type MountedPage, type Reply } from '../../../tests/harness'
-import { WechatUnavailable } from '../../platform/wechat'
-import { settings } from '../../config'
+import { mountPage, ok, transportFailure, type EnvOptions, type MountedPage, type Reply } from '@tests/harness'
+import { WechatUnavailable } from '@/platform/wechat'
+import { settings } from '@/config'
 
 
 const socket = vi.hoisted(() => ({ announced: 0 }))
-vi.mock('../../common/socket-session', () => ({
+vi.mock('@/common/socket-session', () => ({
   socketAnnounce: () => void socket.announced++,
   socketSignOut: () => {},
 }))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, transportFailure, type Reply } from '../../../tests/harness'
+import { mountPage, transportFailure, type Reply } from '@tests/harness'
 
 const ROUTE = 'pages/logoff/logoff'
 const me = { token: 'tok-1', userid: 1 }

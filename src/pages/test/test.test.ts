@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { mountPage } from '../../../tests/harness'
+import { mountPage } from '@tests/harness'
 
 it('has one 登录 button that does nothing', async () => {
   const p = await mountPage('pages/test/test')

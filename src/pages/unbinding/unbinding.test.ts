@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, ok, transportFailure, type Reply } from '../../../tests/harness'
+import { mountPage, ok, transportFailure, type Reply } from '@tests/harness'
 
 const ROUTE = 'pages/unbinding/unbinding'
 const ids = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, type MountedPage } from '../../../../tests/harness'
-import { settings } from '../../../config'
+import { mountPage, type MountedPage } from '@tests/harness'
+import { settings } from '@/config'
 
 const ROUTE = 'pages/merchant/index/index'
 

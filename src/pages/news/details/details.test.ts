@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, ok, transportFailure } from '../../../../tests/harness'
+import { mountPage, ok, transportFailure } from '@tests/harness'
 
 
 const ROUTE = 'pages/news/details/details'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { delayed, list, mountPage, transportFailure } from '../../../../tests/harness'
+import { delayed, list, mountPage, transportFailure } from '@tests/harness'
 
 const ROUTE = 'pages/news/list/list'
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { delayed, list, mountPage, ok, type EnvOptions, type Reply } from '../../../../tests/harness'
-import { socketSignOut } from '../../../common/socket-session'
+import { delayed, list, mountPage, ok, type EnvOptions, type Reply } from '@tests/harness'
+import { socketSignOut } from '@/common/socket-session'
 import type { VisibleMenu } from './menu'
 
-vi.mock('../../../common/socket-session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../common/socket-session')>()),
+vi.mock('@/common/socket-session', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/common/socket-session')>()),
   socketSignOut: vi.fn(),
 }))
 

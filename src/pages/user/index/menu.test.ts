@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pageStyle } from '../../../pages'
+import { pageStyle } from '@/pages'
 import { SECTIONS, menuRoutes } from './menu'
 
 describe('user centre menu table', () => {

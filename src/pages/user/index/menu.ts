@@ -1,7 +1,7 @@
 // The user centre's menu as data: every section, entry and row with the condition that shows it
 // and what a tap does. The page draws whatever `visibleMenu` returns, so a menu change is a change
 // of this table only.
-import { pageUrl, type QueryPairs } from '../../../common/url'
+import { pageUrl, type QueryPairs } from '@/common/url'
 
 export type Role = '' | 'P' | 'B' | 'TO' | 'C' | 'SM'
 

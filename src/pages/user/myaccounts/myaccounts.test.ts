@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountPage, ok, transportFailure, type Reply } from '../../../../tests/harness'
+import { mountPage, ok, transportFailure, type Reply } from '@tests/harness'
 
-vi.mock('../../../common/socket-session', () => ({ socketAnnounce: () => {}, socketSignOut: () => {} }))
+vi.mock('@/common/socket-session', () => ({ socketAnnounce: () => {}, socketSignOut: () => {} }))
 
 const ROUTE = 'pages/user/myaccounts/myaccounts'
 const me = { token: 'tok-me', userid: 1, type_c: 1 }

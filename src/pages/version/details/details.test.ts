@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { list, mountPage, ok } from '../../../../tests/harness'
-import { FakeUpdater, setUpdateImpl } from '../../../platform/update'
-import { resetUpdateForTests } from '../../../common/update'
+import { list, mountPage, ok } from '@tests/harness'
+import { FakeUpdater, setUpdateImpl } from '@/platform/update'
+import { resetUpdateForTests } from '@/common/update'
 
 
 const ROUTE = 'pages/version/details/details'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage } from '../../../../../tests/harness'
-import { $on } from '../../../../platform/events'
+import { mountPage } from '@tests/harness'
+import { $on } from '@/platform/events'
 
 const ROUTE = 'pages/user/company/addressmap/addressmap'
 const GEO = '/v3/geocode/geo'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { delayed, list, mountPage } from '../../../../../tests/harness'
+import { delayed, list, mountPage } from '@tests/harness'
 
 const ROUTE = 'pages/user/immsg/kflist/kflist'
 const USER = { userid: 10005, type_c: 1 }

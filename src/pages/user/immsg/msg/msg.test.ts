@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { list, mountPage, ok, transportFailure } from '../../../../../tests/harness'
-import { $emit, listenerCount } from '../../../../platform/events'
+import { list, mountPage, ok, transportFailure } from '@tests/harness'
+import { $emit, listenerCount } from '@/platform/events'
 
 const ROUTE = 'pages/user/immsg/msg/msg'
 const ME = 10005

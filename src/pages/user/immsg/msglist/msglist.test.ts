@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { delayed, list, mountPage } from '../../../../../tests/harness'
-import { $emit, listenerCount } from '../../../../platform/events'
+import { delayed, list, mountPage } from '@tests/harness'
+import { $emit, listenerCount } from '@/platform/events'
 
 const ROUTE = 'pages/user/immsg/msglist/msglist'
 const ME = 10005

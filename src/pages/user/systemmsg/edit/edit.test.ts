@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, ok } from '../../../../../tests/harness'
-import { $on } from '../../../../platform/events'
+import { mountPage, ok } from '@tests/harness'
+import { $on } from '@/platform/events'
 
 const ROUTE = 'pages/user/systemmsg/edit/edit'
 const USER = { userid: 10005, type_b: 1 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { delayed, list, mountPage, transportFailure } from '../../../../../tests/harness'
-import { $emit, listenerCount } from '../../../../platform/events'
+import { delayed, list, mountPage, transportFailure } from '@tests/harness'
+import { $emit, listenerCount } from '@/platform/events'
 
 const ROUTE = 'pages/user/systemmsg/list/list'
 const USER = { userid: 10005, type_b: 1 }

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { mountPage } from '../../../../../tests/harness'
+import { mountPage } from '@tests/harness'
 
 it('opens the label-print settings each time the tile is tapped', async () => {
   const p = await mountPage('pages/user/usersetting/index/index')
