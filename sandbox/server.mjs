@@ -10,7 +10,8 @@ import { randomBytes } from 'node:crypto'
 import { extname, join, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { accountByToken, createState, reseed } from './store.mjs'
-import { handleApi } from './api.mjs'
+import { dispatch, isWrite } from './api.mjs'
+import { registry } from './resources/index.mjs'
 import { geocode } from './geocode.mjs'
 import { parseMultipart } from './multipart.mjs'
 import { attachSocket } from './socket.mjs'
@@ -112,7 +113,7 @@ async function fileAt(path) {
  * @param {{ port?: number, serveDir?: string | null, quiet?: boolean }} [options]
  */
 export async function startSandbox({ port = 0, serveDir = null, quiet = true } = {}) {
-  const state = createState()
+  const state = createState(registry)
   const root = serveDir ? resolve(serveDir) : null
   /** @type {ReturnType<typeof attachSocket> | null} */
   let socket = null
@@ -124,6 +125,9 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
     else state.faults.set(faultKey(path), { ...fault })
   }
   const clearFaults = () => state.faults.clear()
+  const mod = (name) => registry.resources.get(name)
+  /** The recorded writes that no rule or generic operation modelled (a browser road must make none). */
+  const unmodelledWrites = () => state.requests.filter((r) => r.unmodelled && r.write)
   function reset() {
     clearFaults()
     reseed(state)
@@ -190,6 +194,7 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
         return sendJson(res, 200, { ok: true })
       }
     }
+    if (path === '/__sandbox/unmodelled' && req.method === 'GET') return sendJson(res, 200, unmodelledWrites())
     if (path === '/__sandbox/reset' && req.method === 'POST') return reset(), sendJson(res, 200, { ok: true })
     if (path === '/__sandbox/requests') {
       if (req.method === 'GET') return sendJson(res, 200, state.requests)
@@ -198,14 +203,19 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
     return sendJson(res, 404, { ok: false, error: 'no such control' })
   }
 
-  function storeUploads(req, files) {
+  /** This server's address as the request named it (a Host header of any other form is ignored). */
+  function origin(req) {
     const host = /^[\w.-]+(:\d+)?$|^\[[\d:a-f.]+\](:\d+)?$/i.test(String(req.headers.host)) ? req.headers.host : `${HOST}:${actualPort}`
-    const urls = files.map((f) => {
+    return `http://${host}`
+  }
+
+  /** Stores a request's files; each gets the address it is served at. */
+  function storeUploads(req, files) {
+    return files.map((f) => {
       const id = randomBytes(8).toString('hex')
       state.files.set(id, { id, ...f })
-      return { field: f.field, url: `http://${host}/files/${id}` }
+      return { field: f.field, filename: f.filename, type: f.type, size: f.data.length, url: `${origin(req)}/files/${id}` }
     })
-    return (urls.find((u) => u.field === 'picfile') || urls[0]).url
   }
 
   function serveUpload(res, id) {
@@ -257,12 +267,15 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
 
     const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0)
     const { fields, files, multipart } = parseRequest(req, url, body)
+    /** @type {import('./store.mjs').RecordedRequest | null} */
+    let entry = null
     if (isApi || isGeo) {
-      state.requests.push({
+      entry = {
         method: req.method || 'GET', path, fields, headers: { ...req.headers },
         files: files.map((f) => ({ field: f.field, filename: f.filename, type: f.type, size: f.data.length })),
         time: new Date().toISOString(),
-      })
+      }
+      state.requests.push(entry)
       if (state.requests.length > MAX_RECORDED) state.requests.splice(0, state.requests.length - MAX_RECORDED)
     }
     const fault = takeFault(path)
@@ -275,15 +288,23 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
     }
     const [resource, op, ...rest] = path.slice('/api/'.length).toLowerCase().split('/')
     if (!resource || !op || rest.length) return sendJson(res, 404, { code: 404, msg: '接口不存在', data: null })
-    if (multipart) {
-      if (!files.length) return sendJson(res, 200, { code: 201, msg: '请选择文件', data: null })
-      return sendJson(res, 200, { code: 200, msg: '上传成功', data: storeUploads(req, files) })
-    }
-    const token = String(req.headers.token || '')
-    const reply = handleApi(state, {
-      resource, op, fields, token,
+    // Files are stored first so that the resource's rules see their addresses.
+    const stored = storeUploads(req, files)
+    const upload = (stored.find((f) => f.field === 'picfile') || stored[0])?.url ?? ''
+    const { reply, modelled } = dispatch(state, {
+      resource, op, fields, token: String(req.headers.token || ''), files: stored, upload, host: origin(req),
       notify: (userids, record) => socket?.deliverChat(userids, record),
     })
+    if (multipart && !modelled && upload) {
+      // A bare upload: storing the file is all it asks.
+      return sendJson(res, 200, { code: 200, msg: '上传成功', data: upload })
+    }
+    if (!modelled && entry) {
+      entry.unmodelled = true
+      entry.write = isWrite(req.method, op)
+    }
+    // The upload reply's data is the stored file's address, also where a rule or generic add ran.
+    if (multipart && upload && reply.code === 200 && !(mod(resource)?.ops?.[op])) return sendJson(res, 200, { ...reply, data: upload })
     return sendJson(res, 200, reply)
   }
 
@@ -315,6 +336,7 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
     setFault,
     clearFaults,
     reset,
+    unmodelledWrites,
     /** @returns {Promise<void>} */
     async close() {
       await socket?.close()
