@@ -5,7 +5,6 @@
 import { accountByToken, rows, same } from './store.mjs'
 import { expired, ok } from './kit.mjs'
 import { idOf, offers, requestedId, runGeneric, selectRows, shown } from './generic.mjs'
-import { registry } from './resources/index.mjs'
 
 /** @typedef {import('./store.mjs').State} State */
 /** @typedef {import('./kit.mjs').Envelope} Envelope */
@@ -29,6 +28,7 @@ export const isWrite = (method, op) => method !== 'GET' && !op.startsWith('get')
  * @returns {{ reply: Envelope, modelled: boolean }}
  */
 export function dispatch(state, call) {
+  const { registry } = state
   const mod = registry.resources.get(call.resource)
   const me = accountByToken(state, call.token)
   /** @type {Ctx} */

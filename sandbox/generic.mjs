@@ -148,7 +148,7 @@ function writeExcel(mod, rowsOut, ctx) {
   const lines = [cols.map(([, title]) => cell(title)).join(',')]
   for (const r of rowsOut) lines.push(cols.map(([k]) => cell(r[k])).join(','))
   const data = Buffer.from('\ufeff' + lines.join('\r\n') + '\r\n', 'utf8')
-  const id = guid().slice(0, 16)
+  const id = guid().slice(0, 16) + '.csv'
   const filename = `${mod.name}-${serverTime().slice(0, 10).replace(/-/g, '')}.csv`
   ctx.state.files.set(id, { id, field: 'excel', filename, type: 'text/csv', data })
   return `${ctx.host}/files/${id}`

@@ -18,18 +18,19 @@ export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url))
  *   requests: RecordedRequest[],
  *   faults: Map<string, Fault>,
  *   seed: () => Map<string, Row[]>,
+ *   registry: { resources: Map<string, any>, seed: () => Map<string, Row[]> },
  * }} State
  */
 
 /**
  * A fresh state holding the registry's seed rows.
- * @param {{ seed: () => Map<string, Row[]> }} registry
+ * @param {{ resources: Map<string, any>, seed: () => Map<string, Row[]> }} registry
  * @returns {State}
  */
 export function createState(registry) {
   /** @type {State} */
   const state = {
-    collections: new Map(), files: new Map(), memo: new Map(), requests: [], faults: new Map(), seed: registry.seed,
+    collections: new Map(), files: new Map(), memo: new Map(), requests: [], faults: new Map(), seed: registry.seed, registry,
   }
   reseed(state)
   return state
