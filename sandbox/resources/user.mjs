@@ -4,7 +4,7 @@
 import {
   DONE, accountRecord, canWork, companyOf, fail, field, isSameOrAbove, listReply, nextId, ok, profile, same, serverTime, userInfo,
 } from '../kit.mjs'
-import { ACCOUNTS } from '../seed/accounts.mjs'
+import { ACCOUNTS, DEPARTMENTS, GROUPS } from '../seed/accounts.mjs'
 
 /** @typedef {import('./index.mjs').Ctx} Ctx */
 /** @typedef {import('../store.mjs').Row} Row */
@@ -53,11 +53,14 @@ function accountFields(f) {
   return out
 }
 
+/** Rows of a resource, or its seed while no module serves it yet. @param {Ctx} ctx */
+const rowsOr = (ctx, name, seed) => (ctx.state.registry.resources.has(name) ? ctx.db(name) : seed)
+
 /** Department name and permission text follow the department and group the account is in. @param {Ctx} ctx @param {Row} acct */
 function follow(ctx, acct) {
-  const dept = ctx.db('department').find((d) => same(d.departmentid, acct.department_id))
+  const dept = rowsOr(ctx, 'department', DEPARTMENTS).find((d) => same(d.departmentid, acct.department_id))
   if (dept) acct.department_name = dept.name
-  const group = ctx.db('jurisdictiongroup').find((g) => same(g.jurisdictiongroupid, acct.groupid))
+  const group = rowsOr(ctx, 'jurisdictiongroup', GROUPS).find((g) => same(g.jurisdictiongroupid, acct.groupid))
   if (group) acct.qx = group.jurisdictionbaseids ?? ''
 }
 
