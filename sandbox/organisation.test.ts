@@ -190,6 +190,13 @@ describe('accounts', () => {
     const list = await as('c_dealer', 'user/getlistfortoken', { pageindex: 0, pagesize: 0, groupid: 0, departmentid: 0, state: -1 })
     expect(list.data.data.map((u: any) => u.name)).not.toContain('sc_new')
   })
+
+  it('takes an account deletion as an application, checking the password and keeping the session', async () => {
+    expect(await as('sc_desk1', 'user/logoff', { password: 'wrong' })).toMatchObject({ code: 201, msg: '密码错误' })
+    expect(await as('sc_desk1', 'user/logoff', { password: '123456' })).toMatchObject({ code: 200, msg: expect.stringContaining('3个工作日') })
+    expect(await as('sc_desk1', 'user/getuserinfobytoken')).toMatchObject({ code: 200 })
+    expect(sb.unmodelledWrites()).toEqual([])
+  })
 })
 
 describe('sample accounts', () => {

@@ -123,6 +123,18 @@ export default {
       return ok(acct ? userInfo(state, acct) : { userid: '', userinplatformid: uip.userinplatformid })
     },
 
+    // Deletion is an application that the service staff confirm later: the account stays as it is.
+    logoff: {
+      user: true,
+      run({ me, fields }) {
+        const acct = /** @type {Row} */ (me)
+        if (!fields.password) return fail('请输入密码')
+        if (fields.password !== acct.password) return fail('密码错误')
+        acct.logoffapplytime = serverTime()
+        return ok({}, '注销申请已提交，客服人员将在3个工作日内联系您核实')
+      },
+    },
+
     // ---- account administration
     getsubuserlistfortoken: {
       user: true,
