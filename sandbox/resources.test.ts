@@ -16,7 +16,7 @@ import { tokenFor } from './store.mjs'
 const KIT = pathToFileURL(join(__dirname, 'kit.mjs')).href
 const ME = 'a'.repeat(40)
 
-/** Two resources written the way a feature issue would add them, in a folder of their own. */
+/** Resources written the way a new feature adds them, in a folder of their own. */
 const PARTS_MODULE = `
 import { ok, fail, same } from '${KIT}'
 export default {
