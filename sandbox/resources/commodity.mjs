@@ -1,5 +1,6 @@
 // @ts-check
-// Catalogue parts (rows of sandbox/data/parts.json) and the catalogue's brand lists.
+// Catalogue parts (the shared PARTS and the search examples of sandbox/data/parts.json: one-hit
+// and prefix part numbers, fractions, out of stock, no commodity id) and the brand lists.
 // - getsearch / getsearchinser: `key` matches the start of a part number, case and spaces aside;
 //   an exact part number matches that part alone. Rows in data.data. getsearchinser is the
 //   platform's scope and needs a signed-in account.
@@ -7,6 +8,7 @@
 // - getcommoditymodelbyoembrandid: `key` (part number) and `brandid`; rows in data.data.
 // - getsubstitute: `oems` and `brandId`; the substitute rows of SUBSTITUTES in data.data.
 import { fail, json, ok, page, same } from '../kit.mjs'
+import { PARTS } from '../seed/catalogue.mjs'
 
 const norm = (v) => String(v ?? '').replace(/\s+/g, '').toUpperCase()
 
@@ -30,7 +32,7 @@ const SUBSTITUTES = {
 export default {
   name: 'commodity',
   id: 'commodityid',
-  seed: () => json('parts'),
+  seed: () => [...PARTS, ...json('parts')],
   search: ['oem', 'name', 'cpname', 'brand'],
   ops: {
     getbrandlist: (ctx) => ok(page(ctx.listOf('brand'), ctx.fields)),

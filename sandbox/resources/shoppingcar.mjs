@@ -39,7 +39,7 @@ export default {
       }
       if (line) line.num = num
       else {
-        const kind = String(ctx.fields.commoditytype || goods.commoditytype || '零配件')
+        const kind = String(ctx.fields.commoditytype || goods.commoditytype || (goods.smcommodityid ? '商城商品' : '零配件'))
         ctx.rows.unshift({ shoppingcarid: nextId(ctx.rows, 'shoppingcarid'), userid: ctx.me.userid, commodityid: id, num, commoditytype: kind })
       }
       return ok({}, '操作成功')
@@ -56,10 +56,10 @@ export default {
         const g = goodsOf(ctx, line.commodityid) ?? {}
         return {
           ...line,
-          cpname: g.cpname ?? g.name ?? '',
+          cpname: g.cpname ?? g.smctitle ?? '',
           cpimgserver: g.cpimgserver ?? '',
-          cpimg: g.cpimg ?? g.img ?? '',
-          cpprice_4_s: g.cpprice_4_s ?? g.price ?? '',
+          cpimg: g.cpimg ?? g.smcimg ?? '',
+          cpprice_4_s: g.cpprice_4_s ?? g.smcprice ?? '',
           issplit: g.issplit ?? 0,
         }
       })
