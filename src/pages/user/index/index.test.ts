@@ -52,18 +52,35 @@ function findByText(p: Awaited<ReturnType<typeof open>>, text: string) {
 }
 
 describe('user centre: load and record reload', () => {
-  it('restarts at the sign-in page when nobody is signed in, and only the show reloads', async () => {
+  it('restarts at the sign-in page when nobody is signed in, and asks nothing on opening', async () => {
     const p = await mountPage(ROUTE, {}, {})
     expect(p.nav.log[0]).toMatchObject({ type: 'reLaunch', url: '/pages/login/login' })
-    expect(p.server.calls(USER)).toHaveLength(1)
+    expect(p.server.requests).toEqual([])
     expect(p.vm.state.lvNum).toBe('')
   })
 
-  it('reloads on load and on show, stores the fresh record and fills the header', async () => {
+  it('sends each request once on opening, and all of them again on a later show', async () => {
+    const p = await open(rec({ type_c: 1 }))
+    const ops = () => p.server.requests.map((r) => r.op + (r.fields.type ? ':' + r.fields.type : '')).sort()
+    const once = ops()
+    expect(once).toEqual([
+      'customerservice/getfkurl',
+      'news/getlist',
+      'orderbonus/getallmoneybytoken',
+      'orderindex/getorderlistforc:1',
+      'orderindex/getorderlistforc:2',
+      'orderindex/getorderlistforc:3',
+      'systemmsg/getlist',
+      'user/getuserinfobytoken',
+    ])
+    await p.fire('hide')
+    await p.fire('show')
+    expect(ops()).toEqual([...once, ...once].sort())
+  })
+
+  it('reloads the record on load, stores it and fills the header', async () => {
     const p = await open(rec({ listuserinplatform: [{ userinplatformid: 'w1' }] }))
-    expect(p.server.calls(USER)).toHaveLength(2)
-    expect(p.server.calls('news/getlist')).toHaveLength(2)
-    expect(p.server.calls('customerservice/getfkurl')).toHaveLength(2)
+    expect(p.server.calls(USER)).toHaveLength(1)
     expect(p.server.last(USER)!.fields).toEqual({})
     expect(p.server.last('news/getlist')!.fields).toEqual({ types: 3, key: '', pageindex: 0, pagesize: 0 })
     expect(p.stored(INFO_KEY).nickname).toBe('张三')
@@ -80,7 +97,7 @@ describe('user centre: load and record reload', () => {
     await p.wrapper.find('[data-test=wechat]').trigger('click')
     expect(p.nav.log.at(-1)).toMatchObject({ type: 'navigateTo', url: '/pages/unbinding/unbinding' })
     await p.fire('pullDownRefresh')
-    expect(p.server.calls(USER)).toHaveLength(3)
+    expect(p.server.calls(USER)).toHaveLength(2)
   })
 
   it('changes nothing on a refused record reply and draws only what needs no record', async () => {
@@ -270,7 +287,7 @@ describe('user centre: counters', () => {
 
   it('loads the seller figures as for a supplier, without the pre-order count', async () => {
     const p = await open(rec({ type_sm: 1 }), {}, { 'orderindex/getorderlistforb': counts({ 2: 2 }) })
-    expect(p.server.calls('orderindex/getordersalesnum')).toHaveLength(2)
+    expect(p.server.calls('orderindex/getordersalesnum')).toHaveLength(1)
     expect(p.server.calls('preorder/getlisthandle')).toHaveLength(0)
     expect(sections(p.vm.menu)[1]).toBe('我的订单: 待发货(2) 待收货 已收货 已结款')
   })
