@@ -95,6 +95,8 @@ describe('conversation page', () => {
     const p = await open()
     await vi.advanceTimersByTimeAsync(50)
     expect(p.nav.scrolledTo).toContain(99999)
+    // nothing else pending before the frame comes
+    await vi.runOnlyPendingTimersAsync()
     const scrolled = p.nav.scrolledTo.length
     $emit('onSocketMessage', frameOf(rec(KF, ME, '新消息', { immsgcreatetime: '2024-04-25T10:30:00' })))
     await vi.advanceTimersByTimeAsync(49)
