@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { setupEnv } from '@tests/harness'
 import { useStore } from '@/store'
 import {
@@ -129,12 +130,12 @@ describe('navigation helpers', () => {
     env.nav.openUnwritten = true
     nextPage('/pages/news/list/list')
     nextPage('/pages/news/list/list')
-    await new Promise((r) => setTimeout(r))
+    await flushPromises()
     expect(env.nav.log).toHaveLength(1)
     nextPage('/pages/not/registered')
-    await new Promise((r) => setTimeout(r))
+    await flushPromises()
     nextPage('/pages/news/details/details?id=1')
-    await new Promise((r) => setTimeout(r))
+    await flushPromises()
     expect(env.nav.log.map((n) => n.ok)).toEqual([true, false, true])
   })
 })
