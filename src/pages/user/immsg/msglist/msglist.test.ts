@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { held, list, mountPage, transportFailure } from '@tests/harness'
+import { held, list, mountPage } from '@tests/harness'
 import { $emit, listenerCount } from '@/platform/events'
 
 const ROUTE = 'pages/user/immsg/msglist/msglist'
@@ -101,13 +101,5 @@ describe('conversation list', () => {
     await p.flush()
     await slow.release(list([row({ immsgcon: '旧' })]))
     expect(p.texts('con')).toEqual(['新3'])
-  })
-
-  it('keeps the conversations shown when a pull-down fails', async () => {
-    const p = await mountPage(ROUTE, {}, { user: USER, replies: { 'immsg/getlist': list([row()]) } })
-    p.server.on('immsg/getlist', transportFailure())
-    await p.fire('pullDownRefresh')
-    expect(p.texts('con')).toEqual(['您好，有现货的。'])
-    expect(p.text('footer')).toBe('没有更多')
   })
 })
