@@ -16,6 +16,7 @@ import { hasPage, loadPage } from '@/platform/pageloader'
 import { parseQuery } from '@/common/url'
 import config from '@/config'
 import BackTop from './stubs/back-top'
+import { installPhoneDoubles, type PhoneDoubles } from './doubles/phone'
 
 // ---- server replies -------------------------------------------------------------------------
 
@@ -281,7 +282,7 @@ export interface EnvOptions {
   query?: Record<string, string>
 }
 
-export interface Env {
+export interface Env extends PhoneDoubles {
   server: FakeServer
   dialogs: FakeDialogs
   nav: FakeNav
@@ -315,6 +316,8 @@ export function setupEnv(o: EnvOptions = {}): Env {
     setStorageSync('tevomzla_token', o.token ?? o.user?.token ?? 'token-test')
     if (o.user) setStorageSync('tevomzla_UserInfo', o.user)
   }
+  const phone = installPhoneDoubles()
+  restoreFns.push(phone.reset)
   restoreFns.push(() => {
     setHttpImpl(null)
     setDialogImpl(null)
@@ -326,6 +329,7 @@ export function setupEnv(o: EnvOptions = {}): Env {
     config.requestCount = 0
   })
   return {
+    ...phone.doubles,
     server,
     dialogs,
     nav,
