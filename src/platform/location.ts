@@ -6,6 +6,7 @@ import { settings } from '@/config'
 import { showModal } from './dialogs'
 import { openURL } from './openurl'
 import { leaveAndReturn } from './visibility'
+import { overlay } from './overlay'
 
 export type CoordType = 'wgs84' | 'gcj02'
 
@@ -159,7 +160,7 @@ let impl: LocationImpl = webImpl
 
 /** Installs a stand-in (null restores the web implementation); calls it leaves out stay on the web. */
 export function setLocationImpl(next: Partial<LocationImpl> | null): void {
-  impl = next ? { ...webImpl, ...next } : webImpl
+  impl = next ? overlay(webImpl, next) : webImpl
 }
 
 // ---- calls ----------------------------------------------------------------------------------

@@ -2,6 +2,7 @@
 // page in the phone's settings. On the web a right is the browser's site permission: a file input
 // needs none, the camera and the location answer from the Permissions API where it exists.
 import { showModal } from './dialogs'
+import { overlay } from './overlay'
 
 export type PermissionKind = 'camera' | 'album' | 'storage' | 'location'
 
@@ -41,7 +42,7 @@ let impl: PermissionImpl = webImpl
 
 /** Installs a stand-in (null restores the web implementation). */
 export function setPermissionImpl(next: Partial<PermissionImpl> | null): void {
-  impl = next ? { ...webImpl, ...next } : webImpl
+  impl = next ? overlay(webImpl, next) : webImpl
 }
 
 export const requestPermission = (kind: PermissionKind) => impl.request(kind)
