@@ -51,7 +51,7 @@ describe('web location', () => {
   })
 
   function geolocation(answer: { coords?: Partial<GeolocationCoordinates>; error?: number }) {
-    const getCurrentPosition = vi.fn((ok: PositionCallback, fail: PositionErrorCallback) => {
+    const getCurrentPosition = vi.fn((ok: PositionCallback, fail: PositionErrorCallback, _o?: PositionOptions) => {
       if (answer.error) fail({ code: answer.error, message: 'x' } as GeolocationPositionError)
       else ok({ coords: { accuracy: 5, altitude: null, speed: null, ...answer.coords } } as GeolocationPosition)
     })
