@@ -1,6 +1,7 @@
 // The cloud OCR function's vehicle-licence recognition. The web build posts the picture to the
 // OCR service of the settings (the sandbox answers it); tests replace the implementation.
 import { settings } from '@/config'
+import { swapped } from './swap'
 
 export type CardSide = 'FRONT' | 'BACK'
 
@@ -34,6 +35,7 @@ let impl: OcrImpl = webImpl
 
 export function setOcrImpl(next: OcrImpl | null): void {
   impl = next ?? webImpl
+  swapped('ocr', next ? () => setOcrImpl(null) : null)
 }
 
 /** Resolves with the recognised fields, or rejects with an Error whose message says why. */

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { held, list, mountPage, ok, status, type MountedPage, type Reply } from '@tests/harness'
-import { setMediaImpl } from '@/platform/media'
 import { setOcrImpl } from '@/platform/ocr'
 
 const VIN = 'LFWSRXRJ8J1E00001'
@@ -48,11 +47,6 @@ async function confirmBar(p: MountedPage, bar: 'vin-bar' | 'oem-bar', text: stri
 const VIN_URL = '/pages/assembly/automodelvin/automodelvin?vin='
 const navUrls = (p: MountedPage) => p.nav.log.map((n) => n.url)
 const history = (p: MountedPage): string[] => JSON.parse(p.stored('searchLocalERP') ?? '[]')
-
-afterEach(() => {
-  setOcrImpl(null)
-  setMediaImpl(null)
-})
 
 describe('the VIN-or-part-number decision', () => {
   it.each([
@@ -232,21 +226,15 @@ describe('history on the search tab and the platform search', () => {
 })
 
 describe('licence recognition', () => {
-  function picks() {
-    setMediaImpl({
-      chooseImage: async () => ({ tempFilePaths: ['blob:x'], tempFiles: [] }) as never,
-      readFileBase64: async () => 'data:image/jpeg;base64,QUJD',
-    })
-  }
-
+  // the picked path 'ABC' reads as the base64 text 'QUJD'
   it('puts the recognised VIN into the bar and opens the lookup, whatever its length', async () => {
-    picks()
     const sent: string[] = []
+    const p = await mount(TAB)
+    p.media.pick('ABC')
     setOcrImpl(async (b64, side) => {
       sent.push(b64 + '/' + side)
       return { FrontInfo: { Vin: 'SHORTVIN' } }
     })
-    const p = await mount(TAB)
     await p.wrapper.find('[data-test="vin-bar"] .k-ssb-xj').trigger('click')
     await p.flush()
     expect(sent).toEqual(['QUJD/FRONT'])
@@ -259,14 +247,28 @@ describe('licence recognition', () => {
     ['a failure', () => Promise.reject(new Error('图片模糊')), '图片模糊'],
     ['no front side', () => Promise.resolve({}), '未识别到行驶证正面信息'],
   ])('shows the message of %s and hides the indicator', async (_, fn, msg) => {
-    picks()
-    setOcrImpl(fn as never)
     const p = await mount(TAB)
+    p.media.pick('ABC')
+    setOcrImpl(fn as never)
     await p.wrapper.find('[data-test="vin-bar"] .k-ssb-xj').trigger('click')
     await p.flush()
     expect(p.dialogs.toasts()).toEqual([msg])
     expect(p.dialogs.loadingShown).toBe(false)
     expect(p.nav.log).toEqual([])
+  })
+
+  it('stays silent when the picker is cancelled', async () => {
+    const p = await mount(TAB)
+    let asked = 0
+    setOcrImpl(async () => {
+      asked++
+      return { FrontInfo: { Vin: VIN } }
+    })
+    await p.wrapper.find('[data-test="vin-bar"] .k-ssb-xj').trigger('click')
+    await p.flush()
+    expect(asked).toBe(0)
+    expect(p.dialogs.toasts()).toEqual([])
+    expect(p.dialogs.loadingShown).toBe(false)
   })
 })
 
