@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { keyValueLines, parseExplain, PART_FALLBACK_PICTURE, preparePartRow } from './part-row'
+import { keyed, keyValueLines, parseExplain, PART_FALLBACK_PICTURE, partRowKey, preparePartRow } from './part-row'
 
 describe('part rows of the search lists', () => {
   it('frees cpexplain of line feeds, parses it and builds the lines', () => {
@@ -30,5 +30,15 @@ describe('part rows of the search lists', () => {
       { name: 'b', val: 'two' },
     ])
     expect(parseExplain([{ a: 1 }])).toEqual([{ a: 1 }])
+  })
+})
+
+describe('list keys of rows without an id of their own', () => {
+  it('keys by id, else by part number, brand and name; repeats stay distinct and keep their keys', () => {
+    const a = { commodityid: 'c1', oem: 'X' }
+    const b = { oem: 'X', carbrandid: 7, cpname: '滤芯' }
+    expect(keyed([a, b, { ...b }], partRowKey).map((k) => k.key)).toEqual(['id:c1', 'oem:X:7:滤芯', 'oem:X:7:滤芯#1'])
+    // dropping the first row leaves the others' keys as they were
+    expect(keyed([b, { ...b }], partRowKey).map((k) => k.key)).toEqual(['oem:X:7:滤芯', 'oem:X:7:滤芯#1'])
   })
 })

@@ -3,9 +3,10 @@
 import { setCommodityParam } from '@/common/local'
 import { nextPage } from '@/common/tool'
 import { pageUrl } from '@/common/url'
+import { FAILURE_PICTURE } from '@/components/lazy-image'
 
 /** The app's load-failure picture, also where a part has no picture at all. */
-export const PART_FALLBACK_PICTURE = '/static/loadfail1.png'
+export const PART_FALLBACK_PICTURE = FAILURE_PICTURE
 
 /** One attribute: an object with a single member (name = label, value = text). */
 export type OneKey = Record<string, unknown>
@@ -88,6 +89,26 @@ export function preparePartRow(row: PartRow): PreparedPartRow {
     cpexplain: parsed ?? [],
     smList: keyValueLines(parsed),
   }
+}
+
+/**
+ * Stable keys for lists whose rows carry no id of their own: the row's content, with a count
+ * appended to repeats, so a row keeps its key when others are added or removed around it.
+ */
+export function keyed<T>(items: readonly T[], base: (item: T) => string): { key: string; item: T }[] {
+  const seen = new Map<string, number>()
+  return items.map((item) => {
+    const b = base(item)
+    const n = seen.get(b) ?? 0
+    seen.set(b, n + 1)
+    return { key: n ? `${b}#${n}` : b, item }
+  })
+}
+
+/** A part row's key: its commodity id, else its part number, brand and name. */
+export function partRowKey(row: PartRow): string {
+  const id = text(row.commodityid)
+  return id ? 'id:' + id : ['oem', text(row.oem), text(row.carbrandid), partName(row)].join(':')
 }
 
 /** The row's name as the lists show it. */

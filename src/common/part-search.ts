@@ -1,10 +1,10 @@
 // The part search shared by the search tab, the search page and the platform part search: the
 // VIN-or-part-number decision, the history additions, the part-number search with its single-hit
 // rule, the licence recognition and the brand panel. Each page passes what sets it apart.
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { getbrandlist } from '@/common/api/commodity'
 import type { Envelope, ListReply } from '@/common/api/types'
-import { openPartDetail, preparePartRow, PART_FALLBACK_PICTURE, type PartRow, type PreparedPartRow } from '@/common/part-row'
+import { keyed, openPartDetail, partRowKey, preparePartRow, PART_FALLBACK_PICTURE, type PartRow, type PreparedPartRow } from '@/common/part-row'
 import { addToHistory, clearHistory, readHistory } from '@/common/search-history'
 import { chooseImageBase64, nextPage } from '@/common/tool'
 import { pageUrl } from '@/common/url'
@@ -52,6 +52,8 @@ export function usePartSearch(o: PartSearchOptions) {
   const searchKey = ref<string[]>(readHistory())
   const isShowLsNew = ref(false)
   const blList = shallowRef<PreparedPartRow[]>([])
+  /** the rows keyed for the list */
+  const rows = computed(() => keyed(blList.value, partRowKey))
   const isShowLs = ref(true)
   const isPostIn = ref(true)
   /** the VIN bar, so a recognised VIN can be put into its text */
@@ -82,7 +84,9 @@ export function usePartSearch(o: PartSearchOptions) {
         if (o.singleHit && rows.length === 1) gotoNext(rows[0])
         isPostIn.value = false
       },
-      () => {},
+      () => {
+        isPostIn.value = false
+      },
     )
   }
 
@@ -192,6 +196,7 @@ export function usePartSearch(o: PartSearchOptions) {
     searchKey,
     isShowLsNew,
     blList,
+    rows,
     isShowLs,
     isPostIn,
     vinBar,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { held, list, mountPage, ok, status, type MountedPage, type Reply } from '@tests/harness'
 import { setOcrImpl } from '@/platform/ocr'
 
@@ -116,18 +116,30 @@ describe('part-number results', () => {
   })
 
   it('lists a row with a bad cpexplain without lines, the rest as usual, and clears the busy mark', async () => {
+    // every picture is in view at once
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private cb: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          this.cb([{ target, isIntersecting: true } as unknown as IntersectionObserverEntry], this as unknown as IntersectionObserver)
+        }
+        disconnect() {}
+      },
+    )
     const rows = [part({ commodityid: 'a' }), part({ commodityid: 'b', cpexplain: '[{"x":' }), part({ commodityid: 'c', cpimg: '' })]
     const p = await mount(TAB, { rows: list(rows) })
     await p.tap('nav-oem')
     await confirmBar(p, 'oem-bar', '1109')
     expect(p.texts('part-code')).toEqual(['编码: a', '编码: b', '编码: c'])
     expect(p.texts('part-attr')).toEqual(['适用车型：J6P', '材质：木浆', '适用车型：J6P', '材质：木浆'])
-    expect(p.wrapper.findAll('[data-test=part-img]').map((i) => i.attributes('src'))).toEqual(['/p.png', '/p.png', '/static/loadfail1.png'])
+    expect(p.wrapper.findAll('[data-test=part-img] img').map((i) => i.attributes('src'))).toEqual(['/p.png', '/p.png', '/static/loadfail1.png'])
     // a picture that fails is replaced
-    await p.wrapper.findAll('[data-test=part-img]')[0].trigger('error')
-    expect(p.wrapper.findAll('[data-test=part-img]')[0].attributes('src')).toBe('/static/loadfail1.png')
+    await p.wrapper.findAll('[data-test=part-img] img')[0].trigger('error')
+    expect(p.wrapper.findAll('[data-test=part-img] img')[0].attributes('src')).toBe('/static/loadfail1.png')
     await p.tap('part-row', 1)
     expect(navUrls(p)).toEqual(['/pages/commodity/detail/detail?id=b'])
+    vi.unstubAllGlobals()
   })
 
   it('shows prices on the platform search and not the code or grade', async () => {

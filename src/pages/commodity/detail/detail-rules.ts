@@ -3,9 +3,10 @@ import { add, cmp, toNum } from '@/common/money'
 import { keyValueLines, parseExplain, partName, type KeyValueLine, type PartRow } from '@/common/part-row'
 import { toFixed2 } from '@/components/number-box'
 import type { UserInfo } from '@/common/local'
+import { FAILURE_PICTURE } from '@/components/lazy-image'
 
 /** Shown where a part has no picture of its own. */
-export const PLACEHOLDER_PICTURE = '/static/loadfail1.png'
+export const PLACEHOLDER_PICTURE = FAILURE_PICTURE
 
 /** The popup's box never goes above this (the box's own default is 1000000). */
 export const QUANTITY_MAX = 999999
