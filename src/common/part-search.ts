@@ -84,9 +84,8 @@ export function usePartSearch(o: PartSearchOptions) {
         if (o.singleHit && rows.length === 1) gotoNext(rows[0])
         isPostIn.value = false
       },
-      () => {
-        isPostIn.value = false
-      },
+      // a failure the HTTP client handled leaves the list and the busy mark as they were
+      () => {},
     )
   }
 

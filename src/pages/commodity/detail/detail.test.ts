@@ -149,6 +149,19 @@ describe('the part detail page', () => {
     expect(writes(q)).toEqual([{ num: 6, commodityid: 'c1' }])
   })
 
+  it.each([
+    ['a code other than 200', ok(5, { code: 201 })],
+    ['no data', ok(null)],
+    ['an HTTP failure', status(500)],
+  ])('a cart quantity reply with %s leaves the quantity at 0, and a waiting tap still acts once', async (_, bad) => {
+    const h = held(bad)
+    const p = await open({ cart: h.reply })
+    await p.tap('add-cart')
+    await h.release()
+    expect(writes(p)).toEqual([{ num: '1.00', commodityid: 'c1' }])
+    expect(p.has('qty-popup')).toBe(true)
+  })
+
   it('writes once per step in the quantity popup, never for the value it is given', async () => {
     const p = await open({ cart: ok(0) })
     await p.tap('add-cart')
