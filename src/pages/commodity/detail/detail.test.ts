@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
 import { held, list, mountPage, ok, status, type MountedPage, type Reply } from '@tests/harness'
 import { getShareDFimg, getShareDomain } from '@/common/local'
 import { buyNowQuantity, firstCartQuantity, isZeroQuantity, showsPrice } from './detail-rules'
@@ -48,6 +48,10 @@ function open(o: Opts = {}): Promise<MountedPage> {
   const user = o.user === null ? undefined : (o.user ?? BUYER)
   return mountPage(ROUTE, o.query ?? { id: 'c1' }, { replies, user, storage: o.storage, wechat: o.wechat })
 }
+
+// The action bar measures itself up to 300 ms after it is drawn, also after the page is gone; let
+// the last of those run before the test window is torn down.
+afterAll(() => new Promise<void>((done) => setTimeout(done, 350)))
 
 const writes = (p: MountedPage) => p.server.calls('shoppingcar/add').map((c) => c.fields)
 
