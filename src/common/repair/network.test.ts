@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { roleOf } from '@/common/local'
 import {
-  brandFilterList, canBook, dataConfigGroup, distanceText, levelText, parseRegionText, regionFilter, roleOrNone,
+  brandFilterList, canBook, dataConfigGroup, distanceText, levelText, olderRole, parseRegionText, regionFilter,
   SEARCH_CITY_AS_PROVINCE, starText, vehicleTypeFilterList,
 } from './network'
 
@@ -94,12 +95,12 @@ describe('who books at a station', () => {
     [{ fleet: '1' }, 'c2', false],
   ])('%j at a station of %s: %s', (flags, station, yes) => {
     const info = { companyid: 'c1', ...flags }
-    expect(canBook(roleOrNone(info), info.fleet == 1, info.companyid, station)).toBe(yes)
+    expect(canBook(roleOf(info), info.fleet == 1, info.companyid, station)).toBe(yes)
   })
 
   it('has no role letter when no flag is 1', () => {
-    expect(roleOrNone({ type_c: 0 })).toBe('')
-    expect(roleOrNone('')).toBe('')
-    expect(roleOrNone({ type_sm: 1 }, false)).toBe('')
+    expect(roleOf({ type_c: 0 })).toBe('')
+    expect(olderRole({ type_sm: 1 })).toBe('')
+    expect(olderRole({ type_sm: 1, type_c: 1 })).toBe('C')
   })
 })

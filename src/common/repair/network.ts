@@ -2,7 +2,7 @@
 // brand filter, a station's level, star and distance texts, and who may book at a station.
 import type { Envelope } from '@/common/api/types'
 import { fixed, isAmount, toBig } from '@/common/money'
-import type { UserInfo } from '@/common/local'
+import { roleOf, type UserInfo } from '@/common/local'
 
 export interface DataConfigEntry {
   rdcname: string
@@ -168,20 +168,10 @@ export function showStation(raw: any, variant: TextVariant): ShownStation {
   }
 }
 
-export type RoleLetter = 'P' | 'B' | 'TO' | 'C' | 'SM'
-
-/** The first role flag that equals 1, or none (no default). */
-export function roleOrNone(info: UserInfo | '' | null | undefined, withSm = true): RoleLetter | '' {
-  if (!info) return ''
-  const flags: [string, RoleLetter][] = [
-    ['type_platform', 'P'],
-    ['type_b', 'B'],
-    ['type_to', 'TO'],
-    ['type_c', 'C'],
-  ]
-  if (withSm) flags.push(['type_sm', 'SM'])
-  for (const [f, letter] of flags) if (info[f] == 1) return letter
-  return ''
+/** The older search's role letter: as roleOf, without SM. */
+export function olderRole(info: UserInfo | '' | null | undefined): string {
+  const r = roleOf(info)
+  return r === 'SM' ? '' : r
 }
 
 export const isFleet = (info: UserInfo | '' | null | undefined): boolean => !!info && info.fleet == 1
