@@ -27,7 +27,8 @@ describe('fleet vehicles and the group picker', () => {
     ['Z3CLXXGLB', false, true],
     ['A2BDGL', false, false],
   ])('codes %s show 修改 %s and 新增车辆 %s, in select mode too', async (codes, edit, add) => {
-    for (const query of [{}, { issel: '1' }]) {
+    const queries: Record<string, string>[] = [{}, { issel: '1' }]
+    for (const query of queries) {
       const p = await mountPage(LIST, query, { user: user(codes), replies: { 'qfntcar/getlist': list(rows) } })
       expect(p.has('edit')).toBe(edit)
       expect(p.has('add')).toBe(add)
