@@ -6,9 +6,38 @@ import type { DataConfigEntry } from './network'
 /** The nine fields of a fleet vehicle. */
 export const CAR_FIELDS = ['id', 'car_number', 'frame', 'gsbz', 'rccompanyid', 'rcuserid', 'equipment_number', 'car_code', 'engine'] as const
 
-export type CarRecord = Record<string, any>
+export interface CarRecord {
+  id?: unknown
+  car_number?: string
+  frame?: string
+  gsbz?: unknown
+  rccompanyid?: unknown
+  rcuserid?: unknown
+  equipment_number?: string
+  car_code?: string
+  engine?: string
+  username?: string
+  usertel?: string
+  rccreatetime?: string
+  [k: string]: unknown
+}
 
-export const emptyCar = (): CarRecord => Object.fromEntries(CAR_FIELDS.map((f) => [f, '']))
+/** A company row of the owner picker. */
+export interface FleetCompany {
+  guid?: unknown
+  name?: string
+  fleet?: unknown
+  [k: string]: unknown
+}
+
+/** An account row of the driver picker. */
+export interface DriverRow {
+  userid?: unknown
+  nickname?: string
+  [k: string]: unknown
+}
+
+export const emptyCar = (): CarRecord => Object.fromEntries(CAR_FIELDS.map((f) => [f, ''])) as CarRecord
 
 export const isPlatform = (info: UserInfo | '' | null | undefined): boolean => !!info && info.type_platform == 1
 
@@ -26,18 +55,18 @@ export function categoryIndex(list: DataConfigEntry[], gsbz: unknown): number {
 }
 
 /** Fleet companies only (fleet 1 as text or number), in reply order. */
-export const fleetCompanies = (rows: unknown): Record<string, any>[] =>
-  Array.isArray(rows) ? rows.filter((r) => r && r.fleet == 1) : []
+export const fleetCompanies = (rows: unknown): FleetCompany[] =>
+  Array.isArray(rows) ? rows.filter((r): r is FleetCompany => !!r && typeof r === 'object' && r.fleet == 1) : []
 
-export function companyIndex(list: Record<string, any>[], company: string): number {
+export function companyIndex(list: FleetCompany[], company: string): number {
   return indexOr0(list, (c) => String(c.guid) === company)
 }
 
-export const NO_DRIVER = { userid: '', nickname: '请选择' }
+export const NO_DRIVER: DriverRow = { userid: '', nickname: '请选择' }
 
-export const driverList = (rows: unknown): Record<string, any>[] => [NO_DRIVER, ...(Array.isArray(rows) ? rows : [])]
+export const driverList = (rows: unknown): DriverRow[] => [NO_DRIVER, ...(Array.isArray(rows) ? rows.filter((r): r is DriverRow => !!r && typeof r === 'object') : [])]
 
-export function driverIndex(list: Record<string, any>[], rcuserid: unknown): number {
+export function driverIndex(list: DriverRow[], rcuserid: unknown): number {
   const id = String(rcuserid ?? '')
   if (id === '') return 0
   return indexOr0(list, (u) => String(u.userid) === id)
@@ -48,8 +77,8 @@ export interface CarChoices {
   /** the form's company (used when not platform) */
   company: string
   category?: DataConfigEntry
-  chosenCompany?: Record<string, any>
-  driver?: Record<string, any>
+  chosenCompany?: FleetCompany
+  driver?: DriverRow
 }
 
 /** A text stopping the save, after the required plate and VIN. */
@@ -66,7 +95,7 @@ export function carPayload(car: CarRecord, c: CarChoices): CarRecord {
   out.rccompanyid = c.platform ? String(c.chosenCompany?.guid ?? '') : c.company
   out.gsbz = c.category ? c.category.rdcvalue : ''
   if (out.id === '' || out.id == null) {
-    const nine: CarRecord = {}
+    const nine: Record<string, unknown> = {}
     for (const f of CAR_FIELDS) nine[f] = out[f] ?? ''
     nine.id = ''
     return nine

@@ -1,3 +1,4 @@
+import { regionPick } from '@/components/region-picker'
 import { describe, expect, it } from 'vitest'
 import { roleOf } from '@/common/local'
 import {
@@ -57,7 +58,7 @@ describe('region tree', () => {
     ['县', ['市辖区'], '县'],
     ['市辖区', ['市辖区'], '四川省'],
   ])('city %s with rule %j is sent as %s', (city, rule, sent) => {
-    expect(regionFilter(pick(city), rule)).toEqual({ province: '四川省', city: sent, district: '某区', adcode: '510999' })
+    expect(regionFilter(regionPick(pick(city), rule))).toEqual({ province: '四川省', city: sent, district: '某区', adcode: '510999' })
   })
 })
 

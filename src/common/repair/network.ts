@@ -3,6 +3,7 @@
 import type { Envelope } from '@/common/api/types'
 import { fixed, isAmount, toBig } from '@/common/money'
 import { roleOf, type UserInfo } from '@/common/local'
+import type { RegionNode, RegionPick } from '@/components/region-picker'
 
 export interface DataConfigEntry {
   rdcname: string
@@ -15,20 +16,22 @@ export interface DataConfigGroup {
   list: DataConfigEntry[]
 }
 
+/** The `data.data` list of a reply, or undefined. */
+const replyRows = (env: Envelope<unknown> | null | undefined): unknown => {
+  const data = env?.data
+  return data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined
+}
+
 /** The entries of one group of the data-config list; none unless the reply is code 200. */
-export function dataConfigGroup(env: Envelope<any> | null | undefined, rdctype: string): DataConfigEntry[] {
+export function dataConfigGroup(env: Envelope<unknown> | null | undefined, rdctype: string): DataConfigEntry[] {
   if (!env || env.code != 200) return []
-  const groups = env.data?.data
+  const groups = replyRows(env)
   if (!Array.isArray(groups)) return []
-  const g = groups.find((x: any) => x && x.rdctype === rdctype)
+  const g = groups.find((x) => x && typeof x === 'object' && x.rdctype === rdctype) as Partial<DataConfigGroup> | undefined
   return Array.isArray(g?.list) ? g.list : []
 }
 
-export interface RegionNode {
-  text: string
-  value: string
-  children?: RegionNode[]
-}
+export type { RegionNode }
 
 /**
  * The region tree from the server's JSON text: "name" becomes "text" and "code" becomes "value"
@@ -47,21 +50,10 @@ export function parseRegionText(text: unknown): RegionNode[] {
 /** City names that stand for the province itself on the station search. */
 export const SEARCH_CITY_AS_PROVINCE = ['市辖区', '县'] as const
 
-export interface RegionFilter {
-  province: string
-  city: string
-  district: string
-  adcode: string
-}
+/** What the station search sends of a chosen region. */
+export type RegionFilter = Omit<RegionPick, 'nodes'>
 
-/** The filter a chosen province, city and district give; such a city entry names the province. */
-export function regionFilter(nodes: { text?: string; value?: string }[], cityAsProvince: readonly string[]): RegionFilter {
-  const [p, c, d] = nodes
-  const province = p?.text ?? ''
-  let city = c?.text ?? ''
-  if (cityAsProvince.includes(city)) city = province
-  return { province, city, district: d?.text ?? '', adcode: d?.value ?? '' }
-}
+export const regionFilter = ({ province, city, district, adcode }: RegionPick): RegionFilter => ({ province, city, district, adcode })
 
 export interface RepairBrand {
   repairbrandconfigid: unknown
@@ -73,13 +65,13 @@ export interface RepairBrand {
 export const ALL_BRANDS: RepairBrand = { repairbrandconfigid: '', rbcbrandname: '全部品牌', rbcbrandid: '' }
 
 /** "全部品牌" then the configured brands, read whatever the code; a reply without rows gives the first entry alone. */
-export function brandFilterList(env: Envelope<any> | null | undefined): RepairBrand[] {
-  const rows = env?.data?.data
-  return [ALL_BRANDS, ...(Array.isArray(rows) ? rows.filter((r) => r && typeof r === 'object') : [])]
+export function brandFilterList(env: Envelope<unknown> | null | undefined): RepairBrand[] {
+  const rows = replyRows(env)
+  return [ALL_BRANDS, ...(Array.isArray(rows) ? rows.filter((r): r is RepairBrand => !!r && typeof r === 'object') : [])]
 }
 
 /** The filter entries of the served vehicle type: "不限车型" then the "fwcx" group. */
-export function vehicleTypeFilterList(env: Envelope<any> | null | undefined): DataConfigEntry[] {
+export function vehicleTypeFilterList(env: Envelope<unknown> | null | undefined): DataConfigEntry[] {
   if (!env || env.code != 200) return []
   return [{ rdcname: '不限车型', rdcvalue: '' }, ...dataConfigGroup(env, 'fwcx')]
 }
@@ -117,8 +109,8 @@ export function starText(v: unknown, variant: TextVariant): string {
 /** The distance in km with two decimals, a half rounded up, then "公里"; empty without a distance. */
 export function distanceText(juli: unknown): string {
   if (juli === '' || juli === null || juli === undefined) return ''
-  if (!isAmount(juli as any)) return ''
-  const b = toBig(juli as any)
+  if (!isAmount(juli as number | string)) return ''
+  const b = toBig(juli as number | string)
   if (!b || b.eq(0)) return ''
   return fixed(b, 2) + '公里'
 }
@@ -150,6 +142,20 @@ export interface StationRow {
   [k: string]: unknown
 }
 
+/** A booking or work order of the caller's company, with the station it went to. */
+export interface BookingRow {
+  repairindexid?: unknown
+  statename?: string
+  ricreatecompanyname?: string
+  riautono?: string
+  ribrandname?: string
+  riapplytime?: string
+  riarrivetime?: string
+  riacceptremarks?: string
+  modelrepaircompanyinfoconfig?: StationRecord | null
+  [k: string]: unknown
+}
+
 /** A search row with the texts shown beside the station (kept with the row, never sent). */
 export interface ShownStation extends StationRow {
   levelText: string
@@ -157,10 +163,11 @@ export interface ShownStation extends StationRow {
   distanceText: string
 }
 
-export function showStation(raw: any, variant: TextVariant): ShownStation {
-  const st: StationRecord = raw && typeof raw.modelrepaircompanyinfoconfig === 'object' && raw.modelrepaircompanyinfoconfig ? raw.modelrepaircompanyinfoconfig : {}
+export function showStation(raw: unknown, variant: TextVariant): ShownStation {
+  const row = (raw && typeof raw === 'object' ? raw : {}) as Partial<StationRow>
+  const st: StationRecord = row.modelrepaircompanyinfoconfig && typeof row.modelrepaircompanyinfoconfig === 'object' ? row.modelrepaircompanyinfoconfig : {}
   return {
-    ...raw,
+    ...row,
     modelrepaircompanyinfoconfig: st,
     levelText: levelText(st.rcicwxclv, variant),
     starText: starText(st.rcicwxcstar, variant),
