@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { list, mountPage, ok } from '@tests/harness'
 import { $emit } from '@/platform/events'
 
@@ -115,6 +115,26 @@ describe('service-station search', () => {
     await p.flush()
     expect(p.dialogs.toasts()).toEqual(['请输入名称'])
     expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(before)
+  })
+
+  it('a region whose city is 县 is sent under the province name', async () => {
+    const tree = JSON.stringify([{ name: '四川省', code: '510000', children: [{ name: '县', code: '513300', children: [{ name: '泸定县', code: '513322' }] }] }])
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: replies({ 'repaircompanyinfoconfig/getssxdata': ok(tree) }) })
+    await p.tap('filter')
+    expect(p.text('region')).toBe('请选择省市区')
+    await p.wrapper.find('[data-test=region] .k-region').trigger('click')
+    await p.flush()
+    for (const text of ['四川省', '县', '泸定县']) {
+      const option = await vi.waitFor(() => {
+        const hit = [...document.body.querySelectorAll<HTMLElement>('.van-cascader__option')].find((e) => e.textContent?.trim() === text)
+        if (!hit) throw new Error('no option ' + text)
+        return hit
+      })
+      option.click()
+      await p.flush()
+    }
+    expect(p.server.last('repairauth/getlistforfront')!.fields).toMatchObject({ pageindex: 1, province: '四川省', city: '四川省', district: '泸定县', adcode: '513322' })
+    expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(2)
   })
 
   it('a broken region tree or brand reply leaves those pickers empty, and the page works', async () => {
