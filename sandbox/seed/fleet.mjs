@@ -32,7 +32,7 @@ const station = (id, companyid, companyname, name, tel, address, lat, lng, fwcx,
   listrepairstationauth: brands(...brandIds), rciccreatetime: '2024-03-15T09:00:00Z',
 })
 
-/** Service stations: one of the dealer's repair shop, two of the second provider. */
+/** Service stations: one of the dealer's repair shop, three of the second provider (one without level, star or photo). */
 export const STATIONS = [
   station(1, COMPANY.shunchi, '成都顺驰汽车维修服务有限公司', '顺驰龙泉服务站', '028-84000005', '四川省成都市龙泉驿区成龙大道二段888号', '30.560', '104.269', '重卡,中卡,挂车', 1, 5, [1, 3]),
   station(2, COMPANY.pengcheng, '成都鹏程汽车服务有限公司', '鹏程成华服务站', '028-83900008', '四川省成都市成华区龙潭工业园华盛路58号', '30.705', '104.155', '重卡,中卡', 2, 4, [1, 2, 3]),
