@@ -28,6 +28,16 @@ describe('older station search', () => {
     expect(req[0].fields).toEqual({ pageindex: 1, pagesize: 20, key: '', companyid: '', repairbrandconfigid: '', isgroup: 0, rcicwxcfwcx: '', rcicwxclv: '-1', rcicwxcstar: '-1', isnew: 1 })
   })
 
+  it.each([
+    [{ code: 200, msg: '', data: {} }, ['全部品牌']],
+    [{ code: 500, msg: '失败', data: null }, ['全部品牌']],
+    [list([{ repairbrandconfigid: 3, rbcbrandname: '中国重汽', rbcbrandid: 103 }]), ['全部品牌', '中国重汽']],
+  ])('a brand reply %j gives the brand picker %j and the list still loads', async (reply, names) => {
+    const p = await mountPage(ROUTE, {}, { user: STORED, replies: replies({ 'repairbrandconfig/getlist': reply }) })
+    expect(p.wrapper.find('[data-test=brand]').findAll('option').map((o) => o.text())).toEqual(names)
+    expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(1)
+  })
+
   it('shows 星 texts, hides the -1 lines and offers 预约服务 only on other companies', async () => {
     const p = await mountPage(ROUTE, {}, { user: STORED, replies: replies() })
     const cards = p.wrapper.findAll('[data-test=station]')
