@@ -2,7 +2,7 @@
 import { add, cmp, toNum } from '@/common/money'
 import { keyValueLines, parseExplain, partName, type KeyValueLine, type PartRow } from '@/common/part-row'
 import { toFixed2 } from '@/components/number-box'
-import type { UserInfo } from '@/common/local'
+import { roleOf, type UserInfo } from '@/common/local'
 import { FAILURE_PICTURE } from '@/components/lazy-image'
 
 /** Shown where a part has no picture of its own. */
@@ -15,12 +15,8 @@ export type DetailRole = 'P' | 'B' | 'TO' | 'C' | ''
 
 /** This page knows no SM role and no default. */
 export function detailRole(info: UserInfo | null | undefined): DetailRole {
-  if (!info) return ''
-  if (info.type_platform == 1) return 'P'
-  if (info.type_b == 1) return 'B'
-  if (info.type_to == 1) return 'TO'
-  if (info.type_c == 1) return 'C'
-  return ''
+  const r = roleOf(info)
+  return r === 'SM' ? '' : r
 }
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
