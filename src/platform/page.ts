@@ -12,23 +12,52 @@ export type PageEvent =
   | 'pageScroll'
   | 'backPress'
   | 'navigationBarButtonTap'
+  | 'message'
+
+export type PageValues = Readonly<Record<string, unknown>>
 
 export interface PageContext {
+  /** the open page's id, unique for the life of the app (0 outside a page stack) */
+  id: number
+  /** id of the page that was on top when this one opened (0 for none) */
+  openerId: number
   route: string
   query: Record<string, string>
+  /** values the opener handed over in memory; empty when there were none or after a reload */
+  values: PageValues
   hooks: Partial<Record<PageEvent, ((arg?: any) => any)[]>>
 }
 
 export const PAGE_KEY: InjectionKey<PageContext> = Symbol('page')
 
-export function createPageContext(route: string, query: Record<string, string>): PageContext {
-  return { route, query, hooks: {} }
+const NO_VALUES: PageValues = Object.freeze({})
+
+export function createPageContext(
+  route: string,
+  query: Record<string, string>,
+  o: { id?: number; openerId?: number; values?: Record<string, unknown> } = {},
+): PageContext {
+  const values = o.values ? Object.freeze({ ...o.values }) : NO_VALUES
+  return { id: o.id ?? 0, openerId: o.openerId ?? 0, route, query, values, hooks: {} }
 }
 
-/** Fires a page event; returns true when any handler returned true (back press: handled). */
-export function firePageEvent(ctx: PageContext, ev: PageEvent, arg?: unknown): boolean {
+/**
+ * Fires a page event; returns true when any handler returned true (back press: handled).
+ * With onError, a handler that throws is reported there and the others still run.
+ */
+export function firePageEvent(ctx: PageContext, ev: PageEvent, arg?: unknown, onError?: (err: unknown) => void): boolean {
   let handled = false
-  for (const fn of ctx.hooks[ev] ?? []) if (fn(arg) === true) handled = true
+  for (const fn of [...(ctx.hooks[ev] ?? [])]) {
+    if (!onError) {
+      if (fn(arg) === true) handled = true
+      continue
+    }
+    try {
+      if (fn(arg) === true) handled = true
+    } catch (err) {
+      onError(err)
+    }
+  }
   return handled
 }
 
@@ -52,7 +81,21 @@ export const onBackPress: (fn: (e: { from: 'backbutton' | 'navigateBack' }) => b
 export const onNavigationBarButtonTap: (fn: (e: { index: number; text?: string; type?: string }) => void) => void =
   hook('navigationBarButtonTap')
 
-/** The route and query of the page the calling component belongs to. */
+/** Messages another page sends to this one by its id (sendToPage of the router). */
+export function onPageMessage(name: string, fn: (payload: any) => void): void {
+  const ctx = inject(PAGE_KEY, null)
+  if (!ctx) return
+  ;(ctx.hooks.message ??= []).push((m: { name: string; payload: unknown }) => {
+    if (m && m.name === name) fn(m.payload)
+  })
+}
+
+/** The id, route, query and in-memory values of the page the calling component belongs to. */
 export function usePage(): PageContext | null {
   return inject(PAGE_KEY, null)
+}
+
+/** The values this page was opened with in memory; empty when none were given or after a reload. */
+export function usePageValues(): PageValues {
+  return inject(PAGE_KEY, null)?.values ?? NO_VALUES
 }
