@@ -1,7 +1,7 @@
 // Session module: plain operations over the device storage (nothing held in memory, so a value
 // written by one page is seen by the next read anywhere), plus the permission test, the tab-bar
 // builder and the navigation helpers.
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync, trySetStorageSync } from '@/platform/storage'
 import { navigateTo, switchTab } from '@/platform/router'
 import { getAppType, getShareConfig, getShareDFimg as shareImg, getv as appV, getWgtv as appWgtv } from '@/appconfig'
 import { useStore, fiveTabs, fourTabs } from '@/store'
@@ -23,16 +23,50 @@ function read(k: string): any {
   }
 }
 
+/**
+ * True for a value every request can carry as a header: tab, printable ASCII and Latin-1 only (no
+ * line breaks), and of a sane length. Anything else makes the browser or the server refuse every
+ * request that sends it.
+ */
+export function isHeaderValue(v: unknown, max: number): boolean {
+  return (typeof v === 'string' || typeof v === 'number') && /^[\t\x20-\x7e\x80-\xff]*$/.test(String(v)) && String(v).length <= max
+}
+
+const MAX_TOKEN = 4096
+const MAX_CID = 512
+
 export const setToken = (token: string | null) => setStorageSync(key('mzla_token'), token)
-export const getToken = (): string => read(key('mzla_token'))
+/** The session token; a stored one that cannot be sent ends the session (token and record cleared). */
+export function getToken(): string {
+  const t = read(key('mzla_token'))
+  if (t === '' || isHeaderValue(t, MAX_TOKEN)) return t === '' ? '' : String(t)
+  trySetStorageSync(key('mzla_token'), null)
+  trySetStorageSync(key('mzla_UserInfo'), null)
+  return ''
+}
 export const isLogin = (): boolean => getToken() !== ''
 
 export type UserInfo = Record<string, any>
 export const setUserInfo = (info: UserInfo | null) => setStorageSync(key('mzla_UserInfo'), info)
 export const getUserInfo = (): UserInfo | '' => read(key('mzla_UserInfo'))
 
-export const setCid = (cid: string) => setStorageSync(key('mzla_cid'), cid)
-export const getCid = (): string => read(key('mzla_cid'))
+// the device id for this run when the storage could not keep it
+let memoryCid = ''
+export function setCid(cid: string): void {
+  memoryCid = trySetStorageSync(key('mzla_cid'), cid) ? '' : cid
+}
+/** The device id; a stored one that cannot be sent as a header is cleared. */
+export function getCid(): string {
+  const c = read(key('mzla_cid'))
+  if (c === '') return memoryCid
+  if (isHeaderValue(c, MAX_CID)) return String(c)
+  trySetStorageSync(key('mzla_cid'), '')
+  return memoryCid
+}
+
+/** Set while a push-id report of a finished sign-in has still to reach the server. */
+export const setPushCidPending = (pending: boolean) => trySetStorageSync(key('kwdo_pushcidpending'), pending ? 1 : '')
+export const getPushCidPending = (): boolean => read(key('kwdo_pushcidpending')) !== ''
 
 export const setVTest = (flag: string) => setStorageSync(key('kwdo_vtest'), flag)
 export const getVTest = (): string => read(key('kwdo_vtest'))

@@ -61,6 +61,16 @@ export function setStorageSync(key: string, value: unknown): void {
   be().setItem(key, JSON.stringify(value === undefined ? null : value))
 }
 
+/** Like setStorageSync, but answers false instead of throwing when the write fails (storage full). */
+export function trySetStorageSync(key: string, value: unknown): boolean {
+  try {
+    setStorageSync(key, value)
+    return true
+  } catch {
+    return false
+  }
+}
+
 export function removeStorageSync(key: string): void {
   be().removeItem(key)
 }

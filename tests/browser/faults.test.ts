@@ -59,19 +59,23 @@ async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle')
 }
 
-/** Opens the app signed out, or with a stored token. */
-async function openWith(opts: { token?: string; args?: string; hash?: string } = {}) {
-  await app.page.goto(app.url)
-  await app.page.evaluate((token) => {
+/** Opens the app afresh, signed out or with the given stored entries (JSON values). */
+async function openWith(opts: { token?: string; args?: string; hash?: string; storage?: Record<string, unknown> } = {}) {
+  const entries: Record<string, unknown> = { ...(opts.storage ?? {}) }
+  if (opts.token) entries.tevomzla_token = opts.token
+  // the app of this first load must be up before the entries go in, or it may act on them itself
+  await app.open()
+  await app.page.evaluate((e) => {
     localStorage.clear()
-    if (token) localStorage.setItem('tevomzla_token', JSON.stringify(token))
-  }, opts.token ?? '')
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, JSON.stringify(v))
+  }, entries)
+  await app.page.goto('about:blank')
   await app.open({ args: opts.args, hash: opts.hash })
 }
 
 describe('full storage', () => {
   it('starts on the home tab when the device id cannot be stored', async () => {
-    await app.page.goto(app.url)
+    await app.open()
     await app.page.evaluate(() => localStorage.clear())
     await fillStorage(app.page)
     await app.page.reload()
@@ -81,9 +85,7 @@ describe('full storage', () => {
   })
 
   it('tells the user when the session cannot be stored', async () => {
-    await app.page.goto(app.url)
-    await app.page.evaluate(() => localStorage.clear())
-    await app.open({ args: 'kwdoerp://path=/pages/login/login' })
+    await openWith({ args: 'kwdoerp://path=/pages/login/login' })
     await expect.poll(() => topRoute(app.page)).toBe(LOGIN)
     const page = app.page
     await page.locator('[data-test=name]').fill('c_dealer')
@@ -134,6 +136,15 @@ describe('an expired or missing session', () => {
     await expect.poll(() => stack(app.page)).toEqual([HOME])
   })
 
+  it('leaves the conversation list a stored push opened behind on back from the sign-in page', async () => {
+    await openWith({ storage: { gtkwdomessage: { title: '新消息', payload: { types: 'immsg' } } } })
+    await expect.poll(() => stack(app.page)).toEqual([HOME, MSGLIST, LOGIN])
+    await app.page.goBack()
+    await expect.poll(() => stack(app.page)).toEqual([HOME])
+    await settled(app.page)
+    await expect.poll(() => stack(app.page)).toEqual([HOME])
+  })
+
   it('leaves the signed-out page behind on the title-bar arrow of the sign-in page', async () => {
     await openWith({ args: 'kwdoerp://path=/' + MSGLIST })
     await expect.poll(() => stack(app.page)).toEqual([HOME, MSGLIST, LOGIN])
@@ -144,8 +155,7 @@ describe('an expired or missing session', () => {
   })
 
   it('goes home on back from a sign-in page opened over a page with nothing below it', async () => {
-    await app.page.goto(app.url)
-    await app.page.evaluate(() => localStorage.clear())
+    await openWith()
     await app.page.evaluate(() => (window as any).__korvaneNav.reLaunch('/' + 'pages/user/immsg/msglist/msglist'))
     await expect.poll(() => stack(app.page)).toEqual([MSGLIST, LOGIN])
     await app.page.locator('.k-page[data-route="pages/login/login"] .k-titlebar-back').click()
@@ -210,10 +220,18 @@ describe('server HTML', () => {
 describe('sign-in with a failing push-id report', () => {
   it('still lands on the home tab signed in', async () => {
     await app.sandbox.setFault('/api/user/updatepushcid', { kind: 'status', status: 500 })
-    await app.page.goto(app.url)
-    await app.page.evaluate(() => localStorage.clear())
+    await openWith()
     await signIn(app, 'c_dealer')
     expect(await app.page.evaluate(() => JSON.parse(localStorage.getItem('tevomzla_token') ?? 'null'))).toMatch(/^[0-9a-f]{40}$/)
+    // the report goes again at the next start
+    const reports = async () => {
+      const reqs: any[] = await (await fetch(app.url + '/__sandbox/requests')).json()
+      return reqs.filter((r) => r.path === '/api/user/updatepushcid').length
+    }
+    expect(await reports()).toBe(1)
+    app.sandbox.clearFaults()
+    await app.page.reload()
+    await expect.poll(reports).toBe(2)
   })
 })
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { mountPage } from '@tests/harness'
+import { describe, expect, it, vi } from 'vitest'
+import { mountPage, rawBody, status, transportFailure, type Reply } from '@tests/harness'
+import { GEOCODE_FAILED } from '@/platform/geocode'
 import { $on } from '@/platform/events'
 
 const ROUTE = 'pages/user/company/addressmap/addressmap'
@@ -89,9 +90,26 @@ describe('address-map picker', () => {
     expect([p.vm.longitude, p.vm.latitude]).toEqual(['2', '2'])
   })
 
-  it('stays unverified without a message when the service fails', async () => {
-    const p = await mountPage(ROUTE, { address: '成都' }, { replies: { [GEO]: { __special: true, fail: true } } })
-    expect(p.vm.isCK).toBe(false)
-    expect(p.dialogs.log).toEqual([])
+  it.each<[string, Reply]>([
+    ['HTTP 500', status(500)],
+    ['HTTP 502', status(502)],
+    ['a body that is not JSON', rawBody('<html>bad gateway</html>')],
+    ['a dropped call', transportFailure()],
+    ['a service error', { status: '0', info: 'INVALID_USER_KEY', infocode: '10001' }],
+  ])('says so when the verification call fails with %s, and stays unverified', async (_n, reply) => {
+    const p = await mountPage(ROUTE, { address: '成都' }, { replies: { [GEO]: reply } })
+    expect(p.dialogs.toasts()).toEqual([GEOCODE_FAILED])
+    expect(p.wrapper.find('.k-map').attributes('data-markers')).toBe('0')
+    await p.wrapper.find('[data-test=save]').trigger('click')
+    expect(p.dialogs.toasts()).toEqual([GEOCODE_FAILED, '请先验证地址'])
+  })
+
+  it('ignores opener coordinates that are not numbers', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const p = await mountPage(ROUTE, { latitude: 'abc', longitude: '104.1' })
+    await p.flush()
+    const map = p.wrapper.find('.k-map')
+    expect([map.attributes('data-lat'), map.attributes('data-lng')]).toEqual(['30', '104.1'])
+    expect(errors).not.toHaveBeenCalled()
   })
 })
