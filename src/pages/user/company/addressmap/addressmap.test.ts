@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountPage, rawBody, status, transportFailure, type Reply } from '@tests/harness'
+import { mountPage, rawBody, status, transportFailure, type MountedPage, type Reply } from '@tests/harness'
 import { GEOCODE_FAILED } from '@/platform/geocode'
 import { $on } from '@/platform/events'
 
@@ -9,6 +9,12 @@ const hit = (location = '104.06,30.67', street: unknown = '天府大道') => ({
   status: '1',
   geocodes: [{ location, province: '四川省', city: '成都市', district: '武侯区', street }],
 })
+
+/** The map, once its lazily loaded view has drawn. */
+async function mapOf(p: MountedPage) {
+  await vi.waitFor(() => expect(p.wrapper.find('.k-map').exists()).toBe(true))
+  return p.wrapper.find('.k-map')
+}
 
 function picks() {
   const got: any[] = []
@@ -99,7 +105,7 @@ describe('address-map picker', () => {
   ])('says so when the verification call fails with %s, and stays unverified', async (_n, reply) => {
     const p = await mountPage(ROUTE, { address: '成都' }, { replies: { [GEO]: reply } })
     expect(p.dialogs.toasts()).toEqual([GEOCODE_FAILED])
-    expect(p.wrapper.find('.k-map').attributes('data-markers')).toBe('0')
+    expect((await mapOf(p)).attributes('data-markers')).toBe('0')
     await p.wrapper.find('[data-test=save]').trigger('click')
     expect(p.dialogs.toasts()).toEqual([GEOCODE_FAILED, '请先验证地址'])
   })
@@ -107,8 +113,7 @@ describe('address-map picker', () => {
   it('ignores opener coordinates that are not numbers', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
     const p = await mountPage(ROUTE, { latitude: 'abc', longitude: '104.1' })
-    await p.flush()
-    const map = p.wrapper.find('.k-map')
+    const map = await mapOf(p)
     expect([map.attributes('data-lat'), map.attributes('data-lng')]).toEqual(['30', '104.1'])
     expect(errors).not.toHaveBeenCalled()
   })
