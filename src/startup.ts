@@ -6,13 +6,14 @@ import { trySetStorageSync } from './platform/storage'
 import { getLaunchArgs, getPlatform, isPrivacyAgreed, setLaunchArgs } from './platform/system'
 import { navigateTo } from './platform/router'
 import { wechat } from './platform/wechat'
+import { PUSH_INFO_KEY } from './common/local'
 
 const SCHEME = 'kwdoerp://path='
 
 // Storage writes here never stop the start: with the storage full the app still opens.
 export function onLaunch(): void {
   if (isPrivacyAgreed()) {
-    trySetStorageSync('kwdopushid', getClientInfo())
+    trySetStorageSync(PUSH_INFO_KEY, getClientInfo())
     if (getPlatform() === 'android') wechat.registerApp(settings.wxAppId)
   }
   onClick(() => {})

@@ -8,7 +8,7 @@ import { showToast } from '@/platform/dialogs'
 import { getPlatform, isPrivacyAgreed } from '@/platform/system'
 import { wechat } from '@/platform/wechat'
 import { getuserinfobytoken, updatepushcid } from './api/user'
-import { changeTabbar, getPushCidPending, getToken, getUserInfo, isLogin, setPushCidPending, setToken, setUserInfo, type UserInfo } from './local'
+import { changeTabbar, getPushCidPending, PUSH_INFO_KEY, getToken, getUserInfo, isLogin, setPushCidPending, setToken, setUserInfo, type UserInfo } from './local'
 import { socketAnnounce, socketSignOut } from './socket-session'
 
 const HOME = '/pages/index/index'
@@ -28,7 +28,7 @@ export function isSessionRecord(r: unknown): r is UserInfo {
 export function refreshPushClient(): void {
   if (!isPrivacyAgreed()) return
   // a full storage keeps the info stored before; the sign-in goes on
-  trySetStorageSync('kwdopushid', getClientInfo())
+  trySetStorageSync(PUSH_INFO_KEY, getClientInfo())
   if (getPlatform() === 'android') wechat.registerApp(settings.wxAppId)
 }
 
@@ -60,7 +60,7 @@ export function storeSession(record: UserInfo, token: string = record.token): bo
 }
 
 function pushCid(): string {
-  const info = getStorageSync('kwdopushid')
+  const info = getStorageSync(PUSH_INFO_KEY)
   return info && typeof info === 'object' && info.clientid ? String(info.clientid) : ''
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountPage, rawBody, status, transportFailure, type MountedPage, type Reply } from '@tests/harness'
+import { held, mountPage, rawBody, status, transportFailure, type MountedPage, type Reply } from '@tests/harness'
 import { GEOCODE_FAILED } from '@/platform/geocode'
 import { $on } from '@/platform/events'
+import MapView from '@/platform/MapView.vue'
 
 const ROUTE = 'pages/user/company/addressmap/addressmap'
 const GEO = '/v3/geocode/geo'
@@ -15,6 +16,13 @@ async function mapOf(p: MountedPage) {
   await vi.waitFor(() => expect(p.wrapper.find('.k-map').exists()).toBe(true))
   return p.wrapper.find('.k-map')
 }
+
+/** what the page asks the map to draw */
+const map = (p: MountedPage) => {
+  const props = p.wrapper.findComponent(MapView).props()
+  return { latitude: props.latitude, longitude: props.longitude, markers: props.markers ?? [] }
+}
+const typed = (p: MountedPage) => (p.wrapper.find('textarea').element as HTMLTextAreaElement).value
 
 function picks() {
   const got: any[] = []
@@ -30,8 +38,7 @@ describe('address-map picker', () => {
     expect(req.fields).toMatchObject({ address: '成都 A&B #1?', output: 'json' })
     expect(Object.keys(req.fields)).toEqual(['address', 'output', 'key'])
     expect(req.headers).toEqual({})
-    expect(p.vm.isCK).toBe(true)
-    expect(p.vm.markers).toHaveLength(1)
+    expect(map(p).markers).toHaveLength(1)
     await p.wrapper.find('[data-test=save]').trigger('click')
     expect(got).toEqual([
       { latitude: '30.67', longitude: '104.06', address: '成都 A&B #1?', province: '四川省', city: '成都市', district: '武侯区', street: '天府大道' },
@@ -45,9 +52,9 @@ describe('address-map picker', () => {
     ['an empty address', { address: '' }, 30, 103],
   ])('opened with %s: empty text, no request, centre kept', async (_n, q, lat, lng) => {
     const p = await mountPage(ROUTE, q, { replies: { [GEO]: hit() } })
-    expect(p.vm.address).toBe('')
+    expect(typed(p)).toBe('')
     expect(p.server.requests).toEqual([])
-    expect([p.vm.latitude, p.vm.longitude]).toEqual([lat, lng])
+    expect([map(p).latitude, map(p).longitude]).toEqual([lat, lng])
   })
 
   it('asks for an address and for a verification before saving', async () => {
@@ -66,8 +73,7 @@ describe('address-map picker', () => {
 
   it('needs a new verification after the text is edited', async () => {
     const p = await mountPage(ROUTE, { address: '成都' }, { replies: { [GEO]: hit('1,2', []) } })
-    expect(p.vm.isCK).toBe(true)
-    expect(p.vm.markers[0]).toMatchObject({ latitude: '2', longitude: '1' })
+    expect(map(p).markers[0]).toMatchObject({ latitude: '2', longitude: '1' })
     await p.wrapper.find('textarea').setValue('成都市')
     await p.wrapper.find('[data-test=save]').trigger('click')
     expect(p.dialogs.toasts()).toEqual(['请先验证地址'])
@@ -79,21 +85,14 @@ describe('address-map picker', () => {
   })
 
   it('ignores the reply to an older verification', async () => {
+    const slow = held(hit('1,1'))
     let n = 0
-    const p = await mountPage(ROUTE, {}, {
-      replies: {
-        [GEO]: () => {
-          n++
-          return n === 1 ? { __special: true, delay: 50, body: hit('1,1') } : hit('2,2')
-        },
-      },
-    })
-    p.vm.address = '甲'
-    void p.vm.yzdzClick()
-    void p.vm.yzdzClick()
-    await new Promise((r) => setTimeout(r, 80))
-    await p.flush()
-    expect([p.vm.longitude, p.vm.latitude]).toEqual(['2', '2'])
+    const p = await mountPage(ROUTE, {}, { replies: { [GEO]: (f, req) => (++n === 1 ? (slow.reply as any)(f, req) : hit('2,2')) } })
+    await p.input('address', '甲')
+    await p.tap('verify')
+    await p.tap('verify')
+    await slow.release()
+    expect([map(p).longitude, map(p).latitude]).toEqual(['2', '2'])
   })
 
   it.each<[string, Reply]>([
@@ -105,16 +104,17 @@ describe('address-map picker', () => {
   ])('says so when the verification call fails with %s, and stays unverified', async (_n, reply) => {
     const p = await mountPage(ROUTE, { address: '成都' }, { replies: { [GEO]: reply } })
     expect(p.dialogs.toasts()).toEqual([GEOCODE_FAILED])
-    expect((await mapOf(p)).attributes('data-markers')).toBe('0')
-    await p.wrapper.find('[data-test=save]').trigger('click')
+    await mapOf(p)
+    expect(map(p).markers).toEqual([])
+    await p.tap('save')
     expect(p.dialogs.toasts()).toEqual([GEOCODE_FAILED, '请先验证地址'])
   })
 
   it('ignores opener coordinates that are not numbers', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
     const p = await mountPage(ROUTE, { latitude: 'abc', longitude: '104.1' })
-    const map = await mapOf(p)
-    expect([map.attributes('data-lat'), map.attributes('data-lng')]).toEqual(['30', '104.1'])
+    const drawn = await mapOf(p)
+    expect([drawn.attributes('data-lat'), drawn.attributes('data-lng')]).toEqual(['30', '104.1'])
     expect(errors).not.toHaveBeenCalled()
   })
 })
