@@ -27,6 +27,7 @@ import {
   getShareDomain,
   getCid,
   setCid,
+  getPushCidPending,
 } from './local'
 import { get } from './api/api'
 import { nextPage } from './tool'
@@ -263,5 +264,12 @@ describe('clearing the cache', () => {
     const env = setupEnv({ storage: { tevokwdo_order: 'x' } })
     clearCacheKeepingSession()
     expect([...env.storage.data.keys()]).toEqual([])
+  })
+
+  it('keeps a push-id report still owed, so the next start sends it', () => {
+    const env = setupEnv({ token: 't1', storage: { tevokwdo_pushcidpending: 1, tevokwdo_order: 'x' } })
+    clearCacheKeepingSession()
+    expect(getPushCidPending()).toBe(true)
+    expect(env.stored('tevokwdo_order')).toBeUndefined()
   })
 })
