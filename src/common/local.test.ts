@@ -119,6 +119,16 @@ describe('values that go out as request headers', () => {
     expect(env.stored('tevomzla_cid')).toBe('web43')
     expect(getCid()).toBe('web43')
   })
+
+  it('forgets a device id kept in memory once the storage is swapped', () => {
+    const env = setupEnv()
+    env.storage.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError')
+    }
+    setCid('web42')
+    setupEnv()
+    expect(getCid()).toBe('')
+  })
 })
 
 describe('Jurisdiction', () => {

@@ -1,7 +1,7 @@
 // Session module: plain operations over the device storage (nothing held in memory, so a value
 // written by one page is seen by the next read anywhere), plus the permission test, the tab-bar
 // builder and the navigation helpers.
-import { clearStorageSync, getStorageSync, setStorageSync, trySetStorageSync } from '@/platform/storage'
+import { clearStorageSync, getStorageSync, setStorageSync, storageGeneration, trySetStorageSync } from '@/platform/storage'
 import { navigateTo, switchTab } from '@/platform/router'
 import { getAppType, getShareConfig, getShareDFimg as shareImg, getv as appV, getWgtv as appWgtv } from '@/appconfig'
 import { useStore, fiveTabs, fourTabs } from '@/store'
@@ -50,18 +50,19 @@ export type UserInfo = Record<string, any>
 export const setUserInfo = (info: UserInfo | null) => setStorageSync(key('mzla_UserInfo'), info)
 export const getUserInfo = (): UserInfo | '' => read(key('mzla_UserInfo'))
 
-// the device id for this run when the storage could not keep it
-let memoryCid = ''
+// the device id for this run when the storage could not keep it (for the storage it was meant for)
+let memoryCid = { cid: '', of: -1 }
+const keptCid = (): string => (memoryCid.of === storageGeneration() ? memoryCid.cid : '')
 export function setCid(cid: string): void {
-  memoryCid = trySetStorageSync(key('mzla_cid'), cid) ? '' : cid
+  memoryCid = { cid: trySetStorageSync(key('mzla_cid'), cid) ? '' : cid, of: storageGeneration() }
 }
 /** The device id; a stored one that cannot be sent as a header is cleared. */
 export function getCid(): string {
   const c = read(key('mzla_cid'))
-  if (c === '') return memoryCid
+  if (c === '') return keptCid()
   if (isHeaderValue(c, MAX_CID)) return String(c)
   trySetStorageSync(key('mzla_cid'), '')
-  return memoryCid
+  return keptCid()
 }
 
 /** Set while a push-id report of a finished sign-in has still to reach the server. */

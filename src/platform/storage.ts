@@ -46,8 +46,13 @@ export function setStorageBackend(b: StorageBackend | null): StorageBackend | nu
   swapped('storage', b ? () => setStorageBackend(null) : null)
   const prev = backend
   backend = b
+  generation++
   return prev
 }
+
+let generation = 0
+/** Changes whenever the backend is swapped, so values kept in memory beside it can tell they are stale. */
+export const storageGeneration = (): number => generation
 
 export function getStorageSync(key: string): any {
   const raw = be().getItem(key)
