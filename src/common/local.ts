@@ -57,9 +57,9 @@ export const getShareDomain = (): string => getShareConfig(isVTest())
 export const getShareDFimg = (): string => shareImg()
 export function setNavChange(): void {}
 
-/** Role letter for the tab bar: first role flag that equals 1, C when none does. */
-export function roleLetter(info: UserInfo | '' | null | undefined): 'P' | 'B' | 'TO' | 'C' | 'SM' {
-  if (!info) return 'C'
+/** The company's role letter: the first role flag that equals 1, '' when none does. */
+export function companyRole(info: UserInfo | '' | null | undefined): 'P' | 'B' | 'TO' | 'C' | 'SM' | '' {
+  if (!info) return ''
   const flags: [string, 'P' | 'B' | 'TO' | 'C' | 'SM'][] = [
     ['type_platform', 'P'],
     ['type_b', 'B'],
@@ -68,7 +68,12 @@ export function roleLetter(info: UserInfo | '' | null | undefined): 'P' | 'B' | 
     ['type_sm', 'SM'],
   ]
   for (const [f, letter] of flags) if (info[f] == 1) return letter
-  return 'C'
+  return ''
+}
+
+/** Role letter for the tab bar: the company's role letter, C when it has none. */
+export function roleLetter(info: UserInfo | '' | null | undefined): 'P' | 'B' | 'TO' | 'C' | 'SM' {
+  return companyRole(info) || 'C'
 }
 
 /** Permission test. It only decides what the app shows; the server enforces access. */
