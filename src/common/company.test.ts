@@ -9,8 +9,8 @@ const form = (o: Partial<AddForm> = {}): AddForm => ({
   address: '四川省绵阳市涪城区临园路', province: '四川省', city: '绵阳市', county: '涪城区', street: '临园路', longitude: 104.7, latitude: 31.4,
   parentGuid: 'p1', name: '新公司', explain: '', tel: '0816', maincamp: '配件', rates: rateRows(), ...o,
 })
-const ratesOn = (values: (string | null)[]) =>
-  rateRows().map((r, i) => (values[i] === null ? r : { ...r, on: true, value: values[i] as string }))
+const ratesOn = (values: (string | number | null)[]) =>
+  rateRows().map((r, i) => (values[i] === null ? r : { ...r, on: true, value: values[i] as string | number }))
 
 const ALL = { add_b: 1, add_to: 1, add_c: 1 }
 
@@ -61,7 +61,7 @@ describe('the add form decision table', () => {
 })
 
 describe('fee rates', () => {
-  it.each<[string, (string | null)[], string | undefined, string[]]>([
+  it.each<[string, (string | number | null)[], string | undefined, string[]]>([
     ['only 平台 5', [null, null, '5'], undefined, []],
     ['101', ['101', null, null], '服务费率为0到100整数', []],
     ['-1', [null, '-1', null], '服务费率为0到100整数', []],
@@ -69,14 +69,16 @@ describe('fee rates', () => {
     ['0 and 100 are whole numbers in range', ['0', '100', null], undefined, []],
     ['on and empty', ['', null, '5'], undefined, ['bonuscommproportion']],
     ['none on', [null, null, null], '至少要填写一项服务费率', []],
+    ['numbers as a number input gives them', [5, null, 100], undefined, []],
+    ['a number out of range', [null, 101, null], '服务费率为0到100整数', []],
   ])('%s', (_n, values, toast, marks) => {
     const r = checkRates(form({ rates: ratesOn(values) }))
     expect(r.toast).toBe(toast)
     expect(r.marks).toEqual(marks)
   })
 
-  it('a supplier with only 平台 5 sends 5, -1, -1', () => {
-    expect(addRecord(form({ rates: ratesOn([null, null, '5']) }))).toMatchObject({ bonuscommproportion: -1, bonuscommfactoryproportion: -1, bonusproportion: 5 })
+  it.each([['5'], [5]])('a supplier with only 平台 %j sends 5, -1, -1', (v) => {
+    expect(addRecord(form({ rates: ratesOn([null, null, v]) }))).toMatchObject({ bonuscommproportion: -1, bonuscommfactoryproportion: -1, bonusproportion: 5 })
   })
 
   it('rates switched on for a supplier never go out for another kind, nor get checked', () => {

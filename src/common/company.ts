@@ -146,8 +146,11 @@ export interface RateRow {
   field: 'bonuscommproportion' | 'bonuscommfactoryproportion' | 'bonusproportion'
   label: string
   on: boolean
-  value: string
+  /** a number input hands back a number once typed in */
+  value: string | number
 }
+
+const typed = (r: RateRow): string => String(r.value ?? '').trim()
 
 export const rateRows = (): RateRow[] => [
   { field: 'bonuscommproportion', label: '原厂件服务费率', on: false, value: '' },
@@ -189,11 +192,11 @@ export function checkRates(f: AddForm): { toast?: string; marks: RateRow['field'
   const marks: RateRow['field'][] = []
   for (const r of f.rates) {
     if (!r.on) continue
-    if (r.value === '') {
+    if (typed(r) === '') {
       marks.push(r.field)
       continue
     }
-    if (!/^\d+$/.test(r.value.trim()) || Number(r.value) > 100) return { toast: RATE_RANGE, marks }
+    if (!/^\d+$/.test(typed(r)) || Number(typed(r)) > 100) return { toast: RATE_RANGE, marks }
   }
   return { marks }
 }
@@ -203,7 +206,7 @@ export function addRecord(f: AddForm): Record<string, string | number> {
   const flag = (k: Kind) => (f.kind === k ? 1 : 0)
   const rate = (field: RateRow['field']) => {
     const r = f.rates.find((x) => x.field === field)
-    return showsRates(f) && r && r.on ? Number(r.value.trim()) : -1
+    return showsRates(f) && r && r.on ? Number(typed(r)) : -1
   }
   return {
     name: f.name,
