@@ -290,3 +290,10 @@ export function createGalleryWalk(o: {
     },
   }
 }
+
+/** The picture shown where none is set (and the tap target to pick one). */
+export const PLACEHOLDER_IMG =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="#f2f3f5"/><path d="M60 38v44M38 60h44" stroke="#c8c9cc" stroke-width="6" stroke-linecap="round"/></svg>',
+  )
