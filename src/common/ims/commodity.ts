@@ -297,3 +297,26 @@ export const PLACEHOLDER_IMG =
   encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="#f2f3f5"/><path d="M60 38v44M38 60h44" stroke="#c8c9cc" stroke-width="6" stroke-linecap="round"/></svg>',
   )
+
+/** A node of the stock-category tree (imscommoditytype/getlistgroup). */
+export interface CategoryNode {
+  text: string
+  value: string | number
+  children?: CategoryNode[]
+}
+
+/** Brands grouped by letter, letters in the order of their first brand. */
+export function brandTree(brands: unknown): CategoryNode[] {
+  const tree: CategoryNode[] = []
+  if (!Array.isArray(brands)) return tree
+  for (const b of brands) {
+    const letter = String(b?.letterName ?? '')
+    let node = tree.find((n) => n.value === letter)
+    if (!node) {
+      node = { text: letter, value: letter, children: [] }
+      tree.push(node)
+    }
+    node.children!.push({ text: String(b?.name ?? ''), value: b?.brandId ?? '' })
+  }
+  return tree
+}
