@@ -4,8 +4,7 @@
 // only the empty success answered are marked `modelled: false` for the request log.
 import { accountByToken, rows, same } from './store.mjs'
 import { expired, ok } from './kit.mjs'
-import { runGeneric, selectRows, requestedId, idOf } from './generic.mjs'
-import { registry } from './resources/index.mjs'
+import { idOf, offers, requestedId, runGeneric, selectRows, shown } from './generic.mjs'
 
 /** @typedef {import('./store.mjs').State} State */
 /** @typedef {import('./kit.mjs').Envelope} Envelope */
@@ -29,6 +28,7 @@ export const isWrite = (method, op) => method !== 'GET' && !op.startsWith('get')
  * @returns {{ reply: Envelope, modelled: boolean }}
  */
 export function dispatch(state, call) {
+  const { registry } = state
   const mod = registry.resources.get(call.resource)
   const me = accountByToken(state, call.token)
   /** @type {Ctx} */
@@ -59,6 +59,7 @@ export function dispatch(state, call) {
       const wanted = id ?? requestedId(mod, call.fields)
       return rows(state, mod.name).find((r) => same(r[idOf(mod)], wanted) && (!mod.scope || mod.scope(r, ctx)))
     },
+    show: (row) => (mod ? shown(mod, row, ctx) : row),
     generic: (fields = call.fields) => (mod && runGeneric(mod, ctx, fields)) || ok({}),
     notify: call.notify ?? (() => {}),
   }
@@ -69,12 +70,9 @@ export function dispatch(state, call) {
     if (needsUser && !me) return { reply: expired(), modelled: true }
     return { reply: run(ctx), modelled: true }
   }
-  if (mod) {
-    const isGeneric = call.op.startsWith('getlist') || ['getmodel', 'add', 'update', 'del', 'delete'].includes(call.op)
-    if (isGeneric) {
-      if (mod.user && !me) return { reply: expired(), modelled: true }
-      return { reply: /** @type {Envelope} */ (runGeneric(mod, ctx)), modelled: true }
-    }
+  if (mod && offers(mod, call.op)) {
+    if (mod.user && !me) return { reply: expired(), modelled: true }
+    return { reply: /** @type {Envelope} */ (runGeneric(mod, ctx)), modelled: true }
   }
   return { reply: call.op.startsWith('getlist') ? ok({ data: [], total: 0 }) : ok({}), modelled: false }
 }

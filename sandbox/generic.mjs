@@ -20,13 +20,24 @@ const NEVER_SENT = ['password']
 /** The id field of a module: its declared one, else `<name>id`. */
 export const idOf = (mod) => mod.id ?? mod.name + 'id'
 
-/** A row as lists and records answer it: without the module's hidden fields or a password. */
-export function shown(mod, row) {
+/**
+ * A row as lists and records answer it: the module's view of it, without its hidden fields or a password.
+ * @param {Resource} mod @param {Row} row @param {Ctx} ctx
+ */
+export function shown(mod, row, ctx) {
+  const seen = mod.view ? mod.view(row, ctx) : row
   const hide = [...NEVER_SENT, ...(mod.hidden ?? [])]
-  if (!hide.some((k) => k in row)) return row
-  const out = { ...row }
+  if (!hide.some((k) => k in seen)) return seen
+  const out = { ...seen }
   for (const k of hide) delete out[k]
   return out
+}
+
+/** Whether a module offers a generic op (`del` stands for `delete` too, `getlist` for every getlist*). */
+export function offers(mod, op) {
+  const name = op.startsWith('getlist') ? 'getlist' : op === 'delete' ? 'del' : op
+  if (!['getlist', 'getmodel', 'add', 'update', 'del'].includes(name)) return false
+  return !mod.generic || mod.generic.includes(name)
 }
 
 /** The values at a dotted path, through nested records and lists ("items.name"). */
@@ -137,7 +148,7 @@ function writeExcel(mod, rowsOut, ctx) {
   const lines = [cols.map(([, title]) => cell(title)).join(',')]
   for (const r of rowsOut) lines.push(cols.map(([k]) => cell(r[k])).join(','))
   const data = Buffer.from('\ufeff' + lines.join('\r\n') + '\r\n', 'utf8')
-  const id = guid().slice(0, 16)
+  const id = guid().slice(0, 16) + '.csv'
   const filename = `${mod.name}-${serverTime().slice(0, 10).replace(/-/g, '')}.csv`
   ctx.state.files.set(id, { id, field: 'excel', filename, type: 'text/csv', data })
   return `${ctx.host}/files/${id}`
@@ -151,28 +162,27 @@ function writeExcel(mod, rowsOut, ctx) {
 export function runGeneric(mod, ctx, fields = ctx.fields) {
   const list = ctx.rows
   const { op } = ctx
+  if (!offers(mod, op)) return null
   if (op.startsWith('getlist')) {
-    const all = selectRows(mod, list, fields, ctx).map((r) => shown(mod, r))
+    const all = selectRows(mod, list, fields, ctx).map((r) => shown(mod, r, ctx))
     const reply = listReply(all, fields)
     if (same(field(fields, 'iscreateexcel'), 1)) reply.data.excelurl = writeExcel(mod, all, ctx)
     return reply
   }
-  const generic = ['getmodel', 'add', 'update', 'del', 'delete']
-  if (!generic.includes(op)) return null
   const idf = idOf(mod)
   const visible = (r) => !mod.scope || mod.scope(r, ctx)
   const wanted = requestedId(mod, fields)
   const index = op === 'add' ? -1 : list.findIndex((r) => same(r[idf], wanted) && visible(r))
   switch (op) {
     case 'getmodel':
-      return index < 0 ? fail('未找到该记录') : ok(shown(mod, list[index]))
+      return index < 0 ? fail('未找到该记录') : ok(shown(mod, list[index], ctx))
     case 'add': {
       const written = storedFields(mod, list, fields)
       delete written[idf]
       if (mod.upload && ctx.upload) written[mod.upload] = ctx.upload
       const row = { createtime: serverTime(), ...mod.defaults?.(ctx), ...written, [idf]: newId(mod, list) }
       list.unshift(row)
-      return ok(mod.add === 'id' ? row[idf] : shown(mod, row), DONE)
+      return ok(mod.add === 'id' ? row[idf] : shown(mod, row, ctx), DONE)
     }
     case 'update': {
       if (index < 0) return fail('未找到该记录')
@@ -180,7 +190,7 @@ export function runGeneric(mod, ctx, fields = ctx.fields) {
       delete changes[idf]
       if (mod.upload && ctx.upload) changes[mod.upload] = ctx.upload
       Object.assign(list[index], changes)
-      return ok(shown(mod, list[index]), DONE)
+      return ok(shown(mod, list[index], ctx), DONE)
     }
     default:
       if (index < 0) return fail('未找到该记录')

@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs'
 import { DATA_DIR } from './store.mjs'
 
 export {
-  same, nextId, serverTime, tokenFor, accountByToken, publicRow, userInfo, profile, companyOf,
+  same, nextId, serverTime, tokenFor, accountByToken, publicRow, userInfo, profile, companyOf, companyChain,
+  isSameOrAbove, accountRecord, canWork,
 } from './store.mjs'
 
 /** @typedef {import('./store.mjs').Row} Row */

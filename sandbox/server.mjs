@@ -11,7 +11,7 @@ import { extname, join, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { accountByToken, createState, reseed } from './store.mjs'
 import { dispatch, isWrite } from './api.mjs'
-import { registry } from './resources/index.mjs'
+import { registry as defaultRegistry } from './resources/index.mjs'
 import { geocode } from './geocode.mjs'
 import { parseMultipart } from './multipart.mjs'
 import { attachSocket } from './socket.mjs'
@@ -88,12 +88,20 @@ function faultKey(path) {
   return p.startsWith('api/') || p.startsWith('v3/') || p.startsWith('files/') ? '/' + p : '/api/' + p
 }
 
+/** Pictures of the image storage (`/public/upload/...`, `/Image/...`): files here, else a placeholder. */
+const IMAGES_DIR = fileURLToPath(new URL('./images/', import.meta.url))
+const IMAGE_PATHS = ['/public/upload/', '/Image/']
+
 /** A coloured tile with a label, for the seed data's pictures. */
-function placeholderSvg(name) {
-  const label = decodeURIComponent(name).replace(/\.svg$/, '').replace(/[<>&"']/g, '')
+function placeholderSvg(name, wideTile = false) {
+  let label = name
+  try {
+    label = decodeURIComponent(name)
+  } catch { /* keep it as sent */ }
+  label = label.replace(/\.(svg|png|jpe?g|gif|webp)$/i, '').replace(/[<>&"']/g, '').slice(0, 40)
   let h = 0
   for (const ch of label) h = (h * 31 + ch.charCodeAt(0)) >>> 0
-  const wide = label.startsWith('banner')
+  const wide = wideTile || label.startsWith('banner')
   const [w, ht] = wide ? [750, 280] : [160, 160]
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}" viewBox="0 0 ${w} ${ht}">`
     + `<rect width="100%" height="100%" fill="hsl(${h % 360},55%,62%)"/>`
@@ -110,9 +118,10 @@ async function fileAt(path) {
 
 /**
  * Starts the sandbox on 127.0.0.1.
- * @param {{ port?: number, serveDir?: string | null, quiet?: boolean }} [options]
+ * @param {{ port?: number, serveDir?: string | null, quiet?: boolean, registry?: typeof defaultRegistry }} [options]
+ *   `registry`: other resource modules (loadResources(dir) of resources/index.mjs), for tests of the format
  */
-export async function startSandbox({ port = 0, serveDir = null, quiet = true } = {}) {
+export async function startSandbox({ port = 0, serveDir = null, quiet = true, registry = defaultRegistry } = {}) {
   const state = createState(registry)
   const root = serveDir ? resolve(serveDir) : null
   /** @type {ReturnType<typeof attachSocket> | null} */
@@ -222,13 +231,39 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
     const file = state.files.get(id)
     if (!file) return sendText(res, 404, 'Not found')
     const inline = INLINE_UPLOADS.has(file.type)
+    // The sandbox's own exports keep their type and name; anything uploaded is a bare download.
+    const own = file.field === 'excel'
     res.writeHead(200, {
-      'content-type': inline ? file.type : 'application/octet-stream',
+      'content-type': inline ? file.type : own ? file.type + '; charset=utf-8' : 'application/octet-stream',
       'content-length': file.data.length,
       'x-content-type-options': 'nosniff',
-      ...(inline ? {} : { 'content-disposition': 'attachment' }),
+      ...(inline ? {} : { 'content-disposition': own ? `attachment; filename="${file.filename}"` : 'attachment' }),
     })
     res.end(file.data)
+  }
+
+  /** A stored picture of the image storage: the file, the file of the same name as .svg, or a placeholder. */
+  async function serveImage(req, res, path) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed')
+    let rel
+    try {
+      rel = decodeURIComponent(path)
+    } catch {
+      return sendText(res, 400, 'Bad request')
+    }
+    const root = resolve(IMAGES_DIR)
+    const wanted = resolve(root, '.' + rel)
+    if (!wanted.startsWith(root + sep)) return sendText(res, 404, 'Not found')
+    const file = (await fileAt(wanted)) || (await fileAt(wanted.replace(/\.[a-z]+$/i, '') + '.svg'))
+    const headers = { 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' }
+    if (!file) {
+      const svg = placeholderSvg(rel.split('/').pop() || 'image', rel.includes('/banner/'))
+      res.writeHead(200, { ...headers, 'content-type': 'image/svg+xml' })
+      return res.end(req.method === 'HEAD' ? undefined : svg)
+    }
+    res.writeHead(200, { ...headers, 'content-type': MIME[extname(file).toLowerCase()] || 'application/octet-stream' })
+    if (req.method === 'HEAD') return res.end()
+    createReadStream(file).pipe(res)
   }
 
   async function serveStatic(req, res, path) {
@@ -263,6 +298,7 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
     const isApi = path.startsWith('/api/')
     const isGeo = path.startsWith('/v3/geocode/')
     const isFile = path.startsWith('/files/')
+    if (IMAGE_PATHS.some((p) => path.startsWith(p))) return serveImage(req, res, path)
     if (!isApi && !isGeo && !isFile) return serveStatic(req, res, path)
 
     const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0)
@@ -295,16 +331,16 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
       resource, op, fields, token: String(req.headers.token || ''), files: stored, upload, host: origin(req),
       notify: (userids, record) => socket?.deliverChat(userids, record),
     })
-    if (multipart && !modelled && upload) {
-      // A bare upload: storing the file is all it asks.
-      return sendJson(res, 200, { code: 200, msg: '上传成功', data: upload })
-    }
-    if (!modelled && entry) {
+    // A bare upload (a file and the session fields) asks only that the file be stored; one that
+    // carries a record too is a write that nothing modelled, though the file is stored.
+    const bareUpload = multipart && !!upload && Object.keys(fields).every((k) => /^(token|usertoken)$/i.test(k))
+    if (!modelled && entry && !bareUpload) {
       entry.unmodelled = true
       entry.write = isWrite(req.method, op)
     }
-    // The upload reply's data is the stored file's address, also where a rule or generic add ran.
-    if (multipart && upload && reply.code === 200 && !(mod(resource)?.ops?.[op])) return sendJson(res, 200, { ...reply, data: upload })
+    if (multipart && !modelled && upload) return sendJson(res, 200, { code: 200, msg: '上传成功', data: upload })
+    // The upload reply's data is the stored file's address, also where a generic add or update ran.
+    if (multipart && upload && reply.code === 200 && !mod(resource)?.ops?.[op]) return sendJson(res, 200, { ...reply, data: upload })
     return sendJson(res, 200, reply)
   }
 

@@ -18,18 +18,19 @@ export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url))
  *   requests: RecordedRequest[],
  *   faults: Map<string, Fault>,
  *   seed: () => Map<string, Row[]>,
+ *   registry: { resources: Map<string, any>, seed: () => Map<string, Row[]> },
  * }} State
  */
 
 /**
  * A fresh state holding the registry's seed rows.
- * @param {{ seed: () => Map<string, Row[]> }} registry
+ * @param {{ resources: Map<string, any>, seed: () => Map<string, Row[]> }} registry
  * @returns {State}
  */
 export function createState(registry) {
   /** @type {State} */
   const state = {
-    collections: new Map(), files: new Map(), memo: new Map(), requests: [], faults: new Map(), seed: registry.seed,
+    collections: new Map(), files: new Map(), memo: new Map(), requests: [], faults: new Map(), seed: registry.seed, registry,
   }
   reseed(state)
   return state
@@ -64,14 +65,34 @@ export const serverTime = (d = new Date()) => d.toISOString().replace(/\.\d{3}Z$
 /** Each account's session token: stable across restarts, 40 lowercase hex like the guest token. */
 export const tokenFor = (userid) => createHash('sha1').update('korvane-sandbox:' + userid).digest('hex')
 
+/** @param {State} state @returns {Row | undefined} */
+export const companyOf = (state, guid) => rows(state, 'company').find((c) => same(c.guid, guid))
+
+/** Whether an account may work: the account and its company in the normal state 2. */
+export function canWork(state, acct) {
+  return same(acct.state ?? 2, 2) && same(companyOf(state, acct.companyid)?.state ?? 2, 2)
+}
+
 /** @param {State} state @param {string | undefined} token */
 export function accountByToken(state, token) {
   if (!token) return null
-  return rows(state, 'user').find((u) => tokenFor(u.userid) === token) || null
+  const acct = rows(state, 'user').find((u) => tokenFor(u.userid) === token)
+  return acct && canWork(state, acct) ? acct : null
 }
 
-/** @param {State} state @returns {Row | undefined} */
-export const companyOf = (state, companyid) => rows(state, 'company').find((c) => same(c.companyid, companyid))
+/** The keys of a company and every company above it, nearest first. */
+export function companyChain(state, guid) {
+  const chain = []
+  let c = companyOf(state, guid)
+  while (c && !chain.includes(c.guid)) {
+    chain.push(c.guid)
+    c = c.pguid ? companyOf(state, c.pguid) : undefined
+  }
+  return chain
+}
+
+/** Whether company `upper` is company `lower` or one above it. */
+export const isSameOrAbove = (state, upper, lower) => !!upper && companyChain(state, lower).some((g) => same(g, upper))
 
 /** An account row without what must never leave the server. */
 export function publicRow(row) {
@@ -80,14 +101,37 @@ export function publicRow(row) {
   return rest
 }
 
+/** The account record as other staff of its company (or one above) see it: no password, token or push id. */
+export function accountRecord(state, acct) {
+  const { password, pushcid, qx, ...rest } = acct
+  return { ...rest, company_name: companyOf(state, acct.companyid)?.name ?? '' }
+}
+
+/** A company record in the user-info record's spellings. */
+function companyInfo(c) {
+  return {
+    companyid: c.guid ?? '', company_name: c.name ?? '',
+    type_platform: c.typeplatform ?? 0, type_b: c.typeb ?? 0, type_to: c.typeto ?? 0, type_c: c.typec ?? 0, type_sm: c.typesm ?? 0,
+    totype: c.totype ?? '', add_b: c.addb ?? 0, add_to: c.addto ?? 0, add_c: c.addc ?? 0,
+    issonplatform: c.issonplatform ?? 0, iskeycustomers: c.iskeycustomers ?? 0, fleet: c.fleet ?? '0', hasims: c.hasims ?? '0',
+    comopensc: c.comopensc ?? 0, listrepairauth: c.listrepairauth ?? [],
+    bonuscommproportion: c.bonuscommproportion ?? -1, bonuscommfactoryproportion: c.bonuscommfactoryproportion ?? -1,
+    bonusproportion: c.bonusproportion ?? -1, balance: c.balance ?? 0, balanceapply: c.balanceapply ?? 0,
+    balancethreshold: c.balancethreshold ?? 0, isaccounts: c.isaccounts ?? 0, accountsnum: c.accountsnum ?? 0,
+    accountsusenum: c.accountsusenum ?? 0, companystate: c.state ?? 2, companytel: c.tel ?? '', contacts: c.contacts ?? '',
+    province: c.province ?? '', city: c.city ?? '', district: c.county ?? '', address: c.address ?? '',
+    latitude: c.latitude ?? '', longitude: c.longitude ?? '',
+  }
+}
+
 /** The full user-info record of an account: the account, its company, its token and linked accounts. */
 export function userInfo(state, acct) {
   const company = companyOf(state, acct.companyid) || {}
-  const others = rows(state, 'user').filter((u) => u !== acct && u.tel && u.tel === acct.tel)
+  const others = rows(state, 'user').filter((u) => u !== acct && u.tel && u.tel === acct.tel && canWork(state, u))
+  const { password, ...account } = acct
   return {
-    ...company,
-    ...publicRow(acct),
-    company_name: company.company_name ?? '',
+    ...companyInfo(company),
+    ...account,
     token: tokenFor(acct.userid),
     listuserbytel: others.map((u) => ({
       userid: u.userid,
@@ -95,7 +139,7 @@ export function userInfo(state, acct) {
       nickname: u.nickname,
       usershortcode: u.usershortcode,
       headimg: u.headimg,
-      company_name: companyOf(state, u.companyid)?.company_name ?? '',
+      company_name: companyOf(state, u.companyid)?.name ?? '',
       tokenmb: tokenFor(u.userid),
     })),
     listuserinplatform: rows(state, 'userinplatform')
@@ -108,5 +152,5 @@ export function userInfo(state, acct) {
 export function profile(state, acct) {
   const company = companyOf(state, acct.companyid)
   const { userid, name, nickname, usershortcode, headimg, department_name, companyid } = acct
-  return { userid, name, nickname, usershortcode, headimg, department_name, companyid, company_name: company?.company_name ?? '' }
+  return { userid, name, nickname, usershortcode, headimg, department_name, companyid, company_name: company?.name ?? '' }
 }

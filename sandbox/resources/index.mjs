@@ -26,7 +26,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
  *   db: (name: string) => Row[], memo: <T>(key: string, init: () => T) => T,
  *   list: (fields?: Record<string, string>) => Row[], find: (id?: any) => Row | undefined,
  *   listOf: (name: string, fields?: Record<string, string>) => Row[],
- *   generic: (fields?: Record<string, string>) => Envelope,
+ *   generic: (fields?: Record<string, string>) => Envelope, show: (row: Row) => Row,
  *   notify: (userids: any[], record: Row) => void,
  * }} Ctx
  * @typedef {{ field: string, filename: string, type: string, size: number, url: string }} UploadedFile
@@ -38,14 +38,16 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
  *   filters?: Record<string, FilterSpec>, all?: any[], search?: string[], add?: 'row' | 'id',
  *   scope?: (row: Row, ctx: Ctx) => boolean, defaults?: (ctx: Ctx) => Row, writeAs?: Record<string, string>,
  *   sort?: (a: Row, b: Row) => number, upload?: string, excel?: [string, string][],
- *   hidden?: string[], ops?: Record<string, OpSpec>, file?: string,
+ *   hidden?: string[], view?: (row: Row, ctx: Ctx) => Row, generic?: string[], ops?: Record<string, OpSpec>, file?: string,
  * }} Resource
  */
 
 const KEYS = new Set([
   'name', 'id', 'seed', 'user', 'filters', 'all', 'search', 'add', 'scope', 'defaults', 'writeAs', 'sort',
-  'upload', 'excel', 'hidden', 'ops',
+  'upload', 'excel', 'hidden', 'view', 'generic', 'ops',
 ])
+/** The generic operations a module may offer (`generic` picks some; all by default). */
+export const GENERIC_OPS = ['getlist', 'getmodel', 'add', 'update', 'del']
 /** Keys only the module holding a resource's rows may give; other files of the same name add ops. */
 const OWNER_KEYS = [...KEYS].filter((k) => k !== 'name' && k !== 'ops')
 
@@ -61,8 +63,9 @@ export function checkModule(mod, file) {
   if (mod.id !== undefined && typeof mod.id !== 'string') throw bad('id must be a field name')
   if (mod.seed !== undefined && !Array.isArray(mod.seed) && typeof mod.seed !== 'function') throw bad('seed must be rows or a function giving rows')
   if (mod.add !== undefined && mod.add !== 'row' && mod.add !== 'id') throw bad('add must be "row" or "id"')
-  for (const k of ['scope', 'defaults', 'sort']) if (mod[k] !== undefined && typeof mod[k] !== 'function') throw bad(`${k} must be a function`)
-  for (const k of ['all', 'search', 'excel', 'hidden']) if (mod[k] !== undefined && !Array.isArray(mod[k])) throw bad(`${k} must be a list`)
+  for (const k of ['scope', 'defaults', 'sort', 'view']) if (mod[k] !== undefined && typeof mod[k] !== 'function') throw bad(`${k} must be a function`)
+  for (const k of ['all', 'search', 'excel', 'hidden', 'generic']) if (mod[k] !== undefined && !Array.isArray(mod[k])) throw bad(`${k} must be a list`)
+  for (const g of mod.generic ?? []) if (!GENERIC_OPS.includes(g)) throw bad(`generic lists ${GENERIC_OPS.join(', ')}; not "${g}"`)
   for (const [op, spec] of Object.entries(mod.ops ?? {})) {
     if (op !== op.toLowerCase()) throw bad(`op "${op}" must be lower case (paths are matched in lower case)`)
     if (typeof spec !== 'function' && typeof spec?.run !== 'function') throw bad(`op "${op}" must be a function or { user, run }`)
