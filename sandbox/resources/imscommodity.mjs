@@ -6,6 +6,7 @@
 // used: `often` 1, 0 search) and `issearchct` 1, which with a key adds matching data-centre parts
 // without an id.
 import { DONE, fail, ok, page, same, serverTime, nextId } from '../kit.mjs'
+import { COMPANY } from '../seed/master.mjs'
 import { DC_PARTS } from './_imsparts.mjs'
 
 const BLANK = {
@@ -14,7 +15,7 @@ const BLANK = {
   imscommodityprice: '', imscommodityimg: '', imscommodityexplain: '', imscommodityinfo: '', imscommodityproperty: '',
   imscommoditylabel: '', imscommoditystate: 1, imscommoditysplit: 0, imscommoditysplitunit: '', imscommoditysplitquantity: '',
   imscommoditysplitamount: '1', imscommoditysplitid: '', imscommodityquantity: 1, imsbrandid: '', imsbrandname: '',
-  imssercommid: '', imsserimg: '', often: 0, companyid: 2, imscommoditycreatetime: '2024-03-06T02:00:00Z',
+  imssercommid: '', imsserimg: '', often: 0, companyid: COMPANY.xinda, imscommoditycreatetime: '2024-03-06T02:00:00Z',
 }
 
 /** @param {number} id @param {Record<string, any>} f */

@@ -2,6 +2,7 @@
 // Stock categories of a company, a tree by `imscommoditytypepid`; `getlistgroup` answers the
 // whole tree as { text, value, children }; `del` refuses a category with children or commodities.
 import { DONE, fail, ok, page, same, serverTime, nextId } from '../kit.mjs'
+import { COMPANY } from '../seed/master.mjs'
 
 /** @param {number} id @param {any} pid @param {string} name @param {number} sort */
 const cat = (id, pid, name, sort) => ({
@@ -11,7 +12,7 @@ const cat = (id, pid, name, sort) => ({
   imscommoditytypesort: sort,
   imscommoditytypeexplain: '',
   imscommoditytypecreatetime: '2024-03-05T02:00:00Z',
-  companyid: 2,
+  companyid: COMPANY.xinda,
 })
 
 const SEED = [

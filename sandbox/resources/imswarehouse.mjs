@@ -4,6 +4,7 @@
 // of the branch's warehouse); `haschildren` and `isdf` (the caller's default shelf) are worked
 // out per request. Each account keeps its default shelf in `imswarehousedf`.
 import { DONE, fail, ok, page, same, serverTime, nextId } from '../kit.mjs'
+import { COMPANY } from '../seed/master.mjs'
 
 /** @param {any} id @param {any} pid @param {string} code @param {string} first @param {string} name @param {any} [more] */
 const row = (id, pid, code, first, name, more = {}) => ({
@@ -19,7 +20,7 @@ const row = (id, pid, code, first, name, more = {}) => ({
   imswarehousestate: 1,
   imswupdateremarks: '',
   imswcreatetime: '2024-03-05T02:00:00Z',
-  companyid: 2,
+  companyid: COMPANY.xinda,
   ...more,
 })
 
