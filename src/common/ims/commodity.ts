@@ -234,63 +234,6 @@ export function commodityRequest(
   return req
 }
 
-// ---- the gallery walk -------------------------------------------------------------------------
-
-export interface GalleryEntry {
-  progress?: number
-  imscommodityimgid?: string
-  [k: string]: unknown
-}
-
-/**
- * Uploads the grid's entries one at a time with one position counter. `upload` answers the new
- * image's id, or null when the upload did not succeed (the walk then stops at that entry, and the
- * next choice goes on after it). A choice made during a walk only swaps the list it walks.
- */
-export function createGalleryWalk(o: {
-  upload: (entry: GalleryEntry) => Promise<string | null>
-  uploaded: (entry: GalleryEntry) => void
-  done: () => void
-}) {
-  let pos = -1
-  let entries: GalleryEntry[] = []
-  let running = false
-
-  async function run(): Promise<void> {
-    running = true
-    try {
-      for (;;) {
-        pos++
-        if (pos >= entries.length) {
-          pos = -1
-          o.done()
-          return
-        }
-        const e = entries[pos]
-        if (e.progress == 100) continue
-        const id = await o.upload(e).catch(() => null)
-        if (id === null) return
-        e.progress = 100
-        e.imscommodityimgid = id
-        o.uploaded(e)
-      }
-    } finally {
-      running = false
-    }
-  }
-
-  return {
-    /** the grid's whole list after a choice; resolves when this walk (if it started one) ends */
-    choose(list: GalleryEntry[]): Promise<void> {
-      entries = list
-      return running ? Promise.resolve() : run()
-    },
-    get position() {
-      return pos
-    },
-  }
-}
-
 /** The picture shown where none is set (and the tap target to pick one). */
 export const PLACEHOLDER_IMG =
   'data:image/svg+xml;utf8,' +
