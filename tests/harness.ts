@@ -11,6 +11,7 @@ import { memoryBackend, setStorageBackend, setStorageSync } from '@/platform/sto
 import { setSystemImpl, type SystemImpl } from '@/platform/system'
 import { setWechatImpl, type WechatImpl } from '@/platform/wechat'
 import { $off } from '@/platform/events'
+import { restoreWebImpls } from '@/platform/swap'
 import { pageStyle } from '@/pages'
 import { hasPage, loadPage } from '@/platform/pageloader'
 import { parseQuery } from '@/common/url'
@@ -329,11 +330,20 @@ export interface Env {
   stored(key: string): any
 }
 
-let restoreFns: (() => void)[] = []
+// pages mounted since the last reset, closed by resetEnv
+const mounted: { unmount(): void }[] = []
 
-/** Installs fakes for everything a page or service touches. Undone by `resetEnv`. */
+function closePages(): void {
+  for (const page of mounted.splice(0).reverse()) page.unmount()
+}
+
+/**
+ * Installs fakes for everything a page or service touches. Undone by `resetEnv` after each test.
+ * Doubles the test installed itself before (a socket, an updater) stay; a page mounted before in
+ * the same test is closed.
+ */
 export function setupEnv(o: EnvOptions = {}): Env {
-  resetEnv()
+  closePages()
   const server = new FakeServer(o.replies)
   const dialogs = new FakeDialogs()
   const nav = new FakeNav(o.route, o.query)
@@ -353,16 +363,6 @@ export function setupEnv(o: EnvOptions = {}): Env {
     setStorageSync('tevomzla_token', o.token ?? o.user?.token ?? 'token-test')
     if (o.user) setStorageSync('tevomzla_UserInfo', o.user)
   }
-  restoreFns.push(() => {
-    setHttpImpl(null)
-    setDialogImpl(null)
-    setNavImpl(null)
-    setStorageBackend(null)
-    setSystemImpl(null)
-    setWechatImpl(null)
-    $off()
-    config.requestCount = 0
-  })
   return {
     server,
     dialogs,
@@ -381,8 +381,17 @@ export function setupEnv(o: EnvOptions = {}): Env {
   }
 }
 
+/**
+ * Undoes everything of the last test: closes the page it mounted (unload, then unmount, so its
+ * timers and listeners stop), puts every platform module back on its web implementation (each
+ * module's setter joins the registry in src/platform/swap.ts, media and later modules included),
+ * drops all app-event listeners and the loading count.
+ */
 export function resetEnv(): void {
-  for (const fn of restoreFns.splice(0)) fn()
+  closePages()
+  restoreWebImpls()
+  $off()
+  config.requestCount = 0
 }
 
 // ---- mounting a page ----------------------------------------------------------------------
@@ -390,8 +399,8 @@ export function resetEnv(): void {
 export interface MountedPage extends Env {
   wrapper: VueWrapper<any>
   ctx: PageContext
-  /** the page's exposed state and methods */
-  vm: any
+  /** the page component's instance; pages expose nothing, so tests act through the screen */
+  vm: unknown
   fire(ev: PageEvent, arg?: unknown): Promise<boolean>
   flush(): Promise<void>
   unmount(): void
@@ -454,6 +463,14 @@ export async function mountComponent(comp: Component, query: Record<string, stri
   const flush = async () => {
     for (let i = 0; i < 5; i++) await flushPromises()
   }
+  let open = true
+  const close = () => {
+    if (!open) return
+    open = false
+    firePageEvent(ctx, 'unload')
+    wrapper.unmount()
+  }
+  mounted.push({ unmount: close })
   firePageEvent(ctx, 'load', { ...query })
   firePageEvent(ctx, 'show')
   await flush()
@@ -462,8 +479,8 @@ export async function mountComponent(comp: Component, query: Record<string, stri
     ...env,
     wrapper,
     ctx,
-    get vm() {
-      return (inner.vm as any) ?? null
+    get vm(): unknown {
+      return inner.vm ?? null
     },
     fire,
     flush,
@@ -489,9 +506,6 @@ export async function mountComponent(comp: Component, query: Record<string, stri
       if (field.element.tagName !== 'SELECT') await field.trigger('change')
       await flush()
     },
-    unmount() {
-      firePageEvent(ctx, 'unload')
-      wrapper.unmount()
-    },
+    unmount: close,
   }
 }

@@ -92,7 +92,8 @@ export interface FormOptions {
   check?: () => string | null | undefined | false | void
   /** confirmation text; default "是否保存数据?"; false: no confirmation */
   confirm?: string | false
-  submit: () => Promise<Envelope<any>>
+  /** the request; a form that sends nothing (it only checks) leaves it out and calls validate() */
+  submit?: () => Promise<Envelope<any>>
   /** success modal text, or a function of the reply; default the reply's msg; false: no modal */
   success?: string | ((env: Envelope<any>) => string) | false
   /** emitted with { msg: '页面更新' } after a save */
@@ -110,6 +111,8 @@ export interface Form {
   marks: Record<string, boolean>
   busy: Ref<boolean>
   save(): Promise<boolean>
+  /** steps 1 and 2 alone (marks, toast); true when the form may be sent */
+  validate(): boolean
   /** marks fields by hand (a page's own required rules) */
   mark(...fields: string[]): void
 }
@@ -127,7 +130,7 @@ export function useForm(o: FormOptions): Form {
     for (const f of fields) marks[f] = true
   }
 
-  async function ending(): Promise<boolean> {
+  function validate(): boolean {
     const required = typeof o.required === 'function' ? o.required() : (o.required ?? [])
     const model = o.model()
     const empty = required.filter((f) => isEmptyField(model[f]))
@@ -141,6 +144,12 @@ export function useForm(o: FormOptions): Form {
       showToast({ title: problem, icon: 'none', duration: FORM_TOAST_MS })
       return false
     }
+    return true
+  }
+
+  async function ending(): Promise<boolean> {
+    if (!validate()) return false
+    if (!o.submit) throw new Error('useForm: save() needs submit; a form that only checks calls validate()')
     if (o.confirm !== false) {
       const r = await showModal({ title: '提示', content: o.confirm ?? SAVE_CONFIRM, showCancel: true })
       if (!r.confirm) return false
@@ -170,6 +179,7 @@ export function useForm(o: FormOptions): Form {
     marks,
     busy: lock.busy,
     mark,
+    validate,
     save: () => lock.run(ending).then((r) => r === true),
   }
 }

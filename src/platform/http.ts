@@ -1,5 +1,6 @@
 // HTTP transport: form-encoded GET and POST, multipart upload, each with a time-out.
 // Only the API client and the direct geocoding calls use it.
+import { swapped } from './swap'
 
 export interface HttpRequest {
   url: string
@@ -104,6 +105,7 @@ const webImpl: HttpImpl = {
 let impl: HttpImpl = webImpl
 
 export function setHttpImpl(next: HttpImpl | null): void {
+  swapped('http', next ? () => setHttpImpl(null) : null)
   impl = next ?? webImpl
 }
 

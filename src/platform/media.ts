@@ -1,6 +1,7 @@
 // Media: picking images (album or camera), reading a picked file as a data address, the image
 // preview and saving an image. The web implementation uses a file input, object URLs, Vant's image
 // preview and a download link; tests install a fake with setMediaImpl.
+import { swapped } from './swap'
 
 export type ImageSource = 'album' | 'camera'
 
@@ -139,6 +140,7 @@ let impl: MediaImpl = webImpl
 
 /** Installs a fake (null restores the web implementation); calls a fake leaves out stay on the web. */
 export function setMediaImpl(next: Partial<MediaImpl> | null): void {
+  swapped('media', next ? () => setMediaImpl(null) : null)
   if (!next) {
     impl = webImpl
     return

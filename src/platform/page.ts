@@ -58,19 +58,24 @@ function report(err: unknown, fn: HookFn, ev: PageEvent): void {
   }
 }
 
-/** Fires a page event; returns true when any handler returned true (back press: handled). */
-export function firePageEvent(ctx: PageContext, ev: PageEvent, arg?: unknown): boolean {
+/**
+ * Fires a page event; returns true when any handler returned true (back press: handled). A handler
+ * that throws or rejects is reported (to onError when given, else to the app's error handler) and
+ * the others still run.
+ */
+export function firePageEvent(ctx: PageContext, ev: PageEvent, arg?: unknown, onError?: (err: unknown) => void): boolean {
   if (ev === 'load') ctx.loaded = true
   let handled = false
+  const fail = (fn: HookFn, err: unknown) => (onError ? onError(err) : report(err, fn, ev))
   for (const fn of [...(ctx.hooks[ev] ?? [])]) {
     try {
       const r = fn(arg)
       if (r === true) handled = true
       else if (r && typeof (r as Promise<unknown>).then === 'function') {
-        ;(r as Promise<unknown>).then(undefined, (err) => report(err, fn, ev))
+        ;(r as Promise<unknown>).then(undefined, (err) => fail(fn, err))
       }
     } catch (err) {
-      report(err, fn, ev)
+      fail(fn, err)
     }
   }
   return handled

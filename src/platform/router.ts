@@ -1,6 +1,7 @@
 // Page-stack navigation. Pages and services call these; the web page stack implements them and
 // tests install a recording fake. Every call settles with true (done) or false (refused); it
 // never throws, so a caller's failure path is just a check of the result.
+import { swapped } from './swap'
 
 export interface PageInfo {
   route: string
@@ -39,6 +40,7 @@ const none: NavImpl = {
 let impl: NavImpl = none
 
 export function setNavImpl(next: NavImpl | null): NavImpl {
+  swapped('router', next ? () => setNavImpl(null) : null)
   const prev = impl
   impl = next ?? none
   return prev
