@@ -17,6 +17,7 @@ import { hasPage, loadPage } from '@/platform/pageloader'
 import { parseQuery } from '@/common/url'
 import config from '@/config'
 import BackTop from './stubs/back-top'
+import { installPhoneDoubles, type PhoneDoubles } from './doubles/phone'
 
 // ---- server replies -------------------------------------------------------------------------
 
@@ -320,7 +321,7 @@ export interface EnvOptions {
   query?: Record<string, string>
 }
 
-export interface Env {
+export interface Env extends PhoneDoubles {
   server: FakeServer
   dialogs: FakeDialogs
   nav: FakeNav
@@ -363,7 +364,9 @@ export function setupEnv(o: EnvOptions = {}): Env {
     setStorageSync('tevomzla_token', o.token ?? o.user?.token ?? 'token-test')
     if (o.user) setStorageSync('tevomzla_UserInfo', o.user)
   }
+  const phone = installPhoneDoubles()
   return {
+    ...phone.doubles,
     server,
     dialogs,
     nav,
