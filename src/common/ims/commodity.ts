@@ -1,5 +1,5 @@
 // Stock commodities: the property text, the unit list, data-centre parts as the part picker
-// prepares them and the editor takes them, the editor's check and request, and the gallery walk.
+// prepares them and the editor takes them, the editor's check and request, and its gallery rows.
 
 export interface PropertyEntry {
   vn: string
@@ -262,4 +262,25 @@ export function brandTree(brands: unknown): CategoryNode[] {
     node.children!.push({ text: String(b?.name ?? ''), value: b?.brandId ?? '' })
   }
   return tree
+}
+
+// ---- the gallery ------------------------------------------------------------------------------
+
+export interface GalleryRow {
+  imscommodityimgid: string | number
+  imsimgurl: string
+}
+
+/** Gallery rows as the picture grid's stored pictures. */
+export function galleryPictures(rows: unknown): { url: string; id: string }[] {
+  if (!Array.isArray(rows)) return []
+  return rows
+    .filter((r): r is GalleryRow => !!r && typeof r === 'object' && !!(r as GalleryRow).imsimgurl)
+    .map((r) => ({ url: String(r.imsimgurl), id: text(r.imscommodityimgid) }))
+}
+
+/** The new gallery row's id of an upload reply: its `data`, or the `imscommodityimgid` in it. */
+export function galleryUploadId(data: unknown): string {
+  if (data && typeof data === 'object') return text((data as Partial<GalleryRow>).imscommodityimgid)
+  return text(data)
 }

@@ -2,12 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountPage, ok, resetEnv, type MountedPage } from '@tests/harness'
 import { $on } from '@/platform/events'
-import { setMediaImpl } from '@/platform/media'
 
-afterEach(() => {
-  resetEnv()
-  setMediaImpl(null)
-})
+afterEach(resetEnv)
 
 interface Editor {
   name: string
@@ -125,8 +121,8 @@ describe('warehouse and shelf editor', () => {
   })
 
   it('after an upload that did not succeed the box shows the picture a save will send', async () => {
-    setMediaImpl({ chooseImage: async () => ({ tempFilePaths: ['blob:local-1'], tempFiles: [] }) })
     const p = await mountPage(ROUTE, {}, { replies: { 'imscommodity/addimg': { code: 500, msg: '失败', data: null } } })
+    p.media.pick('blob:local-1').pick('blob:local-1')
     await p.tap('picture')
     expect(p.server.last('imscommodity/addimg')).toMatchObject({ method: 'UPLOAD', fields: { imgType: 2 }, fileField: 'picfile' })
     expect(p.wrapper.find('[data-test=picture]').attributes('src')).not.toBe('blob:local-1')
@@ -152,5 +148,20 @@ describe('category editor', () => {
     if (sort) await p.input('sort', sort)
     await p.tap('submit')
     expect(p.server.last('imscommoditytype/add')!.fields).toEqual({ imscommoditytypeid: '', imscommoditytypename: '刹车片', imscommoditytypeexplain: '', ...sent })
+  })
+})
+
+describe('picture picks of the editors', () => {
+  it.each([
+    ['pages/user/ims/imscommodity/add/add', 'cover'],
+    ['pages/user/ims/imswarehouse/add/add', 'picture'],
+  ])('%s: a pick refused for want of a right asks for it and offers the settings', async (route, box) => {
+    const p = await mountPage(route)
+    p.permissions.answers.album = 0
+    p.media.failPick(2)
+    await p.tap(box)
+    expect(p.permissions.asked).toEqual(['album'])
+    expect(p.dialogs.modals().map((m) => m.content)).toEqual(['没有开启权限'])
+    expect(p.server.calls('imscommodity/addimg')).toEqual([])
   })
 })

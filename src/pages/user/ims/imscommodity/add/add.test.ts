@@ -1,16 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountPage, ok, resetEnv, list } from '@tests/harness'
 import { $emit } from '@/platform/events'
-import { setMediaImpl } from '@/platform/media'
 import { parseQuery } from '@/common/url'
 
 const ROUTE = 'pages/user/ims/imscommodity/add/add'
 const UNITS = ok('{"data":[{"name":"个","val":"个"},{"name":"瓶","val":"瓶"}]}')
 
-afterEach(() => {
-  resetEnv()
-  setMediaImpl(null)
-})
+afterEach(resetEnv)
 
 async function opened() {
   const p = await mountPage(ROUTE, {}, { replies: { 'imscommodity/getunittype': UNITS, 'imscommodity/add': ok('9', { msg: '新增成功' }) } })
@@ -110,8 +106,8 @@ describe('stock commodity editor', () => {
   })
 
   it('keeps the cover URL it had when an upload fails, and shows that', async () => {
-    setMediaImpl({ chooseImage: async () => ({ tempFilePaths: ['blob:cover'], tempFiles: [] }) })
     const p = await mountPage(ROUTE, {}, { replies: { 'imscommodity/addimg': { code: 500, msg: 'x', data: null } } })
+    p.media.pick('blob:cover')
     await p.tap('cover')
     expect(p.server.last('imscommodity/addimg')!.fields).toMatchObject({ imgType: 1 })
     expect(p.has('cover-del')).toBe(false)
@@ -122,5 +118,74 @@ describe('stock commodity editor', () => {
     $emit('updateimscommoditytypelist', { msg: '页面更新' })
     await p.flush()
     expect(p.server.calls('imscommoditytype/getlistgroup')).toHaveLength(2)
+  })
+})
+
+describe('stock commodity gallery', () => {
+  const REC = { imscommodityid: 3, imscommodityname: '曼牌机油滤清器', imscommoditybrand: '曼牌', imscommodityunit: '个' }
+  const ROWS = list([{ imscommodityimgid: 7, imsimgurl: 'http://img/old.jpg' }])
+
+  async function edit(replies: Record<string, unknown> = {}) {
+    const p = await mountPage(ROUTE, { id: '3' }, { replies: { 'imscommodity/getmodel': ok(REC), 'imscommodityimg/getlist': ROWS, ...replies } })
+    const thumbs = () => p.wrapper.findAll('[data-test=gallery] .k-igrid-img').map((i) => i.attributes('src'))
+    const choose = async (...paths: string[]) => {
+      p.media.pick(...paths)
+      await p.wrapper.find('[data-test=gallery] .k-igrid-add').trigger('click')
+      await p.flush()
+    }
+    return { p, thumbs, choose }
+  }
+
+  it('is offered only once the commodity exists, and loads its stored pictures', async () => {
+    const fresh = await mountPage(ROUTE)
+    expect(fresh.has('gallery')).toBe(false)
+    const { p, thumbs } = await edit()
+    expect(p.server.last('imscommodityimg/getlist')!.fields).toEqual({ pageindex: 0, pagesize: 0, key: '', imscommodityid: '3' })
+    expect(p.texts('gallery')[0]).toContain('商品图册')
+    expect(thumbs()).toEqual(['http://img/old.jpg'])
+  })
+
+  it('uploads new pictures one by one, passes over stored ones and says when all are up', async () => {
+    let n = 10
+    const { p, thumbs, choose } = await edit({ 'imscommodityimg/add': () => ok(String(++n)) })
+    await choose('blob:a', 'blob:b')
+    const sent = p.server.calls('imscommodityimg/add')
+    expect(sent.map((r) => r.filePath)).toEqual(['blob:a', 'blob:b'])
+    expect(sent[0].fields).toMatchObject({ imscommodityid: '3', imsimgtype: 0, imsimgsort: 0 })
+    expect(thumbs()).toEqual(['http://img/old.jpg', 'blob:a', 'blob:b'])
+    expect(p.dialogs.toasts()).toEqual(['上传完成'])
+  })
+
+  it('a failed upload ends the run without "上传完成"; the next choice goes on after it', async () => {
+    const replies = [{ code: 500, msg: '上传失败了', data: null }, ok('12')]
+    const { p, choose } = await edit({ 'imscommodityimg/add': () => replies.shift()! })
+    await choose('blob:a', 'blob:b')
+    expect(p.server.calls('imscommodityimg/add').map((r) => r.filePath)).toEqual(['blob:a'])
+    expect(p.dialogs.toasts()).not.toContain('上传完成')
+    await choose('blob:c')
+    expect(p.server.calls('imscommodityimg/add').map((r) => r.filePath)).toEqual(['blob:a', 'blob:c'])
+    expect(p.dialogs.toasts().at(-1)).toBe('上传完成')
+  })
+
+  it('removing a stored picture deletes it on the server, and keeps it when that is refused', async () => {
+    const { p, thumbs } = await edit({ 'imscommodityimg/del': { code: 500, msg: '删除失败', data: null } })
+    await p.wrapper.find('[data-test=gallery] .k-igrid-x').trigger('click')
+    await p.flush()
+    expect(p.server.last('imscommodityimg/del')!.fields).toEqual({ imscommodityimgid: '7' })
+    expect(thumbs()).toEqual(['http://img/old.jpg'])
+    p.server.on('imscommodityimg/del', ok({}))
+    await p.wrapper.find('[data-test=gallery] .k-igrid-x').trigger('click')
+    await p.flush()
+    expect(thumbs()).toEqual([])
+  })
+
+  it('a picture whose upload failed goes without asking the server', async () => {
+    const { p, thumbs, choose } = await edit({ 'imscommodityimg/add': { code: 500, msg: 'x', data: null } })
+    await choose('blob:a')
+    expect(thumbs()).toEqual(['http://img/old.jpg', 'blob:a'])
+    await p.wrapper.findAll('[data-test=gallery] .k-igrid-x')[1].trigger('click')
+    await p.flush()
+    expect(thumbs()).toEqual(['http://img/old.jpg'])
+    expect(p.server.calls('imscommodityimg/del')).toEqual([])
   })
 })
