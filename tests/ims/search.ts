@@ -20,3 +20,9 @@ export async function clearSearch(p: MountedPage): Promise<void> {
   await p.wrapper.find('[data-test=search] .k-ssb-clear').trigger('click')
   await p.flush()
 }
+
+/** Taps the bar's scan icon; the scanner double answers what the test queued. */
+export async function tapScan(p: MountedPage): Promise<void> {
+  await p.wrapper.find('[data-test=search] .k-ssb-xj').trigger('click')
+  await p.flush()
+}

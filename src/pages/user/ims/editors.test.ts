@@ -90,6 +90,7 @@ describe.each(EDITORS)('$name saving', (e) => {
     await p.tap('submit')
     expect(p.server.calls(e.op)).toEqual([])
     expect(p.server.calls(e.op.replace('/add', '/update'))).toEqual([])
+    expect(p.dialogs.toasts()).toContain('数据未加载,无法保存')
   })
 })
 
