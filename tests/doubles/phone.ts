@@ -219,8 +219,8 @@ export interface PhoneDoubles {
   media: FakeMedia
 }
 
-/** Installs fresh doubles of every phone service; `reset` puts the web implementations back. */
-export function installPhoneDoubles(): { doubles: PhoneDoubles; reset(): void } {
+/** Installs fresh doubles of every phone service. */
+export function installPhoneDoubles(): { doubles: PhoneDoubles } {
   const doubles: PhoneDoubles = {
     scanner: new FakeScanner(),
     location: new FakeLocation(),
@@ -230,6 +230,7 @@ export function installPhoneDoubles(): { doubles: PhoneDoubles; reset(): void } 
     clipboard: new FakeClipboard(),
     media: new FakeMedia(),
   }
+  // each setter joins the swap registry, so resetEnv puts them all back
   setScanImpl(doubles.scanner)
   setLocationImpl(doubles.location)
   setCanvasImpl(doubles.canvas)
@@ -237,16 +238,5 @@ export function installPhoneDoubles(): { doubles: PhoneDoubles; reset(): void } 
   setPhoneImpl(doubles.phone)
   setClipboardImpl(doubles.clipboard)
   setMediaImpl(doubles.media)
-  return {
-    doubles,
-    reset() {
-      setScanImpl(null)
-      setLocationImpl(null)
-      setCanvasImpl(null)
-      setPermissionImpl(null)
-      setPhoneImpl(null)
-      setClipboardImpl(null)
-      setMediaImpl(null)
-    },
-  }
+  return { doubles }
 }
