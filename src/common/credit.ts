@@ -1,5 +1,6 @@
 // Credit accounts of dealers, credit rules and their assignment to accounts.
-import { div, money, mul, round, sub, toNum } from '@/common/money'
+import { div, mul, round, toNum } from '@/common/money'
+import { creditLeft } from '@/pages/user/index/centre'
 import { roleOf, type UserInfo } from '@/common/local'
 import { getlistfortokenuser, getsubuserlistfortokenuser } from '@/common/api/user'
 import type { Envelope, ListReply } from '@/common/api/types'
@@ -26,7 +27,7 @@ export function creditOverview(info: UserInfo | null | undefined): { show: Credi
   if (roleOf(info) !== 'C' || !info) return null
   if (info.isaccounts != 1) return { notice: NO_CREDIT_TEXT }
   return {
-    show: { available: money(sub(info.accountsnum, info.accountsusenum)), total: asText(info.accountsnum), used: asText(info.accountsusenum) },
+    show: { available: creditLeft(info.accountsnum, info.accountsusenum), total: asText(info.accountsnum), used: asText(info.accountsusenum) },
   }
 }
 
