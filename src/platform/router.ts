@@ -4,19 +4,31 @@
 import { swapped } from './swap'
 
 export interface PageInfo {
+  /** the open page's id: hand it to sendToPage to reach that page */
+  id: number
   route: string
   query: Record<string, string>
   /** the page component's exposed state, when any */
   $vm?: unknown
 }
 
+/** How a page is opened, beyond its address. */
+export interface OpenOptions {
+  /** values handed to the new page in memory only: never in the address bar or the history */
+  values?: Record<string, unknown>
+  /** a back press on the new page also leaves the page below it (the home tab when nothing else is) */
+  leaveOpenerOnBack?: boolean
+}
+
 export interface NavImpl {
-  navigateTo(url: string): Promise<boolean>
-  redirectTo(url: string): Promise<boolean>
-  reLaunch(url: string): Promise<boolean>
+  navigateTo(url: string, opts?: OpenOptions): Promise<boolean>
+  redirectTo(url: string, opts?: OpenOptions): Promise<boolean>
+  reLaunch(url: string, opts?: OpenOptions): Promise<boolean>
   switchTab(url: string): Promise<boolean>
   navigateBack(delta: number): Promise<boolean>
   getCurrentPages(): PageInfo[]
+  /** delivers a message to the open page with that id; false when no such page is open */
+  sendToPage(id: number, name: string, payload?: unknown): boolean
   setNavigationBarTitle(title: string): void
   startPullDownRefresh(): void
   stopPullDownRefresh(): void
@@ -31,6 +43,7 @@ const none: NavImpl = {
   switchTab: async () => false,
   navigateBack: async () => false,
   getCurrentPages: () => [],
+  sendToPage: () => false,
   setNavigationBarTitle: () => {},
   startPullDownRefresh: () => {},
   stopPullDownRefresh: () => {},
@@ -46,23 +59,48 @@ export function setNavImpl(next: NavImpl | null): NavImpl {
   return prev
 }
 
-export interface NavOptions {
+export interface NavOptions extends OpenOptions {
   url: string
   success?: () => void
   fail?: () => void
   complete?: () => void
 }
 
-function run(op: (url: string) => Promise<boolean>, arg: string | NavOptions): Promise<boolean> {
+// Routes that a navigation asked for and has not finished opening yet.
+const opening = new Map<string, number>()
+
+function topRoute(): string {
+  const pages = impl.getCurrentPages()
+  return pages.length ? pages[pages.length - 1].route : ''
+}
+
+/** True while a navigation to the route (navigateTo, redirectTo, reLaunch, switchTab) is under way. */
+export function isOpening(route: string): boolean {
+  return (opening.get(route.replace(/^\//, '')) ?? 0) > 0
+}
+
+function run(op: (url: string, opts: OpenOptions) => Promise<boolean>, arg: string | NavOptions): Promise<boolean> {
   const o = typeof arg === 'string' ? { url: arg } : arg
-  return op(o.url).then(
+  const target = resolveUrl(o.url, topRoute()).route
+  opening.set(target, (opening.get(target) ?? 0) + 1)
+  const done = () => {
+    const n = (opening.get(target) ?? 1) - 1
+    if (n > 0) opening.set(target, n)
+    else opening.delete(target)
+  }
+  const opts: OpenOptions = {}
+  if (o.values) opts.values = o.values
+  if (o.leaveOpenerOnBack) opts.leaveOpenerOnBack = true
+  return op(o.url, opts).then(
     (ok) => {
+      done()
       if (ok) o.success?.()
       else o.fail?.()
       o.complete?.()
       return ok
     },
     () => {
+      done()
       o.fail?.()
       o.complete?.()
       return false
@@ -70,12 +108,13 @@ function run(op: (url: string) => Promise<boolean>, arg: string | NavOptions): P
   )
 }
 
-export const navigateTo = (arg: string | NavOptions) => run((u) => impl.navigateTo(u), arg)
-export const redirectTo = (arg: string | NavOptions) => run((u) => impl.redirectTo(u), arg)
-export const reLaunch = (arg: string | NavOptions) => run((u) => impl.reLaunch(u), arg)
+export const navigateTo = (arg: string | NavOptions) => run((u, o) => impl.navigateTo(u, o), arg)
+export const redirectTo = (arg: string | NavOptions) => run((u, o) => impl.redirectTo(u, o), arg)
+export const reLaunch = (arg: string | NavOptions) => run((u, o) => impl.reLaunch(u, o), arg)
 export const switchTab = (arg: string | NavOptions) => run((u) => impl.switchTab(u), arg)
 export const navigateBack = (delta = 1) => impl.navigateBack(delta).catch(() => false)
 export const getCurrentPages = () => impl.getCurrentPages()
+export const sendToPage = (id: number, name: string, payload?: unknown) => impl.sendToPage(id, name, payload)
 export const setNavigationBarTitle = (title: string) => impl.setNavigationBarTitle(title)
 export const startPullDownRefresh = () => impl.startPullDownRefresh()
 export const stopPullDownRefresh = () => impl.stopPullDownRefresh()
