@@ -36,7 +36,7 @@ describe('platform reports', () => {
 
     const PROFIT = 'pages/user/statistics/profit/profit'
     await entry('利润统计', PROFIT)
-    await expect.poll(() => on(PROFIT, '[data-test=chart] rect').count()).toBe(6)
+    await expect.poll(() => on(PROFIT, '[data-test=chart]').getAttribute('data-drawn')).toBe('6')
     expect((await on(PROFIT, '[data-test=period]').allTextContents()).every((t) => /^\d+(\.\d+)?$/.test(t))).toBe(true)
     await on(PROFIT, '[data-test=export]').click()
     await page.locator('.van-dialog').filter({ hasText: '是否生成Excel?' }).locator('.van-dialog__confirm').click()
