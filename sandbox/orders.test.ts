@@ -1,35 +1,13 @@
 // @vitest-environment node
 // Checkout in the sandbox: addresses, order terms, previews by seller and placed orders.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-// @ts-ignore plain JavaScript module
-import { startSandbox } from './server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from './test-client'
 // @ts-ignore plain JavaScript module
 import * as master from './seed/master.mjs'
 
 const { COMPANY } = master as any
-let sb: any
-
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0 })
-})
-afterAll(async () => {
-  await sb.close()
-})
-beforeEach(() => sb.reset())
-
-async function call(path: string, fields: Record<string, any> = {}, token = '') {
-  const res = await fetch(sb.url + '/api/' + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-    body: new URLSearchParams(fields).toString(),
-  })
-  return res.json()
-}
-const tokens: Record<string, string> = {}
-async function as(name: string, path: string, fields: Record<string, any> = {}) {
-  if (!tokens[name]) tokens[name] = (await call('user/loginmb', { username: name, password: '123456' })).data.token
-  return call(path, fields, tokens[name])
-}
+const client = useSandbox()
+const { as } = client
 
 const order = (payType: string, lines: [number, string][] = [[3001, '2'], [3005, '1']]) => ({
   ordertype: '普通订单',
@@ -43,8 +21,8 @@ const order = (payType: string, lines: [number, string][] = [[3001, '2'], [3005,
     takeTypeName: '到店自提',
   }),
 })
-const company = (guid: string) => (sb.state.collections.get('company') as any[]).find((c) => c.guid === guid)
-const cart = (userid: number) => (sb.state.collections.get('shoppingcar') as any[]).filter((l) => l.userid === userid).map((l) => l.commodityid)
+const company = (guid: string) => (client.sb.state.collections.get('company') as any[]).find((c) => c.guid === guid)
+const cart = (userid: number) => (client.sb.state.collections.get('shoppingcar') as any[]).filter((l) => l.userid === userid).map((l) => l.commodityid)
 
 describe('addresses', () => {
   it('lists only the caller\'s own, default first; one default per account; a deleted one is gone', async () => {
