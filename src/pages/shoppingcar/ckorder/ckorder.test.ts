@@ -81,6 +81,16 @@ describe('checkout loads', () => {
     expect((p.wrapper.find('[data-test="pay-ye"] input').element as HTMLInputElement).disabled).toBe(true)
   })
 
+  it('a preselected wallet stays chosen once the preview total disables it, until another channel is chosen', async () => {
+    const p = await open({ replies: { 'orderindex/orderconfig': ok({ ...CONFIG, ocpaytype: 'zz,ye', balance: 100 }) } })
+    const radio = (v: string) => p.wrapper.find(`[data-test="pay-${v}"] input`).element as HTMLInputElement
+    expect([radio('ye').checked, radio('ye').disabled]).toEqual([true, true])
+    expect(p.texts('note-ye')).toEqual(['余额: 100.00元'])
+    await p.tap('pay-zz')
+    await p.tap('pay-ye')
+    expect([radio('zz').checked, radio('ye').checked]).toEqual([true, false])
+  })
+
   it('a preview sent before the terms carries no channel and the freight "0"', async () => {
     const config = held(ok(CONFIG))
     const p = await open({ replies: { 'orderindex/orderconfig': config.reply } })
