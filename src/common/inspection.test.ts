@@ -7,7 +7,7 @@ import {
 const ALL: Roles = { fleet: true, reception: true, inspection: true, station: true }
 const STATION: Roles = { fleet: false, reception: true, inspection: true, station: true }
 
-function booking(pair: string, type: number | string, o: Partial<Booking> = {}): Booking {
+function booking(pair: string, type: number | string, o: Record<string, unknown> = {}): Booking {
   const [s, son] = pair.split('/').map(Number)
   return shownBooking({
     carReviewIndexId: 'b1', criState: s, criStateSon: son, appointmentType: type,
@@ -15,8 +15,8 @@ function booking(pair: string, type: number | string, o: Partial<Booking> = {}):
     ...o,
   })
 }
-const withPickUp = { pickUpModel: { carReviewPickUpId: 'p1' } } as Partial<Booking>
-const withSendBack = { sendBackModel: { carReviewSendBackId: 's1' } } as Partial<Booking>
+const withPickUp = { pickUpModel: { carReviewPickUpId: 'p1' } }
+const withSendBack = { sendBackModel: { carReviewSendBackId: 's1' } }
 
 describe('step panels', () => {
   it.each([
@@ -46,7 +46,7 @@ describe('step panels', () => {
   })
 
   it('leaves a viewer without roles only the read-only records', () => {
-    const b = booking('4/2', 1, { ...withPickUp, ...withSendBack, resultModel: { carReviewResultId: 'r1' } } as Partial<Booking>)
+    const b = booking('4/2', 1, { ...withPickUp, ...withSendBack, resultModel: { carReviewResultId: 'r1' } })
     const roles = rolesOf({ fleet: '0', comopensc: 0, qx: 'G5YYSCJDGL,G5YYSCCZGL,G4YYSCGL,' }, () => true)
     expect(panelsFor(b, roles)).toEqual(['pickUpRecord', 'resultRecord', 'sendBackRecord'])
   })
@@ -73,7 +73,7 @@ describe('actions', () => {
     expect(m).toMatchObject({ appointmentType: 2, autoId: '7', carId: '7', stationName: '顺驰', criServiceCompanyId: 'g1' })
     expect(Object.keys(m.pickupAddressModel as object)).toEqual(['longitude', 'latitude', 'address', 'addressdt'])
     expect(m.sendBackAddressModel).toEqual({ longitude: '', latitude: '', address: '', addressdt: '' })
-    const noStation = JSON.parse(newBookingData({ ...(m as never), appointmentType: 1, carId: 'v1', carNumber: '', contactName: 'a', contactPhone: 'b', station: null, pickupTime: '', sendBackTime: '', remark: '', pickup: {}, sendBack: {} }))
+    const noStation = JSON.parse(newBookingData({ appointmentType: 1, carId: 'v1', carNumber: '', contactName: 'a', contactPhone: 'b', station: null, pickupTime: '', sendBackTime: '', remark: '', pickup: {}, sendBack: {} }))
     expect(Object.keys(noStation)).toEqual(['cristate', 'cristateson', 'appointmentModel'])
     expect(noStation.appointmentModel).toMatchObject({ stationName: '', criServiceCompanyId: '' })
   })
@@ -93,7 +93,7 @@ describe('actions', () => {
     b.sendBackModel.sendBackCode = '123'
     expect(stepProblem('returnReceived', b)).toEqual({ text: '请输入送车时间', field: 'sendTime' })
     expect(stepProblem('returnArrange', b)).toBeNull()
-    expect(stepProblem('fetchReceived', booking('2/1', 1, { pickUpModel: { pickUpTime: '0001-01-01T00:00:00Z' } } as Partial<Booking>))?.text).toBe('请输入取车时间')
+    expect(stepProblem('fetchReceived', booking('2/1', 1, { pickUpModel: { pickUpTime: '0001-01-01T00:00:00Z' } }))?.text).toBe('请输入取车时间')
     expect(stepProblem('resultForm', b)?.text).toBe('请输入年检时间')
   })
 })
@@ -103,7 +103,7 @@ describe('the loaded booking', () => {
     const b = booking('2/3', 1, {
       pickUpModel: { carReviewPickUpId: 'p', pickUpTime: '2024-11-15 09:30:00', extra: 'kept' },
       resultModel: { checkTime: '0001-01-01T00:00:00Z' },
-    } as Partial<Booking>)
+    })
     expect(b.pickUpModel).toMatchObject({ pickUpTime: '2024-11-15 09:30:00', extra: 'kept', vehiclePhoto: '' })
     expect(b.resultModel.checkTime).toBe('')
     expect(b.sendBackModel.sendTime).toBe('')
@@ -113,7 +113,7 @@ describe('the loaded booking', () => {
     const b = booking('1/0', 1, {
       criAcceptRemarks: '改期', criServiceType: '年检', pickupAddressModel: { address: '龙泉', longitude: '', latitude: '', addressdt: '', userrecaddressguid: '' },
       sendBackAddressModel: { address: '龙泉', longitude: '', latitude: '', addressdt: '', userrecaddressguid: 'a1' }, criAcceptTime: '2024-11-15T01:00:00Z',
-    } as Partial<Booking>)
+    })
     const keys = (roles: Roles) => basicRows(b, roles).map((r) => r.key)
     expect(keys({ ...ALL, station: false })).toEqual(['customer', 'orderNumber', 'car', 'contactName', 'contactPhone', 'service', 'time', 'remark', 'sendBackAddress', 'cancelRemarks'])
     expect(keys(ALL)).toContain('acceptRemarks')

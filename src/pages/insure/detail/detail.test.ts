@@ -23,7 +23,10 @@ describe('insurance detail', () => {
   it('opens an attachment in the system browser, and stays empty on a refused reply', async () => {
     const opened: string[] = []
     const orig = window.open
-    window.open = ((u: string) => void opened.push(u)) as typeof window.open
+    window.open = ((u: string) => {
+      opened.push(u)
+      return null
+    }) as typeof window.open
     try {
       const p = await mountPage('pages/insure/detail/detail', { id: 'i1' }, { user: USER, replies: { 'insure/getmodel': ok({ ...POLICY, iufiles: JSON.stringify([{ name: 'a', url: 'http://h/a.pdf' }]) }) } })
       await p.tap('file')
