@@ -131,6 +131,7 @@ describe('annual inspection', () => {
       await page.goBack()
       await expect.poll(() => topRoute(page)).toBe(CENTRE)
     }
+    expect(app.sandbox.unmodelledWrites()).toEqual([])
   })
 
   it('a fleet reads a policy of its vehicle and opens an attachment', async () => {

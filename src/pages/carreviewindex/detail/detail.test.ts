@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, ok } from '@tests/harness'
+import { held, mountPage, ok } from '@tests/harness'
 
 const ROUTE = 'pages/carreviewindex/detail/detail'
 const ZERO = '0001-01-01T00:00:00Z'
@@ -101,6 +101,25 @@ describe('inspection booking detail', () => {
     expect(grid(p, 'fetchArrange-photo').findAll('img').map((i) => i.attributes('src'))).toEqual(['/up/1.png'])
     await p.tap('submit-fetchArrange')
     expect(action(p)).toMatchObject({ cristate: 2, cristateson: 1, pickUpModel: { vehiclePhoto: '/up/1.png', vehicleLicense: '', pickUpTime: '' } })
+  })
+
+  it('takes no new choice on any add tile while a queue runs, so each picture lands once in its own list', async () => {
+    const reply = held(ok('/up/a.png'))
+    const p = await open(booking(0, 1, 1), STATION, { 'carreviewindex/addimg': reply.reply })
+    p.media.pick('/tmp/a.png').pick('/tmp/b.png')
+    await grid(p, 'fetchArrange-photo').find('.k-igrid-add').trigger('click')
+    await p.flush()
+    await grid(p, 'fetchArrange-licence').find('.k-igrid-add').trigger('click')
+    await grid(p, 'fetchArrange-photo').find('.k-igrid-add').trigger('click')
+    await p.flush()
+    expect(p.media.asked).toHaveLength(1)
+    await reply.release()
+    expect(grid(p, 'fetchArrange-photo').findAll('img').map((i) => i.attributes('src'))).toEqual(['/up/a.png'])
+    expect(grid(p, 'fetchArrange-licence').findAll('img')).toHaveLength(0)
+    await grid(p, 'fetchArrange-licence').find('.k-igrid-add').trigger('click')
+    await reply.release(ok('/up/b.png'))
+    expect(grid(p, 'fetchArrange-licence').findAll('img').map((i) => i.attributes('src'))).toEqual(['/up/b.png'])
+    expect(p.server.calls('carreviewindex/addimg').map((u) => u.filePath)).toEqual(['/tmp/a.png', '/tmp/b.png'])
   })
 
   it('removes a photo uploaded here at once, and one that came with the booking only after asking', async () => {
