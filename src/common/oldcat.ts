@@ -98,9 +98,9 @@ export type CrumbPage =
   | 'carzctwoft'
 
 /** A crumb names a query key, or is a fixed text in quotes. */
-type CrumbSpec = [label: string, back: number]
+type CrumbDef = [label: string, back: number]
 
-const CRUMBS: Record<CrumbPage, { crumbs: CrumbSpec[]; current: string }> = {
+const CRUMBS: Record<CrumbPage, { crumbs: CrumbDef[]; current: string }> = {
   cardy: { crumbs: [['BrandName', 3], ['SeriesName', 2], ['CarName', 1]], current: '限制' },
   cardyaodi: { crumbs: [['BrandName', 3], ['SerialName', 2], ['CarName', 1]], current: '限制' },
   carzcaodi: { crumbs: [['BrandName', 4], ['SerialName', 3], ['CarName', 2], ['"本地市场"', 1]], current: '总组' },
