@@ -14,12 +14,15 @@ export interface LevelPageOptions {
   takesNavname: boolean
   /** the breadcrumb's own last label, when the page shows one */
   own?: string
+  /** what the page adds to each row before showing it */
+  map?: (raw: CatalogueItem) => CatalogueItem
 }
 
 export function useLevelPage<T extends CatalogueItem>(o: LevelPageOptions) {
   const list = useListPage<T>({
     fetch: (_page, query) => o.fetch(query),
     rows: (env) => rowsOf(env.data),
+    map: o.map ? (raw) => o.map!(raw) as T : undefined,
     pagesize: 0,
     footer: 'loading',
     // the HTTP client reports failures; any other code leaves the page loading
