@@ -71,7 +71,7 @@ describe('grouped index lists', () => {
     side.element.getBoundingClientRect = () => ({ top: 100, height: 600, bottom: 700, left: 0, right: 30, width: 30, x: 0, y: 100, toJSON: () => ({}) })
     await w.setProps({ options: groups(12) })
     await vi.advanceTimersByTimeAsync(0)
-    await side.trigger('touchstart', { touches: [{ pageY: 230 }] })
+    await side.trigger('touchstart', { touches: [{ clientY: 230 }] })
     expect(w.find('[data-test=bubble]').text()).toBe('G2')
     await side.trigger('touchend')
     expect(w.find('[data-test=bubble]').exists()).toBe(false)
