@@ -6,11 +6,9 @@
 // Also the VIN lookup. Everything is read-only.
 import { ok, same } from '../kit.mjs'
 import { PARTS, VEHICLE_SERIES } from '../seed/catalogue.mjs'
+import { SANDBOX_VIN } from './ocr.mjs'
 
 const img = (name) => `/__sandbox/img/${name}.svg`
-
-/** The VIN the licence-recognition stand-in reads from any front-side picture. */
-export const CATALOGUE_VIN = 'LFWSRXRJ8J1E00001'
 
 /** Series of the two modelled brands; other brands answer the shared series. */
 const SERIES = {
@@ -137,7 +135,8 @@ const PART_ROWS = {
 
 /** Vehicles of the VIN: one to its part groups, one that jumps to the second model step. */
 function vehiclesOf(vin, brandId) {
-  if (String(vin ?? '') !== CATALOGUE_VIN) return []
+  // the VIN the licence-recognition stand-in reads from any front-side picture
+  if (String(vin ?? '') !== SANDBOX_VIN) return []
   const rows = [
     {
       icon: img('vin-j6p'), brandName: '一汽解放', seriesNameZh: 'J6P', modelNameEn: 'CA4250P66K24T1A3E5', produced: '2018-2020',
