@@ -96,7 +96,10 @@ const CALLOUTS = {
   'F-BRK-CALIPER': [
     { name: '1', text: '前刹车片(盘式)', quantity: 2, lx: 500, ly: 300, stamp: 'C-BRK-PAD', step: 2, total: 2 },
   ],
-  'F-BRK-R': [{ name: '1', text: '后刹车片(鼓式)', quantity: 4, lx: 700, ly: 500, stamp: 'C-BRK-REAR' }],
+  'F-BRK-R': [
+    { name: '1', text: '后刹车片(鼓式)', quantity: 4, lx: 300, ly: 200, stamp: 'C-BRK-REAR' },
+    { name: '2', text: '制动蹄片', quantity: 4, lx: 900, ly: 420, stamp: 'C-BRK-SHOE' },
+  ],
   'F-ENG-AIR': [{ name: '1', text: '空气滤清器滤芯', quantity: 1, lx: 750, ly: 500, stamp: 'C-AIR' }],
   'F-ENG-OIL': [{ name: '1', text: '机油滤清器', quantity: 1, lx: 750, ly: 500, stamp: 'C-OIL' }],
   'F-ELE-LAMP': [{ name: '1', text: '大灯总成(左)', quantity: 1, lx: 400, ly: 300, stamp: 'C-LAMP' }],
