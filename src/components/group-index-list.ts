@@ -37,6 +37,16 @@ export const MOVE_GAP_MS = 40
 
 const flagOf = (rec: unknown): boolean => !!rec && typeof rec === 'object' && (rec as { checked?: unknown }).checked === true
 
+// rows carry no id of their own: each record keeps one made-up key for as long as it lives
+const madeKeys = new WeakMap<object, symbol>()
+/** A stable key of an entry record. */
+export function recordKey(rec: unknown): PropertyKey {
+  if (!rec || typeof rec !== 'object') return String(rec)
+  let k = madeKeys.get(rec)
+  if (!k) madeKeys.set(rec, (k = Symbol('entry')))
+  return k
+}
+
 /** Drawn groups: each non-empty group, keeping its position among all groups. */
 export function drawnGroups<T>(options: readonly IndexGroup<T>[] | null | undefined): DrawnGroup<T>[] {
   const out: DrawnGroup<T>[] = []
