@@ -33,13 +33,13 @@ describe('zoom view', () => {
 describe('breadcrumb', () => {
   it('draws > between crumbs, highlights the last and scrolls to the end on every change', async () => {
     const w = mount(KwdoAssemblyNav, { props: { listnav: ['B', 'S', '车型列表'] }, attachTo: document.body })
+    await nextTick()
     const row = w.find('[data-test=crumbs]').element as HTMLElement
     const set: number[] = []
     Object.defineProperty(row, 'scrollLeft', { set: (v: number) => set.push(v), get: () => 0, configurable: true })
     await w.setProps({ listnav: ['B', 'S', 'M', '车型列表'] })
     await nextTick()
-    expect(set.length).toBeGreaterThan(0)
-    expect(set.every((v) => v === 9999999)).toBe(true)
+    expect(set).toEqual([9999999])
     expect(w.findAll('.k-anav-sep')).toHaveLength(3)
     expect(w.findAll('.k-anav-last').map((c) => c.text())).toEqual(['车型列表'])
   })
