@@ -1,21 +1,11 @@
 // @vitest-environment node
 // The catalogue drill-down and the VIN lookup of the sandbox, and the query limits per account.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-// @ts-ignore plain JavaScript module
-import { startSandbox } from './server.mjs'
+import { describe, expect, it } from 'vitest'
+import { rows as listed, useSandbox } from './test-client'
 
-let sb: any
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0 })
-})
-afterAll(async () => {
-  await sb.close()
-})
-
-async function get(op: string, fields: Record<string, any> = {}, token = '') {
-  const res = await fetch(sb.url + '/api/commodity/' + op + '?' + new URLSearchParams(fields).toString(), { headers: { token } })
-  return res.json()
-}
+const client = useSandbox()
+const { call, as } = client
+const get = (op: string, fields: Record<string, any> = {}) => call('commodity/' + op, fields)
 
 describe('sandbox catalogue', () => {
   it('leads from a series of 一汽解放 down to part rows through two model and two assembly steps', async () => {
@@ -40,7 +30,7 @@ describe('sandbox catalogue', () => {
   })
 
   it('draws figure pictures at 1500 × 1000', async () => {
-    const svg = await (await fetch(sb.url + '/__sandbox/img/figure-brake-front.svg')).text()
+    const svg = await (await fetch(client.sb.url + '/__sandbox/img/figure-brake-front.svg')).text()
     expect(svg).toContain('width="1500" height="1000"')
   })
 
@@ -53,17 +43,7 @@ describe('sandbox catalogue', () => {
   })
 
   it('answers the query limits of the signed-in account', async () => {
-    const login = async (username: string) =>
-      (
-        await (
-          await fetch(sb.url + '/api/user/loginmb', {
-            method: 'POST',
-            headers: { 'content-type': 'application/x-www-form-urlencoded' },
-            body: new URLSearchParams({ username, password: '123456' }).toString(),
-          })
-        ).json()
-      ).data.token
-    const quota = async (name: string) => (await (await fetch(sb.url + '/api/user/getuserapiinfo', { headers: { token: await login(name) } })).json()).data.data
+    const quota = async (name: string) => listed(await as(name, 'user/getuserapiinfo'))
     expect((await quota('c_dealer')).map((r: any) => r.acsurplusnum)).toEqual([17, 38])
     expect((await quota('b_keeper')).map((r: any) => r.actype)).toEqual(['月'])
     expect(await quota('p_admin')).toEqual([])
