@@ -150,5 +150,8 @@ describe('the start lock', () => {
     expect([tap(), lock.state.locked, lifted]).toEqual([false, true, 0])
     await clock.advance(1)
     expect([lock.state.locked, lifted, tap(), runs]).toEqual([false, 1, true, 2])
+    // leaving the page while locked undoes the lock's indicator at once
+    lock.dispose()
+    expect([lifted, clock.pending]).toEqual([2, 0])
   })
 })

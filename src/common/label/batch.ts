@@ -158,23 +158,31 @@ export type BatchRun<R> = ReturnType<typeof createBatchRun<R>>
 export function createTimedLock(ms = START_LOCK_MS, timers: Timers = realTimers) {
   const state = reactive({ locked: false })
   let handle: unknown = null
+  let pendingAfter: (() => void) | undefined
   return {
     state,
     /** runs fn and locks, or answers false while locked; `after` runs when the lock lifts */
     tap(fn: () => void, after?: () => void): boolean {
       if (state.locked) return false
       state.locked = true
+      pendingAfter = after
       handle = timers.setTimeout(() => {
         handle = null
         state.locked = false
+        pendingAfter = undefined
         after?.()
       }, ms)
       fn()
       return true
     },
+    /** the page goes: the timer stops and what the lift would undo (an indicator) is undone now */
     dispose(): void {
-      if (handle !== null) timers.clearTimeout(handle)
+      if (handle === null) return
+      timers.clearTimeout(handle)
       handle = null
+      const after = pendingAfter
+      pendingAfter = undefined
+      after?.()
     },
   }
 }
