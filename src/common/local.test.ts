@@ -112,12 +112,12 @@ describe('navigation helpers', () => {
   it('switches to the cart tab but opens the sales list on top', async () => {
     const env = setupEnv({ route: 'pages/user/index/index' })
     env.nav.openUnwritten = true
-    gotoPagesTool('../../shoppingcar/list/listbar', '购物车')
-    gotoPagesTool('../../user/salesb/list/list', '销售')
+    gotoPagesTool('/pages/shoppingcar/list/listbar', '购物车')
+    gotoPagesTool('/pages/user/salesb/list/list', '销售')
     await Promise.resolve()
     expect(env.nav.log.map((n) => [n.type, n.url, n.ok])).toEqual([
-      ['switchTab', '../../shoppingcar/list/listbar', true],
-      ['navigateTo', '../../user/salesb/list/list', true],
+      ['switchTab', '/pages/shoppingcar/list/listbar', true],
+      ['navigateTo', '/pages/user/salesb/list/list', true],
     ])
   })
 
@@ -128,6 +128,7 @@ describe('navigation helpers', () => {
     nextPage('/pages/news/list/list')
     await new Promise((r) => setTimeout(r))
     expect(env.nav.log).toHaveLength(1)
+    // @ts-expect-error a route outside the registry fails the type check, and the page stack refuses it
     nextPage('/pages/not/registered')
     await new Promise((r) => setTimeout(r))
     nextPage('/pages/news/details/details?id=1')

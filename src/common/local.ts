@@ -5,7 +5,8 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateTo, switchTab } from '@/platform/router'
 import { getAppType, getShareConfig, getShareDFimg as shareImg, getv as appV, getWgtv as appWgtv } from '@/appconfig'
 import { useStore, fiveTabs, fourTabs } from '@/store'
-import { buildQuery } from './url'
+import { pageUrl, type QueryPairs } from './url'
+import { tabPath, type PageUrl, type RoutePath } from '@/pages'
 
 export { tranNumber } from './number'
 
@@ -89,18 +90,21 @@ export function changeTabbar(_page?: unknown): void {
   useStore().$uStore('tabList', list.map((t) => ({ ...t })))
 }
 
-export function gotoPagesTool(url: string, name: string): void {
+export function gotoPagesTool(url: PageUrl, name: string): void {
   const type = getAppType()
   let tabNames: string[]
   if (type === 'tevo') tabNames = ['搜索', '购物车', '系统消息']
   else if (type === 'ravo') tabNames = ['搜索', '系统消息']
   else return
-  if (tabNames.includes(name)) void switchTab(url)
-  else void navigateTo(url)
+  if (tabNames.includes(name)) {
+    // a name of a tab entry with an address that is not a tab page opens nothing, as switchTab refuses it
+    const tab = tabPath(url)
+    if (tab) void switchTab(tab)
+  } else void navigateTo(url)
 }
 
 // Parts-catalogue drill-down: level number to page.
-const levelRoutes: Record<number, string> = {
+const levelRoutes: Record<number, RoutePath> = {
   1: '/pages/assembly/brandlist/brandlist',
   2: '/pages/assembly/autoseries/autoseries',
   3: '/pages/assembly/autoseriesmodel/autoseriesmodel',
@@ -133,26 +137,26 @@ function labelFor(level: number, row: CatalogueItem): string {
 }
 
 /** Address of the page a jumping row names, or '' when its skip names no level. */
-export function GetSkipUrl(level: number, row: CatalogueItem, trail: string[] | string | undefined, brandId: unknown, label: string): string {
+export function GetSkipUrl(level: number, row: CatalogueItem, trail: string[] | string | undefined, brandId: unknown, label: string): PageUrl | '' {
   const skip = Number(row.skip)
   if (!(Number.isInteger(skip) && skip >= 1 && skip <= 8)) return ''
   const c = toList(trail)
   const more = continues(row)
   const step = Number(row.step) + 1
   if (skip === 8) {
-    const q: [string, unknown][] = [['brandId', brandId]]
+    const q: QueryPairs = [['brandId', brandId]]
     if (more) {
       c.push(label)
       q.push(['steps', step])
     }
     q.push(['stamps', row.stamp], ['nav', c.join(',')], ['navname', row.text])
-    return levelRoutes[8] + buildQuery(q)
+    return pageUrl(levelRoutes[8], q)
   }
   if (more) {
     if (skip !== 6) c.push(label)
-    return levelRoutes[skip] + buildQuery([['brandId', brandId], ['step', step], ['stamp', row.stamp], ['nav', c.join(',')], ['navname', label]])
+    return pageUrl(levelRoutes[skip], [['brandId', brandId], ['step', step], ['stamp', row.stamp], ['nav', c.join(',')], ['navname', label]])
   }
-  return levelRoutes[skip] + buildQuery([['brandId', brandId], ['stamp', row.stamp], ['nav', c.join(',')], ['navname', label]])
+  return pageUrl(levelRoutes[skip], [['brandId', brandId], ['stamp', row.stamp], ['nav', c.join(',')], ['navname', label]])
 }
 
 function toList(trail: string[] | string | undefined): string[] {
@@ -177,7 +181,7 @@ export function GotoNextPage(level: number, row: CatalogueItem, trail: string[] 
     if (target === 8) q.push(['stamps', row.stamp])
     else q.push(['stamp', row.stamp])
     q.push(['nav', t.join(',')], ['navname', label])
-    void navigateTo(levelRoutes[target] + buildQuery(q))
+    void navigateTo(pageUrl(levelRoutes[target], q))
   }
   switch (level) {
     case 3:

@@ -1,6 +1,12 @@
 // Page-stack navigation. Pages and services call these; the web page stack implements them and
 // tests install a recording fake. Every call settles with true (done) or false (refused); it
 // never throws, so a caller's failure path is just a check of the result.
+//
+// App code names its pages: `navigateTo` and the others take a `PageUrl` ('/' + a registered
+// route, optionally with a query; build queries from data with `pageUrl`), so a misspelt route
+// fails the type check. An address that comes from outside (a deep link, a `url` query, a push)
+// goes through `navigateToAddress`, and the page stack opens it only if it names a registered route.
+import type { PageUrl, TabPath } from '@/pages'
 
 export interface PageInfo {
   route: string
@@ -44,14 +50,14 @@ export function setNavImpl(next: NavImpl | null): NavImpl {
   return prev
 }
 
-export interface NavOptions {
-  url: string
+export interface NavOptions<U extends string = PageUrl> {
+  url: U
   success?: () => void
   fail?: () => void
   complete?: () => void
 }
 
-function run(op: (url: string) => Promise<boolean>, arg: string | NavOptions): Promise<boolean> {
+function run<U extends string>(op: (url: string) => Promise<boolean>, arg: U | NavOptions<U>): Promise<boolean> {
   const o = typeof arg === 'string' ? { url: arg } : arg
   return op(o.url).then(
     (ok) => {
@@ -68,10 +74,12 @@ function run(op: (url: string) => Promise<boolean>, arg: string | NavOptions): P
   )
 }
 
-export const navigateTo = (arg: string | NavOptions) => run((u) => impl.navigateTo(u), arg)
-export const redirectTo = (arg: string | NavOptions) => run((u) => impl.redirectTo(u), arg)
-export const reLaunch = (arg: string | NavOptions) => run((u) => impl.reLaunch(u), arg)
-export const switchTab = (arg: string | NavOptions) => run((u) => impl.switchTab(u), arg)
+export const navigateTo = (arg: PageUrl | NavOptions) => run((u) => impl.navigateTo(u), arg)
+export const redirectTo = (arg: PageUrl | NavOptions) => run((u) => impl.redirectTo(u), arg)
+export const reLaunch = (arg: PageUrl | NavOptions) => run((u) => impl.reLaunch(u), arg)
+export const switchTab = (arg: TabPath | NavOptions<TabPath>) => run((u) => impl.switchTab(u), arg)
+/** Opens an address from outside input; anything but a registered route opens nothing (false). */
+export const navigateToAddress = (url: string) => run((u) => impl.navigateTo(u), url)
 export const navigateBack = (delta = 1) => impl.navigateBack(delta).catch(() => false)
 export const getCurrentPages = () => impl.getCurrentPages()
 export const setNavigationBarTitle = (title: string) => impl.setNavigationBarTitle(title)
