@@ -6,9 +6,11 @@ import { navigateTo, switchTab } from '@/platform/router'
 import { getAppType, getShareConfig, getShareDFimg as shareImg, getv as appV, getWgtv as appWgtv } from '@/appconfig'
 import { useStore, fiveTabs, fourTabs } from '@/store'
 import { pageUrl, type QueryPairs } from './url'
+import type { RoleFlag, UserInfo } from './userinfo'
 import { tabPath, type PageUrl, type RoutePath } from '@/pages'
 
 export { tranNumber } from './number'
+export type { UserInfo } from './userinfo'
 
 function key(name: string): string {
   return getAppType() + name
@@ -28,7 +30,6 @@ export const setToken = (token: string | null) => setStorageSync(key('mzla_token
 export const getToken = (): string => read(key('mzla_token'))
 export const isLogin = (): boolean => getToken() !== ''
 
-export type UserInfo = Record<string, any>
 export const setUserInfo = (info: UserInfo | null) => setStorageSync(key('mzla_UserInfo'), info)
 export const getUserInfo = (): UserInfo | '' => read(key('mzla_UserInfo'))
 
@@ -61,7 +62,7 @@ export function setNavChange(): void {}
 /** Role letter for the tab bar: first role flag that equals 1, C when none does. */
 export function roleLetter(info: UserInfo | '' | null | undefined): 'P' | 'B' | 'TO' | 'C' | 'SM' {
   if (!info) return 'C'
-  const flags: [string, 'P' | 'B' | 'TO' | 'C' | 'SM'][] = [
+  const flags: [RoleFlag, 'P' | 'B' | 'TO' | 'C' | 'SM'][] = [
     ['type_platform', 'P'],
     ['type_b', 'B'],
     ['type_to', 'TO'],

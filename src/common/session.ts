@@ -29,7 +29,7 @@ export function refreshPushClient(): void {
 }
 
 /** Stores token and record (token first), rebuilds the tab bar and announces the new token on the socket. */
-export function storeSession(record: UserInfo, token: string = record.token): void {
+export function storeSession(record: UserInfo, token: string = record.token ?? ''): void {
   setToken(token)
   setUserInfo(record)
   changeTabbar()

@@ -3,14 +3,10 @@
 import { pageUrl } from '@/common/url'
 import type { PageUrl } from '@/pages'
 
+import type { BrandListItem } from '@/common/api/commodity'
+
 /** One vehicle brand as the brand lists answer it. */
-export interface BrandListItem {
-  brandId: string | number
-  name: string
-  logo: string
-  /** letter group; only in the A-to-Z answer */
-  letterName?: string
-}
+export type { BrandListItem }
 
 /** A record the grid draws; pages add `id`. */
 export interface GridRecord {

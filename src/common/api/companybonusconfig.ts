@@ -9,18 +9,18 @@ export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/companybonusconfig/getlist', method: 'GET', loading: '获取中...', form: 'record' },
 ]
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/companybonusconfig/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/companybonusconfig/add', data, '操作中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/companybonusconfig/del', data, '操作中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/companybonusconfig/del', data, '操作中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/companybonusconfig/update', data, '操作中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/companybonusconfig/update', data, '操作中...')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/companybonusconfig/getlist', data, '获取中...')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/companybonusconfig/getlist', data, '获取中...')
 }

@@ -9,18 +9,18 @@ export const operations: OperationSpec[] = [
   { name: 'uploadfile', path: '/api/imsentryindex/uploadfile', method: 'UPLOAD', loading: '操作中...', form: 'upload+field' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imsentryindex/getlist', data, '获取中...')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/imsentryindex/getlist', data, '获取中...')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/imsentryindex/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/imsentryindex/getmodel', data, '获取中...')
 }
 
-export function addall<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imsentryindex/addall', data, '处理中...')
+export function addall(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imsentryindex/addall', data, '处理中...')
 }
 
-export function uploadfile<T = any>(data: Fields, filePath: string, name: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/imsentryindex/uploadfile', data, filePath, name, '操作中...')
+export function uploadfile(data: Fields, filePath: string, name: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/imsentryindex/uploadfile', data, filePath, name, '操作中...')
 }

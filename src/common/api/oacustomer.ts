@@ -9,18 +9,18 @@ export const operations: OperationSpec[] = [
   { name: 'update', path: '/api/oacustomer/update', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/oacustomer/getlist', data, '获取中...')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/oacustomer/getlist', data, '获取中...')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/oacustomer/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/oacustomer/getmodel', data, '获取中...')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/oacustomer/add', data, '处理中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/oacustomer/add', data, '处理中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/oacustomer/update', data, '处理中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/oacustomer/update', data, '处理中...')
 }
