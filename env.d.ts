@@ -19,4 +19,6 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_URL?: string
   readonly VITE_SHARE_URL_TEMP?: string
   readonly VITE_MAP_TILES?: string
+  readonly VITE_MAP_LINK?: string
+  readonly VITE_TEST_HOOK?: string
 }

@@ -45,8 +45,8 @@ export interface Sandbox {
   clearFaults(): void
   /** faults off, seed data back, request log emptied */
   reset(): void
-  /** the writes recorded since the last reset that nothing models (sandboxes that track them) */
-  unmodelledWrites?(): RecordedRequest[]
+  /** the writes recorded since the last reset that no rule or generic operation models */
+  unmodelledWrites(): RecordedRequest[]
   close(): Promise<void>
 }
 
@@ -57,6 +57,8 @@ export interface SandboxOptions {
   serveDir?: string | null
   /** false logs each request to stderr */
   quiet?: boolean
+  /** the resource modules to answer with (default: every module of sandbox/resources) */
+  registry?: unknown
 }
 
 export function startSandbox(options?: SandboxOptions): Promise<Sandbox>

@@ -10,7 +10,8 @@ import { randomBytes } from 'node:crypto'
 import { extname, join, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { accountByToken, createState, reseed } from './store.mjs'
-import { handleApi } from './api.mjs'
+import { dispatch, isWrite } from './api.mjs'
+import { registry as defaultRegistry } from './resources/index.mjs'
 import { geocode } from './geocode.mjs'
 import { parseMultipart } from './multipart.mjs'
 import { attachSocket } from './socket.mjs'
@@ -87,12 +88,20 @@ function faultKey(path) {
   return p.startsWith('api/') || p.startsWith('v3/') || p.startsWith('files/') ? '/' + p : '/api/' + p
 }
 
+/** Pictures of the image storage (`/public/upload/...`, `/Image/...`): files here, else a placeholder. */
+const IMAGES_DIR = fileURLToPath(new URL('./images/', import.meta.url))
+const IMAGE_PATHS = ['/public/upload/', '/Image/']
+
 /** A coloured tile with a label, for the seed data's pictures. */
-function placeholderSvg(name) {
-  const label = decodeURIComponent(name).replace(/\.svg$/, '').replace(/[<>&"']/g, '')
+function placeholderSvg(name, wideTile = false) {
+  let label = name
+  try {
+    label = decodeURIComponent(name)
+  } catch { /* keep it as sent */ }
+  label = label.replace(/\.(svg|png|jpe?g|gif|webp)$/i, '').replace(/[<>&"']/g, '').slice(0, 40)
   let h = 0
   for (const ch of label) h = (h * 31 + ch.charCodeAt(0)) >>> 0
-  const wide = label.startsWith('banner')
+  const wide = wideTile || label.startsWith('banner')
   const [w, ht] = wide ? [750, 280] : [160, 160]
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}" viewBox="0 0 ${w} ${ht}">`
     + `<rect width="100%" height="100%" fill="hsl(${h % 360},55%,62%)"/>`
@@ -109,10 +118,11 @@ async function fileAt(path) {
 
 /**
  * Starts the sandbox on 127.0.0.1.
- * @param {{ port?: number, serveDir?: string | null, quiet?: boolean }} [options]
+ * @param {{ port?: number, serveDir?: string | null, quiet?: boolean, registry?: typeof defaultRegistry }} [options]
+ *   `registry`: other resource modules (loadResources(dir) of resources/index.mjs), for tests of the format
  */
-export async function startSandbox({ port = 0, serveDir = null, quiet = true } = {}) {
-  const state = createState()
+export async function startSandbox({ port = 0, serveDir = null, quiet = true, registry = defaultRegistry } = {}) {
+  const state = createState(registry)
   const root = serveDir ? resolve(serveDir) : null
   /** @type {ReturnType<typeof attachSocket> | null} */
   let socket = null
@@ -124,6 +134,9 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
     else state.faults.set(faultKey(path), { ...fault })
   }
   const clearFaults = () => state.faults.clear()
+  const mod = (name) => registry.resources.get(name)
+  /** The recorded writes that no rule or generic operation modelled (a browser road must make none). */
+  const unmodelledWrites = () => state.requests.filter((r) => r.unmodelled && r.write)
   function reset() {
     clearFaults()
     reseed(state)
@@ -190,6 +203,7 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
         return sendJson(res, 200, { ok: true })
       }
     }
+    if (path === '/__sandbox/unmodelled' && req.method === 'GET') return sendJson(res, 200, unmodelledWrites())
     if (path === '/__sandbox/reset' && req.method === 'POST') return reset(), sendJson(res, 200, { ok: true })
     if (path === '/__sandbox/requests') {
       if (req.method === 'GET') return sendJson(res, 200, state.requests)
@@ -198,27 +212,58 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
     return sendJson(res, 404, { ok: false, error: 'no such control' })
   }
 
-  function storeUploads(req, files) {
+  /** This server's address as the request named it (a Host header of any other form is ignored). */
+  function origin(req) {
     const host = /^[\w.-]+(:\d+)?$|^\[[\d:a-f.]+\](:\d+)?$/i.test(String(req.headers.host)) ? req.headers.host : `${HOST}:${actualPort}`
-    const urls = files.map((f) => {
+    return `http://${host}`
+  }
+
+  /** Stores a request's files; each gets the address it is served at. */
+  function storeUploads(req, files) {
+    return files.map((f) => {
       const id = randomBytes(8).toString('hex')
       state.files.set(id, { id, ...f })
-      return { field: f.field, url: `http://${host}/files/${id}` }
+      return { field: f.field, filename: f.filename, type: f.type, size: f.data.length, url: `${origin(req)}/files/${id}` }
     })
-    return (urls.find((u) => u.field === 'picfile') || urls[0]).url
   }
 
   function serveUpload(res, id) {
     const file = state.files.get(id)
     if (!file) return sendText(res, 404, 'Not found')
     const inline = INLINE_UPLOADS.has(file.type)
+    // The sandbox's own exports keep their type and name; anything uploaded is a bare download.
+    const own = file.field === 'excel'
     res.writeHead(200, {
-      'content-type': inline ? file.type : 'application/octet-stream',
+      'content-type': inline ? file.type : own ? file.type + '; charset=utf-8' : 'application/octet-stream',
       'content-length': file.data.length,
       'x-content-type-options': 'nosniff',
-      ...(inline ? {} : { 'content-disposition': 'attachment' }),
+      ...(inline ? {} : { 'content-disposition': own ? `attachment; filename="${file.filename}"` : 'attachment' }),
     })
     res.end(file.data)
+  }
+
+  /** A stored picture of the image storage: the file, the file of the same name as .svg, or a placeholder. */
+  async function serveImage(req, res, path) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed')
+    let rel
+    try {
+      rel = decodeURIComponent(path)
+    } catch {
+      return sendText(res, 400, 'Bad request')
+    }
+    const root = resolve(IMAGES_DIR)
+    const wanted = resolve(root, '.' + rel)
+    if (!wanted.startsWith(root + sep)) return sendText(res, 404, 'Not found')
+    const file = (await fileAt(wanted)) || (await fileAt(wanted.replace(/\.[a-z]+$/i, '') + '.svg'))
+    const headers = { 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' }
+    if (!file) {
+      const svg = placeholderSvg(rel.split('/').pop() || 'image', rel.includes('/banner/'))
+      res.writeHead(200, { ...headers, 'content-type': 'image/svg+xml' })
+      return res.end(req.method === 'HEAD' ? undefined : svg)
+    }
+    res.writeHead(200, { ...headers, 'content-type': MIME[extname(file).toLowerCase()] || 'application/octet-stream' })
+    if (req.method === 'HEAD') return res.end()
+    createReadStream(file).pipe(res)
   }
 
   async function serveStatic(req, res, path) {
@@ -253,16 +298,20 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
     const isApi = path.startsWith('/api/')
     const isGeo = path.startsWith('/v3/geocode/')
     const isFile = path.startsWith('/files/')
+    if (IMAGE_PATHS.some((p) => path.startsWith(p))) return serveImage(req, res, path)
     if (!isApi && !isGeo && !isFile) return serveStatic(req, res, path)
 
     const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0)
     const { fields, files, multipart } = parseRequest(req, url, body)
+    /** @type {import('./store.mjs').RecordedRequest | null} */
+    let entry = null
     if (isApi || isGeo) {
-      state.requests.push({
+      entry = {
         method: req.method || 'GET', path, fields, headers: { ...req.headers },
         files: files.map((f) => ({ field: f.field, filename: f.filename, type: f.type, size: f.data.length })),
         time: new Date().toISOString(),
-      })
+      }
+      state.requests.push(entry)
       if (state.requests.length > MAX_RECORDED) state.requests.splice(0, state.requests.length - MAX_RECORDED)
     }
     const fault = takeFault(path)
@@ -275,15 +324,23 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
     }
     const [resource, op, ...rest] = path.slice('/api/'.length).toLowerCase().split('/')
     if (!resource || !op || rest.length) return sendJson(res, 404, { code: 404, msg: '接口不存在', data: null })
-    if (multipart) {
-      if (!files.length) return sendJson(res, 200, { code: 201, msg: '请选择文件', data: null })
-      return sendJson(res, 200, { code: 200, msg: '上传成功', data: storeUploads(req, files) })
-    }
-    const token = String(req.headers.token || '')
-    const reply = handleApi(state, {
-      resource, op, fields, token,
+    // Files are stored first so that the resource's rules see their addresses.
+    const stored = storeUploads(req, files)
+    const upload = (stored.find((f) => f.field === 'picfile') || stored[0])?.url ?? ''
+    const { reply, modelled } = dispatch(state, {
+      resource, op, fields, token: String(req.headers.token || ''), files: stored, upload, host: origin(req),
       notify: (userids, record) => socket?.deliverChat(userids, record),
     })
+    // A bare upload (a file and the session fields) asks only that the file be stored; one that
+    // carries a record too is a write that nothing modelled, though the file is stored.
+    const bareUpload = multipart && !!upload && Object.keys(fields).every((k) => /^(token|usertoken)$/i.test(k))
+    if (!modelled && entry && !bareUpload) {
+      entry.unmodelled = true
+      entry.write = isWrite(req.method, op)
+    }
+    if (multipart && !modelled && upload) return sendJson(res, 200, { code: 200, msg: '上传成功', data: upload })
+    // The upload reply's data is the stored file's address, also where a generic add or update ran.
+    if (multipart && upload && reply.code === 200 && !mod(resource)?.ops?.[op]) return sendJson(res, 200, { ...reply, data: upload })
     return sendJson(res, 200, reply)
   }
 
@@ -315,6 +372,7 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true } =
     setFault,
     clearFaults,
     reset,
+    unmodelledWrites,
     /** @returns {Promise<void>} */
     async close() {
       await socket?.close()

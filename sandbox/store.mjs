@@ -1,7 +1,6 @@
 // @ts-check
-// In-memory data of the sandbox: one collection per resource, seeded from the JSON files of
-// sandbox/data/ (accounts.json is the account table, served as the `user` resource).
-import { readdirSync, readFileSync } from 'node:fs'
+// In-memory data of the sandbox: one collection of rows per resource, seeded by the resource
+// modules of sandbox/resources/ (see resources/index.mjs), plus stored files and small memos.
 import { createHash } from 'node:crypto'
 import { fileURLToPath } from 'node:url'
 
@@ -10,36 +9,38 @@ export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url))
 /**
  * @typedef {Record<string, any>} Row
  * @typedef {{ kind: string, status?: number, ms?: number, reply?: any, times?: number }} Fault
- * @typedef {{ method: string, path: string, fields: Record<string, string>, headers: Record<string, any>, files: { field: string, filename: string, type: string, size: number }[], time: string }} RecordedRequest
+ * @typedef {{ method: string, path: string, fields: Record<string, string>, headers: Record<string, any>, files: { field: string, filename: string, type: string, size: number }[], time: string, unmodelled?: boolean, write?: boolean }} RecordedRequest
  * @typedef {{ id: string, field: string, filename: string, type: string, data: Buffer }} StoredFile
  * @typedef {{
  *   collections: Map<string, Row[]>,
  *   files: Map<string, StoredFile>,
- *   noticeReads: Set<string>,
+ *   memo: Map<string, any>,
  *   requests: RecordedRequest[],
  *   faults: Map<string, Fault>,
+ *   seed: () => Map<string, Row[]>,
+ *   registry: { resources: Map<string, any>, seed: () => Map<string, Row[]> },
  * }} State
  */
 
-/** @returns {State} */
-export function createState() {
-  const state = { collections: new Map(), files: new Map(), noticeReads: new Set(), requests: [], faults: new Map() }
+/**
+ * A fresh state holding the registry's seed rows.
+ * @param {{ resources: Map<string, any>, seed: () => Map<string, Row[]> }} registry
+ * @returns {State}
+ */
+export function createState(registry) {
+  /** @type {State} */
+  const state = {
+    collections: new Map(), files: new Map(), memo: new Map(), requests: [], faults: new Map(), seed: registry.seed, registry,
+  }
   reseed(state)
   return state
 }
 
 /** Puts the seed data back and forgets everything written since (faults and requests are the server's). */
-export function reseed(state, dir = DATA_DIR) {
-  state.collections.clear()
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
-    const rows = JSON.parse(readFileSync(dir + '/' + file, 'utf8'))
-    const name = file === 'accounts.json' ? 'user' : file.slice(0, -5)
-    state.collections.set(name, rows)
-  }
-  // WeChat identities come and go with sign-in by code; nothing is seeded for them.
-  if (!state.collections.has('userinplatform')) state.collections.set('userinplatform', [])
+export function reseed(state) {
+  state.collections = state.seed()
   state.files.clear()
-  state.noticeReads.clear()
+  state.memo.clear()
 }
 
 /** @param {State} state @param {string} name @returns {Row[]} */
@@ -51,9 +52,6 @@ export function rows(state, name) {
 
 /** Loose equality, as the app compares ids and flags: 1 and "1" are the same. */
 export const same = (a, b) => a !== undefined && a !== null && String(a) === String(b)
-
-/** The id field of a resource's rows: newsid, noticeid, userid, ... */
-export const idField = (resource) => resource + 'id'
 
 export function nextId(list, field) {
   return list.reduce((max, r) => Math.max(max, Number(r[field]) || 0), 0) + 1
@@ -67,11 +65,34 @@ export const serverTime = (d = new Date()) => d.toISOString().replace(/\.\d{3}Z$
 /** Each account's session token: stable across restarts, 40 lowercase hex like the guest token. */
 export const tokenFor = (userid) => createHash('sha1').update('korvane-sandbox:' + userid).digest('hex')
 
+/** @param {State} state @returns {Row | undefined} */
+export const companyOf = (state, guid) => rows(state, 'company').find((c) => same(c.guid, guid))
+
+/** Whether an account may work: the account and its company in the normal state 2. */
+export function canWork(state, acct) {
+  return same(acct.state ?? 2, 2) && same(companyOf(state, acct.companyid)?.state ?? 2, 2)
+}
+
 /** @param {State} state @param {string | undefined} token */
 export function accountByToken(state, token) {
   if (!token) return null
-  return rows(state, 'user').find((u) => tokenFor(u.userid) === token) || null
+  const acct = rows(state, 'user').find((u) => tokenFor(u.userid) === token)
+  return acct && canWork(state, acct) ? acct : null
 }
+
+/** The keys of a company and every company above it, nearest first. */
+export function companyChain(state, guid) {
+  const chain = []
+  let c = companyOf(state, guid)
+  while (c && !chain.includes(c.guid)) {
+    chain.push(c.guid)
+    c = c.pguid ? companyOf(state, c.pguid) : undefined
+  }
+  return chain
+}
+
+/** Whether company `upper` is company `lower` or one above it. */
+export const isSameOrAbove = (state, upper, lower) => !!upper && companyChain(state, lower).some((g) => same(g, upper))
 
 /** An account row without what must never leave the server. */
 export function publicRow(row) {
@@ -80,14 +101,37 @@ export function publicRow(row) {
   return rest
 }
 
+/** The account record as other staff of its company (or one above) see it: no password, token or push id. */
+export function accountRecord(state, acct) {
+  const { password, pushcid, qx, ...rest } = acct
+  return { ...rest, company_name: companyOf(state, acct.companyid)?.name ?? '' }
+}
+
+/** A company record in the user-info record's spellings. */
+function companyInfo(c) {
+  return {
+    companyid: c.guid ?? '', company_name: c.name ?? '',
+    type_platform: c.typeplatform ?? 0, type_b: c.typeb ?? 0, type_to: c.typeto ?? 0, type_c: c.typec ?? 0, type_sm: c.typesm ?? 0,
+    totype: c.totype ?? '', add_b: c.addb ?? 0, add_to: c.addto ?? 0, add_c: c.addc ?? 0,
+    issonplatform: c.issonplatform ?? 0, iskeycustomers: c.iskeycustomers ?? 0, fleet: c.fleet ?? '0', hasims: c.hasims ?? '0',
+    comopensc: c.comopensc ?? 0, listrepairauth: c.listrepairauth ?? [],
+    bonuscommproportion: c.bonuscommproportion ?? -1, bonuscommfactoryproportion: c.bonuscommfactoryproportion ?? -1,
+    bonusproportion: c.bonusproportion ?? -1, balance: c.balance ?? 0, balanceapply: c.balanceapply ?? 0,
+    balancethreshold: c.balancethreshold ?? 0, isaccounts: c.isaccounts ?? 0, accountsnum: c.accountsnum ?? 0,
+    accountsusenum: c.accountsusenum ?? 0, companystate: c.state ?? 2, companytel: c.tel ?? '', contacts: c.contacts ?? '',
+    province: c.province ?? '', city: c.city ?? '', district: c.county ?? '', address: c.address ?? '',
+    latitude: c.latitude ?? '', longitude: c.longitude ?? '',
+  }
+}
+
 /** The full user-info record of an account: the account, its company, its token and linked accounts. */
 export function userInfo(state, acct) {
-  const company = rows(state, 'company').find((c) => same(c.companyid, acct.companyid)) || {}
-  const others = rows(state, 'user').filter((u) => u !== acct && u.tel && u.tel === acct.tel)
+  const company = companyOf(state, acct.companyid) || {}
+  const others = rows(state, 'user').filter((u) => u !== acct && u.tel && u.tel === acct.tel && canWork(state, u))
+  const { password, ...account } = acct
   return {
-    ...company,
-    ...publicRow(acct),
-    company_name: company.company_name ?? '',
+    ...companyInfo(company),
+    ...account,
     token: tokenFor(acct.userid),
     listuserbytel: others.map((u) => ({
       userid: u.userid,
@@ -95,7 +139,7 @@ export function userInfo(state, acct) {
       nickname: u.nickname,
       usershortcode: u.usershortcode,
       headimg: u.headimg,
-      company_name: rows(state, 'company').find((c) => same(c.companyid, u.companyid))?.company_name ?? '',
+      company_name: companyOf(state, u.companyid)?.name ?? '',
       tokenmb: tokenFor(u.userid),
     })),
     listuserinplatform: rows(state, 'userinplatform')
@@ -106,41 +150,7 @@ export function userInfo(state, acct) {
 
 /** What other users may see of an account (chat partner names and the like): no token, no links. */
 export function profile(state, acct) {
-  const company = rows(state, 'company').find((c) => same(c.companyid, acct.companyid))
+  const company = companyOf(state, acct.companyid)
   const { userid, name, nickname, usershortcode, headimg, department_name, companyid } = acct
-  return { userid, name, nickname, usershortcode, headimg, department_name, companyid, company_name: company?.company_name ?? '' }
-}
-
-// ---- lists ------------------------------------------------------------------------------------
-
-/** Request keys that are never filters. */
-const NOT_FILTERS = new Set(['key', 'pageindex', 'pagesize', 'token', 'userToken', 'iscreateexcel', 'gettype'])
-/** Request keys named differently from the row field they filter. */
-const FILTER_ALIAS = { news: { types: 'type' } }
-
-/**
- * Rows matching a list query: every request key that names a field of the collection filters by
- * equality ("" and -1 mean "any"), and `key` is a substring of some text field.
- * @param {string} resource @param {Row[]} list @param {Record<string, string>} fields
- */
-export function queryRows(resource, list, fields) {
-  const alias = FILTER_ALIAS[resource] || {}
-  const known = new Set(list.flatMap((r) => Object.keys(r)))
-  let out = list.map(publicRow)
-  for (const [k, v] of Object.entries(fields)) {
-    const f = alias[k] || k
-    if (NOT_FILTERS.has(k) || v === '' || v === '-1' || v === undefined || !known.has(f)) continue
-    out = out.filter((r) => same(r[f], v))
-  }
-  const key = String(fields.key ?? '').trim()
-  if (key) out = out.filter((r) => Object.values(r).some((x) => typeof x === 'string' && x.includes(key)))
-  return out
-}
-
-/** One page of rows; pagesize 0 (or none) gives them all, as pageindex 0 + pagesize 0 asks. */
-export function page(list, fields) {
-  const size = Math.max(0, parseInt(fields.pagesize, 10) || 0)
-  if (!size) return list
-  const index = Math.max(1, parseInt(fields.pageindex, 10) || 1)
-  return list.slice((index - 1) * size, index * size)
+  return { userid, name, nickname, usershortcode, headimg, department_name, companyid, company_name: company?.name ?? '' }
 }

@@ -53,4 +53,6 @@ export const settings = {
   imgUrl: env.VITE_IMG_URL || origin(),
   shareUrl: env.VITE_SHARE_URL || baseUrl,
   shareUrlTemp: env.VITE_SHARE_URL_TEMP || baseUrlTemp.replace(/^https:/, 'http:'),
+  /** web map page that opens a place ({lat}, {lng}, {glat}, {glng}, {zoom}, {name}); empty: a built-in one */
+  mapLink: env.VITE_MAP_LINK || '',
 }

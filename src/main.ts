@@ -5,6 +5,16 @@ import BackTop from './components/back-top.vue'
 import './static/global.css'
 
 const app = createApp(App)
+// errors of page events, handlers and renders end here instead of vanishing
+app.config.errorHandler = (err, _vm, info) => {
+  console.error(`[app] error in ${info}`, err)
+}
 app.component('back-top', BackTop)
 app.use(createPinia())
-app.mount('#app')
+
+// Browser tests ask for the stand-in hook before the app starts; the build can switch it on too.
+// Nothing that reaches a running app (an address, a deep link, a server reply) can.
+const wantsTestHook =
+  import.meta.env.VITE_TEST_HOOK === '1' || (window as { __KORVANE_TEST_HOOK__?: unknown }).__KORVANE_TEST_HOOK__ === true
+const ready = wantsTestHook ? import('./platform/testhook').then((m) => void m.installTestHook()) : Promise.resolve()
+void ready.catch(() => undefined).then(() => app.mount('#app'))

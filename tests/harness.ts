@@ -11,11 +11,13 @@ import { memoryBackend, setStorageBackend, setStorageSync } from '@/platform/sto
 import { setSystemImpl, type SystemImpl } from '@/platform/system'
 import { setWechatImpl, type WechatImpl } from '@/platform/wechat'
 import { $off } from '@/platform/events'
+import { restoreWebImpls } from '@/platform/swap'
 import { pageStyle } from '@/pages'
 import { hasPage, loadPage } from '@/platform/pageloader'
 import { parseQuery } from '@/common/url'
 import config from '@/config'
 import BackTop from './stubs/back-top'
+import { installPhoneDoubles, type PhoneDoubles } from './doubles/phone'
 
 // ---- server replies -------------------------------------------------------------------------
 
@@ -35,13 +37,15 @@ export type Reply =
   | ((fields: Record<string, any>, req: RecordedRequest) => Record<string, any> | ReplySpecial)
   | ReplySpecial
 
-/** HTTP status other than 200, a transport failure, a raw body, or a delayed reply. */
+/** HTTP status other than 200, a transport failure, a raw body, or a delayed or held reply. */
 export interface ReplySpecial {
   __special: true
   status?: number
   fail?: boolean
   raw?: string
   delay?: number
+  /** the reply waits for this (see `held`) */
+  wait?: Promise<Reply | void>
   body?: Record<string, any>
 }
 
@@ -49,6 +53,38 @@ export const status = (code: number): ReplySpecial => ({ __special: true, status
 export const transportFailure = (): ReplySpecial => ({ __special: true, fail: true })
 export const rawBody = (text: string): ReplySpecial => ({ __special: true, raw: text })
 export const delayed = (ms: number, body: Record<string, any>): ReplySpecial => ({ __special: true, delay: ms, body })
+
+/**
+ * A reply the test lets go of: `const h = held(list(rows))`, answer an operation with `h.reply`
+ * (or `h.next()` for one held reply per request), act, then `await h.release()` (or
+ * `release(otherReply)`). No timers involved.
+ */
+export function held(body: Reply = ok()) {
+  const pending: ((r: Reply) => void)[] = []
+  const make = (): ReplySpecial => ({ __special: true, wait: new Promise<Reply>((res) => pending.push(res)) })
+  return {
+    /** as a reply function: each request waits for its own release */
+    reply: (() => make()) as Reply,
+    /** releases every waiting request with `r` (default the held body), oldest first */
+    release(r: Reply = body) {
+      for (const res of pending.splice(0)) res(r)
+      return flushAll()
+    },
+    /** releases only the oldest waiting request */
+    releaseOne(r: Reply = body) {
+      pending.shift()?.(r)
+      return flushAll()
+    },
+    get waiting() {
+      return pending.length
+    },
+  }
+}
+
+async function flushAll(): Promise<void> {
+  for (let i = 0; i < 5; i++) await flushPromises()
+}
+
 export const ok = (data: any = {}, extra: Record<string, any> = {}) => ({ code: 200, msg: '', data, ...extra })
 export const list = (rows: any[], total = rows.length, extra: Record<string, any> = {}) => ok({ data: rows, total, ...extra })
 
@@ -94,6 +130,10 @@ export class FakeServer implements HttpImpl {
     let r: Reply | undefined = this.replies[req.op] ?? this.replies['/' + req.op]
     if (typeof r === 'function') r = r(req.fields, req)
     if (r === undefined) r = defaultReply(req.op)
+    while (isSpecial(r) && r.wait) {
+      const next: Reply | void = await r.wait
+      r = next === undefined ? ok() : typeof next === 'function' ? next(req.fields, req) : next
+    }
     if (isSpecial(r)) {
       if (r.delay) await new Promise((res) => setTimeout(res, r!.delay))
       if ((r as ReplySpecial).fail) throw new Error('network')
@@ -281,7 +321,7 @@ export interface EnvOptions {
   query?: Record<string, string>
 }
 
-export interface Env {
+export interface Env extends PhoneDoubles {
   server: FakeServer
   dialogs: FakeDialogs
   nav: FakeNav
@@ -291,11 +331,20 @@ export interface Env {
   stored(key: string): any
 }
 
-let restoreFns: (() => void)[] = []
+// pages mounted since the last reset, closed by resetEnv
+const mounted: { unmount(): void }[] = []
 
-/** Installs fakes for everything a page or service touches. Undone by `resetEnv`. */
+function closePages(): void {
+  for (const page of mounted.splice(0).reverse()) page.unmount()
+}
+
+/**
+ * Installs fakes for everything a page or service touches. Undone by `resetEnv` after each test.
+ * Doubles the test installed itself before (a socket, an updater) stay; a page mounted before in
+ * the same test is closed.
+ */
 export function setupEnv(o: EnvOptions = {}): Env {
-  resetEnv()
+  closePages()
   const server = new FakeServer(o.replies)
   const dialogs = new FakeDialogs()
   const nav = new FakeNav(o.route, o.query)
@@ -315,17 +364,9 @@ export function setupEnv(o: EnvOptions = {}): Env {
     setStorageSync('tevomzla_token', o.token ?? o.user?.token ?? 'token-test')
     if (o.user) setStorageSync('tevomzla_UserInfo', o.user)
   }
-  restoreFns.push(() => {
-    setHttpImpl(null)
-    setDialogImpl(null)
-    setNavImpl(null)
-    setStorageBackend(null)
-    setSystemImpl(null)
-    setWechatImpl(null)
-    $off()
-    config.requestCount = 0
-  })
+  const phone = installPhoneDoubles()
   return {
+    ...phone.doubles,
     server,
     dialogs,
     nav,
@@ -343,8 +384,17 @@ export function setupEnv(o: EnvOptions = {}): Env {
   }
 }
 
+/**
+ * Undoes everything of the last test: closes the page it mounted (unload, then unmount, so its
+ * timers and listeners stop), puts every platform module back on its web implementation (each
+ * module's setter joins the registry in src/platform/swap.ts, media and later modules included),
+ * drops all app-event listeners and the loading count.
+ */
 export function resetEnv(): void {
-  for (const fn of restoreFns.splice(0)) fn()
+  closePages()
+  restoreWebImpls()
+  $off()
+  config.requestCount = 0
 }
 
 // ---- mounting a page ----------------------------------------------------------------------
@@ -352,11 +402,31 @@ export function resetEnv(): void {
 export interface MountedPage extends Env {
   wrapper: VueWrapper<any>
   ctx: PageContext
-  /** the page's exposed state and methods */
-  vm: any
+  /** the page component's instance; pages expose nothing, so tests act through the screen */
+  vm: unknown
   fire(ev: PageEvent, arg?: unknown): Promise<boolean>
   flush(): Promise<void>
   unmount(): void
+  /** clicks the element with data-test=testId (the n-th of several), then lets replies settle */
+  tap(testId: string, n?: number): Promise<void>
+  /** trimmed text of the element with data-test=testId; throws when there is none */
+  text(testId: string): string
+  /** trimmed texts of every element with data-test=testId, in order */
+  texts(testId: string): string[]
+  /** true when an element with data-test=testId is drawn */
+  has(testId: string): boolean
+  /** types into the input (or the input inside the element) with data-test=testId */
+  input(testId: string, value: string, n?: number): Promise<void>
+}
+
+function byTestId(root: VueWrapper<any>, testId: string) {
+  return root.findAll(`[data-test="${testId}"]`)
+}
+
+function nth(root: VueWrapper<any>, testId: string, n: number) {
+  const all = byTestId(root, testId)
+  if (!all[n]) throw new Error(`no element [data-test="${testId}"]` + (n ? ` number ${n + 1} (found ${all.length})` : ''))
+  return all[n]
 }
 
 /**
@@ -365,9 +435,18 @@ export interface MountedPage extends Env {
  */
 export async function mountPage(route: string, query: Record<string, string> = {}, o: EnvOptions = {}): Promise<MountedPage> {
   const r = route.replace(/^\//, '')
-  const env = setupEnv({ ...o, route: r, query })
   const comp = await loadPage(r)
   if (!comp) throw new Error('no page for route ' + r)
+  return mountComponent(comp as Component, query, { ...o, route: r })
+}
+
+/**
+ * Mounts any component as a page (a test page built on the kit, say), under `o.route` or
+ * "pages/test/kit", and fires load and show like mountPage.
+ */
+export async function mountComponent(comp: Component, query: Record<string, string> = {}, o: EnvOptions = {}): Promise<MountedPage> {
+  const r = (o.route ?? 'pages/test/kit').replace(/^\//, '')
+  const env = setupEnv({ ...o, route: r, query })
   const ctx = createPageContext(r, query)
   const Host = defineComponent({
     setup() {
@@ -387,6 +466,14 @@ export async function mountPage(route: string, query: Record<string, string> = {
   const flush = async () => {
     for (let i = 0; i < 5; i++) await flushPromises()
   }
+  let open = true
+  const close = () => {
+    if (!open) return
+    open = false
+    firePageEvent(ctx, 'unload')
+    wrapper.unmount()
+  }
+  mounted.push({ unmount: close })
   firePageEvent(ctx, 'load', { ...query })
   firePageEvent(ctx, 'show')
   await flush()
@@ -395,14 +482,33 @@ export async function mountPage(route: string, query: Record<string, string> = {
     ...env,
     wrapper,
     ctx,
-    get vm() {
-      return (inner.vm as any) ?? null
+    get vm(): unknown {
+      return inner.vm ?? null
     },
     fire,
     flush,
-    unmount() {
-      firePageEvent(ctx, 'unload')
-      wrapper.unmount()
+    async tap(testId: string, n = 0) {
+      await nth(wrapper, testId, n).trigger('click')
+      await flush()
     },
+    text(testId: string) {
+      return nth(wrapper, testId, 0).text().trim()
+    },
+    texts(testId: string) {
+      return byTestId(wrapper, testId).map((w) => w.text().trim())
+    },
+    has(testId: string) {
+      return byTestId(wrapper, testId).length > 0
+    },
+    async input(testId: string, value: string, n = 0) {
+      const el = nth(wrapper, testId, n)
+      const tag = el.element.tagName
+      const field = tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' ? el : el.find('input, textarea, select')
+      if (!field.exists()) throw new Error(`no input in [data-test="${testId}"]`)
+      await field.setValue(value)
+      if (field.element.tagName !== 'SELECT') await field.trigger('change')
+      await flush()
+    },
+    unmount: close,
   }
 }

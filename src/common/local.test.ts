@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { setupEnv } from '@tests/harness'
 import { useStore } from '@/store'
 import {
@@ -15,6 +16,9 @@ import {
   isLogin,
   isVTest,
   roleLetter,
+  roleOf,
+  clearCacheKeepingSession,
+  PUSH_INFO_KEY,
   setAutoseriesTips,
   setHC,
   setToken,
@@ -126,13 +130,13 @@ describe('navigation helpers', () => {
     env.nav.openUnwritten = true
     nextPage('/pages/news/list/list')
     nextPage('/pages/news/list/list')
-    await new Promise((r) => setTimeout(r))
+    await flushPromises()
     expect(env.nav.log).toHaveLength(1)
     // @ts-expect-error a route outside the registry fails the type check, and the page stack refuses it
     nextPage('/pages/not/registered')
-    await new Promise((r) => setTimeout(r))
+    await flushPromises()
     nextPage('/pages/news/details/details?id=1')
-    await new Promise((r) => setTimeout(r))
+    await flushPromises()
     expect(env.nav.log.map((n) => n.ok)).toEqual([true, false, true])
   })
 })
@@ -172,5 +176,46 @@ describe('catalogue router', () => {
   ])('skip row %j gives %s', (row, url) => {
     setupEnv()
     expect(GetSkipUrl(3, row, ['X'], 'B1', 'L')).toBe(url)
+  })
+})
+
+describe('role letter without default', () => {
+  it.each([
+    [{ type_b: 1, type_c: 1 }, 'B'],
+    [{ type_c: '1' }, 'C'],
+    [{ type_platform: 0, type_sm: 1 }, 'SM'],
+    [{ type_c: 2 }, ''],
+    [{}, ''],
+    ['', ''],
+    [null, ''],
+  ])('record %j gives %j', (rec, letter) => {
+    expect(roleOf(rec as never)).toBe(letter)
+  })
+})
+
+describe('clearing the cache', () => {
+  it('keeps the session, the device id, the push info and the server flag, and drops every other key', () => {
+    const env = setupEnv({
+      user: { userid: 1 },
+      token: 't1',
+      storage: {
+        tevomzla_cid: 'cid-1',
+        [PUSH_INFO_KEY]: { clientid: 'p1' },
+        tevokwdo_vtest: 'test',
+        tevokwdo_order: [{ id: 1 }],
+        searchLocalERP: ['oem'],
+        gtkwdomessage: { payload: {} },
+      },
+    })
+    clearCacheKeepingSession()
+    expect([...env.storage.data.keys()].sort()).toEqual(['kwdopushid', 'tevokwdo_vtest', 'tevomzla_UserInfo', 'tevomzla_cid', 'tevomzla_token'])
+    expect(env.stored(PUSH_INFO_KEY)).toEqual({ clientid: 'p1' })
+    expect(getToken()).toBe('t1')
+  })
+
+  it('writes back nothing that was empty', () => {
+    const env = setupEnv({ storage: { tevokwdo_order: 'x' } })
+    clearCacheKeepingSession()
+    expect([...env.storage.data.keys()]).toEqual([])
   })
 })

@@ -1,7 +1,7 @@
 // Session module: plain operations over the device storage (nothing held in memory, so a value
 // written by one page is seen by the next read anywhere), plus the permission test, the tab-bar
 // builder and the navigation helpers.
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateTo, switchTab } from '@/platform/router'
 import { getAppType, getShareConfig, getShareDFimg as shareImg, getv as appV, getWgtv as appWgtv } from '@/appconfig'
 import { useStore, fiveTabs, fourTabs } from '@/store'
@@ -59,18 +59,52 @@ export const getShareDomain = (): string => getShareConfig(isVTest())
 export const getShareDFimg = (): string => shareImg()
 export function setNavChange(): void {}
 
-/** Role letter for the tab bar: first role flag that equals 1, C when none does. */
-export function roleLetter(info: UserInfo | '' | null | undefined): 'P' | 'B' | 'TO' | 'C' | 'SM' {
-  if (!info) return 'C'
-  const flags: [RoleFlag, 'P' | 'B' | 'TO' | 'C' | 'SM'][] = [
-    ['type_platform', 'P'],
-    ['type_b', 'B'],
-    ['type_to', 'TO'],
-    ['type_c', 'C'],
-    ['type_sm', 'SM'],
-  ]
-  for (const [f, letter] of flags) if (info[f] == 1) return letter
-  return 'C'
+/** Device-wide key of the push client info (no app-type prefix). */
+export const PUSH_INFO_KEY = 'kwdopushid'
+
+/**
+ * "Clear cache": empties the whole storage and writes back what keeps the user signed in on the
+ * same server: the session token, the user-info record, the device id, the push client info and
+ * the test-server flag, each only when it was not empty. Every other key is gone after it. (The
+ * flag stays so that a kept session never talks to the other server.)
+ */
+export function clearCacheKeepingSession(): void {
+  const token = getToken()
+  const info = getUserInfo()
+  const cid = getCid()
+  const push = read(PUSH_INFO_KEY)
+  const vtest = getVTest()
+  clearStorageSync()
+  if (token) setToken(token)
+  if (info) setUserInfo(info)
+  if (cid) setCid(cid)
+  if (push) setStorageSync(PUSH_INFO_KEY, push)
+  if (vtest) setVTest(vtest)
+}
+
+export type RoleLetter = 'P' | 'B' | 'TO' | 'C' | 'SM'
+
+const ROLE_FLAGS: readonly (readonly [RoleFlag, RoleLetter])[] = [
+  ['type_platform', 'P'],
+  ['type_b', 'B'],
+  ['type_to', 'TO'],
+  ['type_c', 'C'],
+  ['type_sm', 'SM'],
+]
+
+/**
+ * The role letter of a record: the first of type_platform, type_b, type_to, type_c, type_sm that
+ * equals 1 (as number or text), else '' (no default; pages that need a role test for it).
+ */
+export function roleOf(info: UserInfo | '' | null | undefined): RoleLetter | '' {
+  if (!info || typeof info !== 'object') return ''
+  for (const [f, letter] of ROLE_FLAGS) if (info[f] == 1) return letter
+  return ''
+}
+
+/** Role letter for the tab bar: as roleOf, and C when no flag equals 1. */
+export function roleLetter(info: UserInfo | '' | null | undefined): RoleLetter {
+  return roleOf(info) || 'C'
 }
 
 /** Permission test. It only decides what the app shows; the server enforces access. */

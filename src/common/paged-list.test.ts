@@ -38,13 +38,18 @@ describe('paged list', () => {
     expect(l.loading.value).toBe(false)
   })
 
-  it('stops asking after a failed request until the next reload', async () => {
+  it('leaves the list open after a failed request, so the next loadMore asks for the same page', async () => {
     let fail = true
-    const l = usePagedList(() => (fail ? Promise.reject(new Error('x')) : Promise.resolve(page(20, 20))))
+    const asked: number[] = []
+    const l = usePagedList(({ pageindex }) => {
+      asked.push(pageindex)
+      return fail ? Promise.reject(new Error('x')) : Promise.resolve(page(20, 20))
+    })
     await l.reload()
-    expect(l.finished.value).toBe(true)
+    expect(l.finished.value).toBe(false)
     fail = false
-    await l.reload()
+    await l.loadMore()
+    expect(asked).toEqual([1, 1])
     expect(l.rows.value).toHaveLength(20)
   })
 

@@ -1,12 +1,22 @@
-// The paged-list helper every list page uses: page 1 on load, refresh and the list's refresh
-// event; the next page on reaching the bottom; stops on a short page. A reply that belongs to an
-// older request (a tab switch or refresh while a page was loading) is dropped, so rows never mix.
-import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
-import { stopPullDownRefresh } from '@/platform/router'
+// The paged-list engine under useListPage (src/common/list-page.ts), free of page events so it can
+// be driven directly: page 1 on reload, the next page on loadMore, appended in order; a short or
+// empty page ends the list. A reply of an older request (a refresh or a filter change while a page
+// was loading) is dropped, so rows never mix. A failed or non-200 reply changes nothing shown: the
+// rows stay, the footer goes back to what it said before, and the next loadMore asks again.
+// Pages use useListPage, not this.
+import { ref, shallowRef, type Ref } from 'vue'
 import type { Envelope } from './api/api'
+import { showToast } from '@/platform/dialogs'
 
 /** What the line under a list says: more to come, loading, or all in. */
 export type ListStatus = 'more' | 'loading' | 'noMore'
+
+/**
+ * The two footer rules of the app:
+ * - 'more': after a full page the footer says "上拉加载更多" again;
+ * - 'loading': it says "加载中" from the first request until a short page ends the list.
+ */
+export type FooterRule = 'more' | 'loading'
 
 export interface PageArgs {
   pageindex: number
@@ -14,33 +24,61 @@ export interface PageArgs {
 }
 
 export interface PagedListOptions<T> {
+  /** rows a page; 0 asks for all rows at once (pageindex 0, pagesize 0): one request, then finished */
   pagesize?: number
-  /** rows of a reply; default: envelope.data.data (or envelope.data when it is an array) */
-  rows?: (env: Envelope<any>) => T[]
-  /** called with each accepted reply (totals, counters) */
+  /** rows of a reply; default: envelope.data.data, or envelope.data when it is an array */
+  rows?: (env: Envelope<any>) => unknown[] | null | undefined
+  /** turns each raw row into the row shown */
+  map?: (raw: any, index: number) => T
+  /** the row's id: rows are keyed by it and a row already shown is not added twice */
+  id?: (row: T) => unknown
+  footer?: FooterRule
+  /** called with each accepted code-200 reply (totals, counters) */
   onReply?: (env: Envelope<any>, page: number) => void
+  /**
+   * called with a reply whose code is not 200; default: its `msg` as a toast when there is one.
+   * The list itself stays as it was.
+   */
+  onError?: (env: Envelope<any>) => void
 }
 
 export interface PagedList<T> {
   rows: Ref<T[]>
   total: Ref<number>
+  /** the last page taken in */
   pageindex: Ref<number>
+  /** a request of the current list is out */
   loading: Ref<boolean>
   /** no further page to ask for */
   finished: Ref<boolean>
-  /** loading, else all in once finished, else more */
-  status: ComputedRef<ListStatus>
-  /** empties the rows and loads page 1; resolves when that request settles */
-  reload(): Promise<void>
+  status: Ref<ListStatus>
+  /**
+   * Loads page 1 and, once it is in, shows its rows in place of the old ones (a failed reload
+   * keeps them). With `clear` the rows go at once (a filter changed: the old rows are wrong).
+   * Resolves when the request has settled; true when its reply was taken in.
+   */
+  reload(opts?: { clear?: boolean }): Promise<boolean>
   /** loads the next page unless finished or already loading */
-  loadMore(): Promise<void>
+  loadMore(): Promise<boolean>
+  /** a stable key for v-for: the row's id, or one made up for a row without one */
+  key(row: T): PropertyKey
 }
 
-function defaultRows(env: Envelope<any>): any[] {
+export function defaultRows(env: Envelope<any>): unknown[] | null {
   const d = env.data
   if (Array.isArray(d)) return d
-  if (d && Array.isArray(d.data)) return d.data
-  return []
+  if (d && typeof d === 'object' && Array.isArray(d.data)) return d.data
+  return null
+}
+
+/** The reply's `msg` as a toast, for codes no Part speaks of. */
+export function toastMsg(env: Envelope<any>): void {
+  const msg = typeof env.msg === 'string' ? env.msg.trim() : ''
+  if (msg) showToast({ title: msg, icon: 'none' })
+}
+
+function present(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== ''
 }
 
 export function usePagedList<T = any>(
@@ -48,34 +86,85 @@ export function usePagedList<T = any>(
   opts: PagedListOptions<T> = {},
 ): PagedList<T> {
   const pagesize = opts.pagesize ?? 20
+  const all = pagesize <= 0
+  const footer = opts.footer ?? 'more'
   const rows = shallowRef<T[]>([]) as Ref<T[]>
   const total = ref(0)
   const pageindex = ref(0)
   const loading = ref(false)
   const finished = ref(false)
-  const status = computed<ListStatus>(() => (loading.value ? 'loading' : finished.value ? 'noMore' : 'more'))
+  const status = ref<ListStatus>('more')
   let generation = 0
+  const madeKeys = new WeakMap<object, symbol>()
 
-  async function load(page: number, gen: number): Promise<void> {
+  function idOf(row: T): unknown {
+    return opts.id ? opts.id(row) : undefined
+  }
+
+  function key(row: T): PropertyKey {
+    const id = idOf(row)
+    if (present(id)) return typeof id === 'number' || typeof id === 'string' ? id : String(id)
+    if (row && typeof row === 'object') {
+      let k = madeKeys.get(row as object)
+      if (!k) madeKeys.set(row as object, (k = Symbol('row')))
+      return k
+    }
+    return String(row)
+  }
+
+  function take(env: Envelope<any>, page: number): void {
+    const raw = (opts.rows ?? defaultRows)(env) ?? []
+    const got = opts.map ? raw.map((r, i) => opts.map!(r, i)) : (raw as T[])
+    const base = page === 1 ? [] : rows.value
+    let next: T[] = [...base, ...got]
+    if (opts.id) {
+      const seen = new Set<unknown>()
+      next = next.filter((r) => {
+        const id = idOf(r)
+        if (!present(id)) return true
+        const k = typeof id === 'object' ? JSON.stringify(id) : String(id)
+        if (seen.has(k)) return false
+        seen.add(k)
+        return true
+      })
+    }
+    rows.value = next
+    const t = Number(env.data && typeof env.data === 'object' ? (env.data as any).total : NaN)
+    total.value = Number.isFinite(t) ? t : next.length
+    pageindex.value = page
+    // an empty or short page ends the list; so does the one reply of an all-rows request
+    finished.value = all || raw.length === 0 || raw.length < pagesize
+    status.value = resting()
+    opts.onReply?.(env, page)
+  }
+
+  // what the footer says while no request is out
+  function resting(): ListStatus {
+    if (finished.value) return 'noMore'
+    return footer === 'loading' && pageindex.value > 0 ? 'loading' : 'more'
+  }
+
+  async function load(page: number, gen: number): Promise<boolean> {
     loading.value = true
+    status.value = 'loading'
+    let taken = false
     try {
-      const env = await fetch({ pageindex: page, pagesize })
-      if (gen !== generation) return
-      if (env.code != 200) {
-        finished.value = true
-        return
-      }
-      const got = (opts.rows ?? defaultRows)(env)
-      rows.value = page === 1 ? [...got] : [...rows.value, ...got]
-      total.value = Number((env.data && (env.data as any).total) ?? rows.value.length) || 0
-      pageindex.value = page
-      finished.value = got.length === 0 || got.length < pagesize
-      opts.onReply?.(env, page)
+      const env = await Promise.resolve().then(() => fetch(all ? { pageindex: 0, pagesize: 0 } : { pageindex: page, pagesize }))
+      if (gen !== generation) return false
+      if (env && env.code == 200) {
+        take(env, page)
+        taken = true
+      } else if (env) {
+        status.value = resting()
+        ;(opts.onError ?? toastMsg)(env)
+      } else status.value = resting()
     } catch {
-      if (gen === generation) finished.value = true
+      // the HTTP client has told the user; the list stays as it was
+      if (gen === generation) status.value = resting()
     } finally {
       if (gen === generation) loading.value = false
     }
+    return taken
   }
 
   return {
@@ -85,34 +174,21 @@ export function usePagedList<T = any>(
     loading,
     finished,
     status,
-    reload() {
+    key,
+    reload(o = {}) {
       generation++
-      rows.value = []
-      finished.value = false
-      pageindex.value = 0
+      if (o.clear) {
+        rows.value = []
+        total.value = 0
+        pageindex.value = 0
+        finished.value = false
+        status.value = 'more'
+      }
       return load(1, generation)
     },
     loadMore() {
-      if (finished.value || loading.value) return Promise.resolve()
+      if (finished.value || loading.value) return Promise.resolve(false)
       return load(pageindex.value + 1, generation)
-    },
-  }
-}
-
-/**
- * A list page's two handlers: page 1 (load, pull-down, the refresh event) and the next page
- * (reaching the bottom). Each ends a running pull-down refresh once its request has settled; the
- * next page asks nothing while the list is finished or loading.
- */
-export function listPageHandlers(list: Pick<PagedList<unknown>, 'finished' | 'loading' | 'reload' | 'loadMore'>): {
-  getList(): Promise<void>
-  getMore(): Promise<void>
-} {
-  return {
-    getList: () => list.reload().then(() => stopPullDownRefresh()),
-    getMore() {
-      if (list.finished.value || list.loading.value) return Promise.resolve()
-      return list.loadMore().then(() => stopPullDownRefresh())
     },
   }
 }

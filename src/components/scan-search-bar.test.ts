@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import ScanSearchBar from './scan-search-bar.vue'
+import { setupEnv } from '@tests/harness'
 
 enableAutoUnmount(afterEach)
 
@@ -19,6 +20,7 @@ function mountBar(props: Record<string, unknown> = {}) {
       onXjclick: on('xjclick'),
       onFocusFunc: on('focusFunc'),
       onBlurFunc: on('blurFunc'),
+      onScan: on('scan'),
     },
   })
   const field = () => wrapper.find('input')
@@ -194,5 +196,43 @@ describe('scan-search-bar', () => {
     await type('k')
     ;(field().element as HTMLInputElement).blur()
     expect(log.at(-1)).toEqual(['blurFunc', { value: 'k' }])
+  })
+
+  describe('as a scanning bar', () => {
+    it('reads a QR code into the bar, then reports it as the scan', async () => {
+      const env = setupEnv()
+      env.scanner.next('IMS20240305001')
+      const { wrapper, log, field } = mountBar({ isshowxj: true, tb: 'sys', scan: true, searchValInit: 'old' })
+      await wrapper.find('.k-ssb-xj').trigger('click')
+      await flushPromises()
+      expect(env.scanner.calls).toEqual([{ scanType: ['qrCode'] }])
+      expect(log).toEqual([
+        ['xjclick', { value: 'old' }],
+        ['input', { value: 'IMS20240305001' }],
+        ['scan', { value: 'IMS20240305001' }],
+      ])
+      // the field stays closed: the text is held, as setValue holds it
+      expect(field().exists()).toBe(false)
+    })
+
+    it.each([
+      ['a cancelled scan', (env: ReturnType<typeof setupEnv>) => env.scanner.fail()],
+      ['a code of another type', (env: ReturnType<typeof setupEnv>) => env.scanner.next('6901234567892', 'EAN_13')],
+    ])('changes nothing after %s', async (_c, arrange) => {
+      const env = setupEnv()
+      arrange(env)
+      const { wrapper, log } = mountBar({ isshowxj: true, tb: 'sys', scan: true })
+      await wrapper.find('.k-ssb-xj').trigger('click')
+      await flushPromises()
+      expect(log).toEqual([['xjclick', { value: '' }]])
+    })
+
+    it('a bar that does not scan only reports the tap', async () => {
+      const env = setupEnv()
+      const { wrapper } = mountBar({ isshowxj: true })
+      await wrapper.find('.k-ssb-xj').trigger('click')
+      await flushPromises()
+      expect(env.scanner.calls).toEqual([])
+    })
   })
 })

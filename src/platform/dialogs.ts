@@ -1,5 +1,6 @@
 // Dialogs: one loading indicator, toasts, modals, action sheets and a waiting dialog whose title
 // can change. The web implementation draws them with Vant; tests install a recording fake.
+import { swapped } from './swap'
 
 export interface ToastOptions {
   title: string
@@ -61,6 +62,7 @@ const webImpl: DialogImpl = {
 let impl: DialogImpl = webImpl
 
 export function setDialogImpl(next: DialogImpl | null): void {
+  swapped('dialogs', next ? () => setDialogImpl(null) : null)
   impl = next ?? webImpl
 }
 

@@ -30,11 +30,22 @@ export async function geocodeForward(address: string): Promise<GeocodeReply> {
   return res.statusCode === 200 && res.data && typeof res.data === 'object' ? res.data : {}
 }
 
-export async function geocodeReverse(location: string): Promise<any> {
+export interface RegeoReply {
+  status?: string | number
+  regeocode?: {
+    formatted_address?: string | unknown[]
+    addressComponent?: { township?: string | unknown[]; [k: string]: unknown }
+    [k: string]: unknown
+  }
+  [k: string]: unknown
+}
+
+/** Reverse geocoding of "longitude,latitude". */
+export async function geocodeReverse(location: string): Promise<RegeoReply> {
   const res = await request({
     url: settings.geoUrl + '/v3/geocode/regeo',
     method: 'GET',
-    data: { location, key: settings.geoKey, radius: 1000, extensions: 'base' },
+    data: { output: 'json', location, key: settings.geoKey, radius: 1000, extensions: 'base' },
     timeout: networkTimeout.request,
   })
   return res.statusCode === 200 && res.data && typeof res.data === 'object' ? res.data : {}

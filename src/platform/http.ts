@@ -1,5 +1,6 @@
 // HTTP transport: form-encoded GET and POST, multipart upload, each with a time-out.
 // Only the API client and the direct geocoding calls use it.
+import { swapped } from './swap'
 
 export interface HttpRequest {
   url: string
@@ -17,6 +18,7 @@ export interface HttpResponse {
 
 export interface UploadRequest {
   url: string
+  /** the file to send; empty sends the fields alone */
   filePath: string
   name: string
   formData?: Record<string, unknown>
@@ -92,9 +94,12 @@ const webImpl: HttpImpl = {
       for (const [k, v] of Object.entries(req.formData ?? {})) {
         if (v !== undefined) form.append(k, v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v))
       }
-      const blob = await fileBlob(req.filePath)
-      const fname = (blob as File).name || req.filePath.split('/').pop() || 'file'
-      form.append(req.name, blob, fname)
+      // no path: the fields go alone, with no file part
+      if (req.filePath) {
+        const blob = await fileBlob(req.filePath)
+        const fname = (blob as File).name || req.filePath.split('/').pop() || 'file'
+        form.append(req.name, blob, fname)
+      }
       const res = await fetch(req.url, { method: 'POST', headers: req.header, body: form, signal })
       return { statusCode: res.status, data: await res.text() }
     })
@@ -104,6 +109,7 @@ const webImpl: HttpImpl = {
 let impl: HttpImpl = webImpl
 
 export function setHttpImpl(next: HttpImpl | null): void {
+  swapped('http', next ? () => setHttpImpl(null) : null)
   impl = next ?? webImpl
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { CANCEL_MESSAGE, chooseImage, previewImage, readFileBase64, saveImageToPhotosAlbum, setMediaImpl } from './media'
+import { CANCEL_MESSAGE, chooseImage, chooseImageErrorCode, previewImage, readFileBase64, saveImageToPhotosAlbum, setMediaImpl } from './media'
 
 const preview = vi.hoisted(() => vi.fn())
 vi.mock('vant', () => ({ showImagePreview: preview }))
@@ -57,6 +57,8 @@ describe('web media', () => {
     const p = chooseImage({ count: 1 })
     act(pickerInput())
     await expect(p).rejects.toThrow(CANCEL_MESSAGE)
+    // a cancel, not a missing right: nothing to ask the user for
+    expect(chooseImageErrorCode(await p.catch((e) => e))).toBe(0)
     document.body.querySelector('input[type=file]')?.dispatchEvent(new Event('cancel'))
   })
 

@@ -1,6 +1,8 @@
 // Media: picking images (album or camera), reading a picked file as a data address, the image
 // preview and saving an image. The web implementation uses a file input, object URLs, Vant's image
-// preview and a download link; tests install a fake with setMediaImpl.
+// preview and a download link; tests install a fake with setMediaImpl. A file input needs no
+// rights, so on the web a pick only ever fails as a cancel (code 0).
+import { swapped } from './swap'
 
 export type ImageSource = 'album' | 'camera'
 
@@ -16,7 +18,7 @@ export interface ChooseImageResult {
 }
 
 export interface MediaImpl {
-  /** rejects with an Error whose message is "chooseImage:fail cancel" when the user cancels */
+  /** rejects with a ChooseImageError: "chooseImage:fail cancel" and code 0 when the user cancels */
   chooseImage(opts: ChooseImageOptions): Promise<ChooseImageResult>
   /** the file's content as a data address ("data:<type>;base64,<body>") */
   readFileBase64(path: string): Promise<string>
@@ -25,6 +27,25 @@ export interface MediaImpl {
 }
 
 export const CANCEL_MESSAGE = 'chooseImage:fail cancel'
+
+/**
+ * A failed pick. `code` 0 is the user's cancel; any other code names the right that was missing
+ * (1 the camera, 2 the album, 3 both), which the image-permission check asks for.
+ */
+export class ChooseImageError extends Error {
+  constructor(
+    message: string,
+    readonly code: number,
+  ) {
+    super(message)
+  }
+}
+
+/** The failure code of a rejected pick: 0 for a cancel or a failure without a code. */
+export function chooseImageErrorCode(e: unknown): number {
+  const c = (e as { code?: unknown } | null)?.code
+  return typeof c === 'number' && Number.isFinite(c) ? c : 0
+}
 
 // A picker the user left without the browser reporting it (no "cancel" event) is settled as
 // cancelled when the next one opens, so its input never lingers.
@@ -50,14 +71,14 @@ function webChooseImage(opts: ChooseImageOptions): Promise<ChooseImageResult> {
     const cancel = () => {
       if (done) return
       finish()
-      reject(new Error(CANCEL_MESSAGE))
+      reject(new ChooseImageError(CANCEL_MESSAGE, 0))
     }
     input.addEventListener('change', () => {
       if (done) return
       const files = Array.from(input.files ?? []).slice(0, count)
       finish()
       if (files.length === 0) {
-        reject(new Error(CANCEL_MESSAGE))
+        reject(new ChooseImageError(CANCEL_MESSAGE, 0))
         return
       }
       resolve({ tempFilePaths: files.map((f) => URL.createObjectURL(f)), tempFiles: files })
@@ -139,6 +160,7 @@ let impl: MediaImpl = webImpl
 
 /** Installs a fake (null restores the web implementation); calls a fake leaves out stay on the web. */
 export function setMediaImpl(next: Partial<MediaImpl> | null): void {
+  swapped('media', next ? () => setMediaImpl(null) : null)
   if (!next) {
     impl = webImpl
     return

@@ -1,5 +1,6 @@
 // Route → page component, loaded lazily so a page's code downloads only when it is opened.
 import type { Component } from 'vue'
+import { swapped } from './swap'
 
 const modules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
 
@@ -27,4 +28,5 @@ export async function loadPage(route: string): Promise<Component | null> {
 export function setPageOverride(route: string, comp: Component | null): void {
   if (comp) overrides.set(route, comp)
   else overrides.delete(route)
+  swapped('pages', overrides.size ? () => overrides.clear() : null)
 }

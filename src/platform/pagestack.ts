@@ -7,6 +7,7 @@ import { loadPage } from './pageloader'
 import { createPageContext, firePageEvent, type PageContext } from './page'
 import { resolveUrl, setNavImpl, type NavImpl, type PageInfo } from './router'
 import { parseQuery } from '@/common/url'
+import { watchAppVisibility } from './visibility'
 
 export interface PageEntry {
   id: number
@@ -294,6 +295,13 @@ export const webNav: NavImpl = {
 
 export function installWebNav(): void {
   setNavImpl(webNav)
+  watchAppVisibility({
+    hide: () => hide(top()),
+    show: () => {
+      const e = top()
+      if (e?.loaded) firePageEvent(e.ctx, 'show')
+    },
+  })
   // lets browser tests and the benchmark drive the stack from outside
   if (typeof window !== 'undefined') (window as any).__korvaneNav = webNav
 }

@@ -7,6 +7,7 @@
 // fails the type check. An address that comes from outside (a deep link, a `url` query, a push)
 // goes through `navigateToAddress`, and the page stack opens it only if it names a registered route.
 import type { PageUrl, TabPath } from '@/pages'
+import { swapped } from './swap'
 
 export interface PageInfo {
   route: string
@@ -45,6 +46,7 @@ const none: NavImpl = {
 let impl: NavImpl = none
 
 export function setNavImpl(next: NavImpl | null): NavImpl {
+  swapped('router', next ? () => setNavImpl(null) : null)
   const prev = impl
   impl = next ?? none
   return prev

@@ -1,5 +1,6 @@
 // Synchronous key-value storage over localStorage. Values are kept as JSON so records and lists
 // come back as records and lists; a value written by another tool as plain text reads back as text.
+import { swapped } from './swap'
 
 export interface StorageBackend {
   getItem(key: string): string | null
@@ -42,6 +43,7 @@ function be(): StorageBackend {
 
 /** Tests swap the backend; returns the previous one. */
 export function setStorageBackend(b: StorageBackend | null): StorageBackend | null {
+  swapped('storage', b ? () => setStorageBackend(null) : null)
   const prev = backend
   backend = b
   return prev

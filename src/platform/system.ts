@@ -1,5 +1,6 @@
 // System information and control: platform, device id, launch arguments, privacy consent, restart.
 import { PLATFORM_PREFIX } from './storage'
+import { swapped } from './swap'
 
 export type PlatformName = 'android' | 'ios' | 'web'
 
@@ -79,6 +80,7 @@ const webImpl: SystemImpl = {
 let impl: SystemImpl = webImpl
 
 export function setSystemImpl(next: Partial<SystemImpl> | null): void {
+  swapped('system', next ? () => setSystemImpl(null) : null)
   impl = next ? { ...webImpl, ...next } : webImpl
 }
 

@@ -1,6 +1,7 @@
 // Update downloader and installer. A phone hands full packages to its installer and installs
 // resource packages itself; a browser can do neither, so the web implementation downloads with
 // fetch (for the progress) and only "installs" a resource package, which a reload picks up.
+import { swapped } from './swap'
 export type DownloadStateName = 'started' | 'connected' | 'receiving' | 'finished'
 
 export interface DownloadProgress {
@@ -119,6 +120,7 @@ const webImpl: UpdateImpl = {
 let impl: UpdateImpl = webImpl
 
 export function setUpdateImpl(next: UpdateImpl | null): void {
+  swapped('update', next ? () => setUpdateImpl(null) : null)
   impl = next ?? webImpl
 }
 

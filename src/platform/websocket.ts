@@ -1,5 +1,6 @@
 // Websocket client: open an address, send texts with a report, close; events open, message,
 // error and close. The web implementation wraps the browser's WebSocket; tests install a fake.
+import { swapped } from './swap'
 
 export interface SocketMessageEvent {
   /** the frame: a text, or the bytes of a binary message */
@@ -106,6 +107,7 @@ const webImpl: SocketImpl = {
 let impl: SocketImpl = webImpl
 
 export function setSocketImpl(next: SocketImpl | null): void {
+  swapped('websocket', next ? () => setSocketImpl(null) : null)
   impl = next ?? webImpl
 }
 

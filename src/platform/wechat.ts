@@ -1,5 +1,6 @@
 // WeChat SDK. A browser cannot reach WeChat, so every call reports that it is not installed;
 // tests replace the implementation.
+import { swapped } from './swap'
 
 export class WechatUnavailable extends Error {
   constructor() {
@@ -42,6 +43,7 @@ const webImpl: WechatImpl = {
 let impl: WechatImpl = webImpl
 
 export function setWechatImpl(next: Partial<WechatImpl> | null): void {
+  swapped('wechat', next ? () => setWechatImpl(null) : null)
   impl = next ? { ...webImpl, ...next } : webImpl
 }
 

@@ -33,7 +33,7 @@ const live = new Map<Sandbox, number>()
 
 afterEach(() => {
   for (const [sb, seen] of live) {
-    const writes = sb.unmodelledWrites?.() ?? []
+    const writes = sb.unmodelledWrites()
     const fresh = writes.length >= seen ? writes.slice(seen) : writes
     live.set(sb, writes.length)
     expect(fresh.map((r) => `${r.method} ${r.path}`), 'writes the sandbox does not model').toEqual([])

@@ -233,5 +233,7 @@ describe('every page in the browser', () => {
   it(`opens ${routes.length} routes ${list.length / routes.length} ways for ${identities.length} identities without an error or a Vue warning`, { timeout: 600000 }, async () => {
     const results = await Promise.all(identities.map((who) => walk(sandbox, browser, who, list)))
     expect(results.flat()).toEqual([])
+    // opening pages may read, never write to something nothing models
+    expect(sandbox.unmodelledWrites().map((r) => `${r.method} ${r.path}`)).toEqual([])
   })
 })

@@ -143,4 +143,22 @@ describe('upload', () => {
     await expect(upload('/api/up/c', null, 'blob:x')).rejects.toThrow()
     expect(env.server.last('up/a')!.fields).toEqual({ token: 'tk', userToken: 'tk' })
   })
+
+  it.each([
+    ['text that is not JSON', rawBody('<html>502 Bad Gateway</html>')],
+    ['JSON that is not an envelope', rawBody('["a"]')],
+    ['a record without a code', rawBody('{"data":"http://img/1.png"}')],
+    ['JSON null', rawBody('null')],
+  ])('fails with "服务器错误" on a 200 reply of %s', async (_c, reply) => {
+    const env = setupEnv({ token: 'tk', replies: { 'up/d': reply } })
+    await expect(upload('/api/up/d', {}, 'blob:x')).rejects.toThrow()
+    expect(env.dialogs.toasts()).toEqual(['服务器错误'])
+    expect(env.dialogs.log.at(-1)).toEqual({ type: 'hideLoading' })
+  })
+
+  it('sends its fields with no file when given no file path', async () => {
+    const env = setupEnv({ token: 'tk', replies: { 'smcommodity/update': ok({}, { msg: '修改成功' }) } })
+    await expect(upload('/api/smcommodity/update', { smcommodityid: '7' }, '')).resolves.toMatchObject({ msg: '修改成功' })
+    expect(env.server.last('smcommodity/update')).toMatchObject({ method: 'UPLOAD', filePath: '', fields: { smcommodityid: '7', token: 'tk' } })
+  })
 })

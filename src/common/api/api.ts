@@ -104,7 +104,7 @@ function send<T>(method: 'GET' | 'POST', path: string, data: Fields | undefined,
           throw new Error('http ' + res.statusCode)
         }
         const env = res.data as Envelope<T>
-        if (!env || typeof env !== 'object' || Array.isArray(env) || env.code === undefined) {
+        if (!isEnvelope(env)) {
           // a body that is not an envelope must not reach the page as a success
           showToast({ title: '服务器错误', icon: 'none' })
           throw new Error('bad reply')
@@ -145,6 +145,23 @@ export function post<T = unknown>(path: string, data?: Fields, loadingText = '')
   return send<T>('POST', path, data, loadingText)
 }
 
+function isEnvelope(v: unknown): boolean {
+  return !!v && typeof v === 'object' && !Array.isArray(v) && (v as Envelope).code !== undefined
+}
+
+/** An upload reply text read as an envelope, or null when it is not one. */
+function parseEnvelope<T>(body: unknown): Envelope<T> | null {
+  let v: unknown = body
+  if (typeof body === 'string') {
+    try {
+      v = JSON.parse(body)
+    } catch {
+      return null
+    }
+  }
+  return isEnvelope(v) ? (v as Envelope<T>) : null
+}
+
 export function upload<T = unknown>(
   path: string,
   formData: Fields | undefined | null,
@@ -170,8 +187,12 @@ export function upload<T = unknown>(
           showToast({ title: '服务器错误:' + res.statusCode, icon: 'none' })
           throw new Error('http ' + res.statusCode)
         }
-        const env = (typeof res.data === 'string' ? JSON.parse(res.data) : res.data) as Envelope<T>
-        if (!env || typeof env !== 'object') throw new Error('bad reply')
+        const env = parseEnvelope<T>(res.data)
+        if (!env) {
+          // a body that is not an envelope must not reach the page as a success
+          showToast({ title: '服务器错误', icon: 'none' })
+          throw new Error('bad reply')
+        }
         if (env.code == -10000) {
           openLogin()
           throw new Error('session expired')

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { delayed, list, mountPage, ok, status, transportFailure, type Reply } from '@tests/harness'
+import { nextTick } from 'vue'
+import { held, list, mountPage, ok, status, transportFailure, type MountedPage, type Reply } from '@tests/harness'
 import { $emit, listenerCount } from '@/platform/events'
 import { FakeSocketImpl, setSocketImpl } from '@/platform/websocket'
 import { resetSocketSessionForTests } from '@/common/socket-session'
@@ -69,7 +70,7 @@ describe('home tab: loading', () => {
     expect(p.server.last('banner/getlist')!.fields).toEqual({ typeid: 3, key: '', pageindex: 0, pagesize: 0 })
     expect(p.server.last('commodity/getbrandlist')!.fields).toEqual({ key: '', pageindex: 1, pagesize: 20, brandtype: 'syc' })
     expect(p.server.last('news/getlist')!.fields).toEqual({ types: 1, key: '', pageindex: 1, pagesize: 5 })
-    expect(p.vm.yhpbanner).toBe(settings.imgUrl.replace(/\/+$/, '') + '/public/upload/banner/yhpbanner.png?temp=8999999')
+    expect(p.wrapper.find('[data-test=yhpbanner]').attributes('src')).toBe(settings.imgUrl.replace(/\/+$/, '') + '/public/upload/banner/yhpbanner.png?temp=8999999')
     expect(p.stored('tevomzla_cid')).toBeUndefined()
     expect(sockets.sockets).toEqual([])
     expect(useStore().connected).toBe(false)
@@ -82,7 +83,7 @@ describe('home tab: loading', () => {
     expect(p.server.last('notice/getcurrent')!.fields).toEqual({ noticetype: 1 })
     // the first show comes while the connection is still opening: no second one
     expect(sockets.sockets).toHaveLength(1)
-    expect(p.vm.isShowXY).toBe(true)
+    expect(p.has('notice')).toBe(true)
     const dlg = p.wrapper.find('[data-test=notice]')
     expect(dlg.text()).toContain('新公告')
     expect(dlg.text()).toContain('请阅读')
@@ -108,7 +109,7 @@ describe('home tab: loading', () => {
     ['a code other than 200', { code: 500, msg: 'x', data: unread }],
   ])('shows no notice for %s', async (_n, reply) => {
     const p = await mountPage(ROUTE, {}, { user: USER, replies: replies({ 'notice/getcurrent': reply }) })
-    expect(p.vm.isShowXY).toBe(false)
+    expect(p.has('notice')).toBe(false)
     expect(p.wrapper.find('[data-test=notice]').exists()).toBe(false)
   })
 
@@ -146,17 +147,16 @@ describe('home tab: loading', () => {
   ])('a brand reply of %i rows shows %i tiles', async (rows, tiles) => {
     const p = await mountPage(ROUTE, {}, { replies: replies({ 'commodity/getbrandlist': ok(brands(rows)) }) })
     expect(p.wrapper.findAll('.k-bgroup-tile')).toHaveLength(tiles)
-    expect(p.vm.carBrand).toHaveLength(tiles)
   })
 
   it('keeps the sections when their requests fail', async () => {
     const p = await mountPage(ROUTE, {}, {
       replies: replies({ 'banner/getlist': transportFailure(), 'commodity/getbrandlist': status(500), 'news/getlist': { code: 500, data: null } }),
     })
-    expect(p.vm.info).toEqual([])
-    expect(p.vm.carBrand).toEqual([])
-    expect(p.vm.newsList).toEqual([])
-    expect(p.vm.listImgData1).toHaveLength(2)
+    expect(p.texts('banner-item')).toEqual([])
+    expect(p.wrapper.findAll('.k-bgroup-tile')).toHaveLength(0)
+    expect(p.texts('news-row')).toEqual([])
+    expect(p.texts('promo1-item')).toHaveLength(2)
   })
 })
 
@@ -239,15 +239,14 @@ describe('home tab: pull-down', () => {
   })
 
   it('keeps the spinner until the slower promotion request is done', async () => {
+    const slow = held(list(promo2))
     const p = await mountPage(ROUTE, {}, {
-      replies: replies({ 'indexdata/getlist': (f) => (f.indexdatatype === '车品促销' ? list(promo1) : delayed(40, list(promo2))) }),
+      replies: replies({ 'indexdata/getlist': (f, req) => (f.indexdatatype === '车品促销' ? list(promo1) : (slow.reply as any)(f, req)) }),
     })
-    await new Promise((r) => setTimeout(r, 60))
-    await p.flush()
+    await slow.release()
     await p.fire('pullDownRefresh')
     expect(p.nav.pullDownStopped).toBe(0)
-    await new Promise((r) => setTimeout(r, 60))
-    await p.flush()
+    await slow.release()
     expect(p.nav.pullDownStopped).toBe(1)
   })
 
@@ -326,19 +325,25 @@ describe('home tab: push routing', () => {
   })
 })
 
+/** index of the banner shown */
+async function current(p: MountedPage): Promise<number> {
+  await nextTick()
+  return p.wrapper.findAll('[data-test=banner-item]').findIndex((w) => w.classes('index-banner-on'))
+}
+
 describe('home tab: banner carousel', () => {
   it('turns to the next banner every 5000 ms and starts over after the last', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     const p = await mountPage(ROUTE, {}, { replies: replies() })
-    expect(p.vm.current).toBe(0)
+    expect(await current(p)).toBe(0)
     vi.advanceTimersByTime(4999)
-    expect(p.vm.current).toBe(0)
+    expect(await current(p)).toBe(0)
     vi.advanceTimersByTime(1)
-    expect(p.vm.current).toBe(1)
+    expect(await current(p)).toBe(1)
     vi.advanceTimersByTime(5000)
-    expect(p.vm.current).toBe(2)
+    expect(await current(p)).toBe(2)
     vi.advanceTimersByTime(5000)
-    expect(p.vm.current).toBe(0)
+    expect(await current(p)).toBe(0)
     await p.flush()
     expect(p.wrapper.findAll('.index-dot').map((d) => d.classes().includes('index-dot-on'))).toEqual([true, false, false])
   })
@@ -347,15 +352,15 @@ describe('home tab: banner carousel', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     const p = await mountPage(ROUTE, {}, { replies: replies() })
     vi.advanceTimersByTime(3000)
-    p.vm.changeBanner(2)
+    p.wrapper.findComponent({ name: 'van-swipe' }).vm.$emit('change', 2)
     vi.advanceTimersByTime(4999)
-    expect(p.vm.current).toBe(2)
+    expect(await current(p)).toBe(2)
     vi.advanceTimersByTime(1)
-    expect(p.vm.current).toBe(0)
+    expect(await current(p)).toBe(0)
 
     const q = await mountPage(ROUTE, {}, { replies: replies({ 'banner/getlist': list(banners.slice(0, 1)) }) })
     vi.advanceTimersByTime(20000)
-    expect(q.vm.current).toBe(0)
+    expect(await current(q)).toBe(0)
   })
 
   it('stops turning while hidden and after unload', async () => {
@@ -363,13 +368,13 @@ describe('home tab: banner carousel', () => {
     const p = await mountPage(ROUTE, {}, { replies: replies() })
     await p.fire('hide')
     vi.advanceTimersByTime(10000)
-    expect(p.vm.current).toBe(0)
+    expect(await current(p)).toBe(0)
     await p.fire('show')
     vi.advanceTimersByTime(5000)
-    expect(p.vm.current).toBe(1)
-    const vm = p.vm
+    expect(await current(p)).toBe(1)
+    // the turning timer is the one unload stops
+    const running = vi.getTimerCount()
     p.unmount()
-    vi.advanceTimersByTime(10000)
-    expect(vm.current).toBe(1)
+    expect(vi.getTimerCount()).toBe(running - 1)
   })
 })

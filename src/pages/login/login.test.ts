@@ -104,7 +104,7 @@ describe('password sign-in', () => {
     await fill(p)
     await press(p, 'login')
     expect(p.dialogs.modals()).toEqual([expect.objectContaining({ title: '提示', content: '登录失败', showCancel: false })])
-    expect([p.vm.name, p.vm.pwd]).toEqual(['alice', 'p w&d'])
+    expect([(p.wrapper.find('[data-test=name]').element as HTMLInputElement).value, (p.wrapper.find('[data-test=pwd]').element as HTMLInputElement).value]).toEqual(['alice', 'p w&d'])
     expect(ops(p)).toEqual(['user/loginmb'])
     expect(p.stored('tevomzla_token')).toBeUndefined()
   })
@@ -152,7 +152,7 @@ describe('user agreement', () => {
     expect(p.nav.log).toEqual([])
     await press(p, 'login')
     expect(p.server.calls('notice/getcurrent')).toHaveLength(2)
-    expect(p.vm.isShowXY).toBe(true)
+    expect(p.has('xy')).toBe(true)
   })
 
   it.each<[string, Reply, boolean]>([
@@ -164,7 +164,7 @@ describe('user agreement', () => {
     const p = await open({ 'notice/getcurrent': reply })
     await fill(p)
     await press(p, 'login')
-    expect(p.vm.isShowXY).toBe(false)
+    expect(p.has('xy')).toBe(false)
     expect(p.stored('tevomzla_token')).toBe(signedIn ? 'tok-1' : undefined)
     expect(p.nav.log.length).toBe(signedIn ? 1 : 0)
   })
@@ -242,7 +242,7 @@ describe('links and leaving', () => {
     const p = await open()
     await p.wrapper.find(`[data-test=${link}]`).trigger('click')
     expect(p.nav.log).toEqual([expect.objectContaining({ type: 'navigateTo', url })])
-    expect(p.vm.listTY).toEqual([])
+    expect((p.wrapper.find('[data-test=tick]').element as HTMLInputElement).checked).toBe(false)
   })
 
   it('返回首页 restarts at the home tab and stores nothing', async () => {

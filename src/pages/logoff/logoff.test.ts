@@ -23,7 +23,7 @@ describe('account deletion', () => {
     expect(p.server.last('user/logoff')!.fields).toEqual({ password: 'pw 1' })
     expect(p.dialogs.modals()).toEqual([expect.objectContaining({ title: '提示', content: text, showCancel: false })])
     expect(p.nav.log).toEqual(back ? [expect.objectContaining({ type: 'navigateBack', delta: 1 })] : [])
-    expect(p.vm.pwd).toBe('pw 1')
+    expect((p.wrapper.find('[data-test=pwd]').element as HTMLInputElement).value).toBe('pw 1')
     expect(p.stored('tevomzla_token')).toBe('tok-1')
     expect(p.stored('tevomzla_UserInfo')).toEqual(me)
   })

@@ -29,7 +29,7 @@ describe('bound identities', () => {
     const p = await open({ 'user/getuserinfobytoken': () => (n++ === 0 ? transportFailure() : info(ids)) })
     expect(p.wrapper.find('[data-test=footer]').text()).toBe('上拉加载更多')
     await p.fire('reachBottom')
-    expect(p.vm.rows).toHaveLength(2)
+    expect(p.texts('row')).toHaveLength(2)
   })
 
   it('releases a confirmed identity and reloads the list', async () => {
@@ -46,7 +46,7 @@ describe('bound identities', () => {
     ])
     expect(p.server.last('userinplatform/unbinding')!.fields).toEqual({ userinplatformid: 2 })
     expect(p.server.calls('user/getuserinfobytoken')).toHaveLength(2)
-    expect(p.vm.rows.map((r: any) => r.uipnickname)).toEqual(['微信甲'])
+    expect(p.texts('row').map((t) => t.replace('解除绑定', ''))).toEqual(['微信甲'])
   })
 
   it('leaves an empty list with 没有更多 after the last release', async () => {
@@ -69,6 +69,6 @@ describe('bound identities', () => {
     expect(p.dialogs.modals().slice(1).map((m) => m.content)).toEqual(after)
     expect(p.server.calls('userinplatform/unbinding')).toHaveLength(confirm ? 1 : 0)
     expect(p.server.calls('user/getuserinfobytoken')).toHaveLength(1)
-    expect(p.vm.rows).toHaveLength(2)
+    expect(p.texts('row')).toHaveLength(2)
   })
 })

@@ -55,6 +55,6 @@ describe('merchant sign-up', () => {
     p.dialogs.modalAnswers.push(false)
     await submit(p, '张三', '138')
     expect(p.nav.log).toEqual([])
-    expect([p.vm.valname, p.vm.valtel]).toEqual(['张三', '138'])
+    expect(['name', 'tel'].map((t) => (p.wrapper.find(`[data-test=${t}]`).element as HTMLInputElement).value)).toEqual(['张三', '138'])
   })
 })

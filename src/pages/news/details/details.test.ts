@@ -35,7 +35,6 @@ describe('news details', () => {
   it('shows an empty body for empty contents', async () => {
     const p = await mountPage(ROUTE, { id: 'n1' }, { replies: { 'news/getmodel': ok(item({ contents: '' })) } })
     expect(p.wrapper.find('.k-rich-text').element.innerHTML).toBe('')
-    expect(p.vm.nodes).toBe('')
   })
 
   it.each([
@@ -47,8 +46,16 @@ describe('news details', () => {
     expect(p.wrapper.find('[data-test=title]').exists()).toBe(false)
   })
 
-  it('asks for nothing when opened without an id', async () => {
-    const p = await mountPage(ROUTE, {}, {})
+  it.each([[{}], [{ id: '' }]])('opened with %j asks for nothing, says the id is missing and goes back', async (query) => {
+    const p = await mountPage(ROUTE, query, {})
     expect(p.server.requests).toEqual([])
+    expect(p.dialogs.toasts()).toEqual(['缺少参数：id'])
+    expect(p.nav.log.map((n) => n.type)).toEqual(['navigateBack'])
+  })
+
+  it('shows the msg of a reply with another code', async () => {
+    const p = await mountPage(ROUTE, { id: 'n1' }, { replies: { 'news/getmodel': { code: 500, msg: 'boom', data: null } } })
+    expect(p.dialogs.toasts()).toEqual(['boom'])
+    expect(p.has('title')).toBe(false)
   })
 })

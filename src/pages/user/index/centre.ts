@@ -1,18 +1,11 @@
 // Figures the user centre derives from the account record and the storage.
 import type { Role } from './menu'
-
-const ROLE_FIELDS: readonly (readonly [string, Exclude<Role, ''>])[] = [
-  ['type_platform', 'P'],
-  ['type_b', 'B'],
-  ['type_to', 'TO'],
-  ['type_c', 'C'],
-  ['type_sm', 'SM'],
-]
+import { roleOf, type UserInfo } from '@/common/local'
+import { fixed, isAmount, sub, type Amount } from '@/common/money'
 
 /** The first role flag equal to 1 gives the letter; a record with none keeps the previous letter. */
-export function centreRole(record: Record<string, any>, previous: Role): Role {
-  for (const [field, letter] of ROLE_FIELDS) if (record[field] == 1) return letter
-  return previous
+export function centreRole(record: UserInfo, previous: Role): Role {
+  return roleOf(record) || previous
 }
 
 /** True when the value is 1 as a number or as text. */
@@ -22,10 +15,14 @@ export function isOne(v: unknown): boolean {
 
 /** Remaining credit: limit minus used, rounded to exactly two decimals. */
 export function creditLeft(limit: unknown, used: unknown): string {
-  const diff = (parseFloat(String(limit)) || 0) - (parseFloat(String(used)) || 0)
-  // toPrecision drops the binary noise of the subtraction before rounding (5000 - 1234.567)
-  const cents = Math.round(Number((diff * 100).toPrecision(12)))
-  return (cents === 0 ? 0 : cents / 100).toFixed(2)
+  return fixed(sub(num(limit), num(used)), 2)
+}
+
+// a numeric text as it is; anything else as parseFloat reads it ("12.5元" is 12.5, junk is 0)
+function num(v: unknown): Amount {
+  if (typeof v === 'string' && isAmount(v)) return v
+  const n = parseFloat(String(v))
+  return Number.isFinite(n) ? n : 0
 }
 
 const KB = 1024

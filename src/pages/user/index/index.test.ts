@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { delayed, list, mountPage, ok, type EnvOptions, type Reply } from '@tests/harness'
+import { held, list, mountPage, ok, type EnvOptions, type Reply } from '@tests/harness'
 import { socketSignOut } from '@/common/socket-session'
-import type { VisibleMenu } from './menu'
 
 vi.mock('@/common/socket-session', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/common/socket-session')>()),
@@ -41,34 +40,75 @@ function open(record: Record<string, any> | null, o: EnvOptions = {}, replies: R
   })
 }
 
-/** "title: entry entry ..." per drawn section (the wallet row has no title) */
-const sections = (m: VisibleMenu) => m.sections.map((s) => `${s.title ?? '钱包'}: ${s.entries.map((e) => e.label).join(' ')}`)
-const rows = (m: VisibleMenu) => m.rows.map((r) => r.label ?? 'news')
+type Page = Awaited<ReturnType<typeof open>>
 
-function findByText(p: Awaited<ReturnType<typeof open>>, text: string) {
+const ENTRY_LABEL = '.user-index-wdfl-txt, .usr-page-order-c-box-txt, .user-index-menu-item-txt'
+
+/** "title: entry entry ..." per drawn section (the wallet row has no title) */
+const sections = (p: Page) =>
+  p.wrapper.findAll('[data-section]').map((sec) => {
+    const title = sec.find('.user-menu-section-title')
+    const labels = sec.findAll('[data-test=entry]').map((e) => e.find(ENTRY_LABEL).text().trim())
+    return `${title.exists() ? title.text().trim() : '钱包'}: ${labels.join(' ')}`
+  })
+/** the rows below the sections, the news row as "news" */
+const rows = (p: Page) =>
+  p.wrapper.findAll('[data-row]').map((r) => (r.attributes('data-row') === 'news' ? 'news' : r.find('.user-page-box-txt').text().trim()))
+/** the figures of the first section */
+const figures = (p: Page) => p.wrapper.findAll('[data-section]')[0].findAll('.user-index-wdfl-num').map((w) => w.text().trim())
+/** the order section, which shows the role: buyer (C) or seller (B, SM) */
+const orders = (p: Page) => sections(p).find((t) => t.startsWith('我的订单'))
+const BUYER_ORDERS = '我的订单: 待付款 待发货 待收货 已完成'
+const SELLER_ORDERS = '我的订单: 待发货 待收货 已收货 已结款'
+const rowValue = (p: Page, id: string) => {
+  const v = p.wrapper.find(`[data-row=${id}] [data-test=value]`)
+  return v.exists() ? v.text().trim() : ''
+}
+const tapRow = async (p: Page, id: string) => {
+  await p.wrapper.find(`[data-row=${id}] .user-page-box-item`).trigger('click')
+  await p.flush()
+}
+
+function findByText(p: Page, text: string) {
   const el = p.wrapper.findAll('[data-test=entry], .user-page-box-item, [data-test=link]').find((w) => w.text().includes(text))
   if (!el) throw new Error('nothing drawn with ' + text)
   return el
 }
 
 describe('user centre: load and record reload', () => {
-  it('restarts at the sign-in page when nobody is signed in, and only the show reloads', async () => {
+  it('restarts at the sign-in page when nobody is signed in, and asks nothing on opening', async () => {
     const p = await mountPage(ROUTE, {}, {})
     expect(p.nav.log[0]).toMatchObject({ type: 'reLaunch', url: '/pages/login/login' })
-    expect(p.server.calls(USER)).toHaveLength(1)
-    expect(p.vm.state.lvNum).toBe('')
+    expect(p.server.requests).toEqual([])
+    expect(rowValue(p, 'version')).toBe('')
   })
 
-  it('reloads on load and on show, stores the fresh record and fills the header', async () => {
+  it('sends each request once on opening, and all of them again on a later show', async () => {
+    const p = await open(rec({ type_c: 1 }))
+    const ops = () => p.server.requests.map((r) => r.op + (r.fields.type ? ':' + r.fields.type : '')).sort()
+    const once = ops()
+    expect(once).toEqual([
+      'customerservice/getfkurl',
+      'news/getlist',
+      'orderbonus/getallmoneybytoken',
+      'orderindex/getorderlistforc:1',
+      'orderindex/getorderlistforc:2',
+      'orderindex/getorderlistforc:3',
+      'systemmsg/getlist',
+      'user/getuserinfobytoken',
+    ])
+    await p.fire('hide')
+    await p.fire('show')
+    expect(ops()).toEqual([...once, ...once].sort())
+  })
+
+  it('reloads the record on load, stores it and fills the header', async () => {
     const p = await open(rec({ listuserinplatform: [{ userinplatformid: 'w1' }] }))
-    expect(p.server.calls(USER)).toHaveLength(2)
-    expect(p.server.calls('news/getlist')).toHaveLength(2)
-    expect(p.server.calls('customerservice/getfkurl')).toHaveLength(2)
+    expect(p.server.calls(USER)).toHaveLength(1)
     expect(p.server.last(USER)!.fields).toEqual({})
     expect(p.server.last('news/getlist')!.fields).toEqual({ types: 3, key: '', pageindex: 0, pagesize: 0 })
     expect(p.stored(INFO_KEY).nickname).toBe('张三')
-    expect(p.vm.state.companyId).toBe('c&1') // from the record kept at load, not the fresh one
-    expect(p.vm.state.lvNum).toBe('1.3.8.001')
+    expect(rowValue(p, 'version')).toBe('1.3.8.001')
     const text = (t: string) => p.wrapper.find(`[data-test=${t}]`).text()
     expect([text('name'), text('usercode'), text('company'), text('tel'), text('wechat')]).toEqual([
       '张三',
@@ -80,7 +120,7 @@ describe('user centre: load and record reload', () => {
     await p.wrapper.find('[data-test=wechat]').trigger('click')
     expect(p.nav.log.at(-1)).toMatchObject({ type: 'navigateTo', url: '/pages/unbinding/unbinding' })
     await p.fire('pullDownRefresh')
-    expect(p.server.calls(USER)).toHaveLength(3)
+    expect(p.server.calls(USER)).toHaveLength(2)
   })
 
   it('changes nothing on a refused record reply and draws only what needs no record', async () => {
@@ -90,35 +130,37 @@ describe('user centre: load and record reload', () => {
     expect(p.wrapper.find('[data-test=usercode]').exists()).toBe(false)
     expect(p.wrapper.find('[data-test=tel]').element.textContent).toBe(' ')
     expect(p.wrapper.find('[data-test=wechat]').text()).toBe('未绑定微信登陆，点击绑定')
-    expect(sections(p.vm.menu)).toEqual(['我的信息: '])
-    expect(rows(p.vm.menu)).toEqual(['版本信息', '缓存大小', '商家入驻', '注销帐号'])
+    expect(sections(p)).toEqual(['我的信息: '])
+    expect(rows(p)).toEqual(['版本信息', '缓存大小', '商家入驻', '注销帐号'])
     expect(p.wrapper.find('[data-test=signout]').text()).toBe('退出登录')
     expect(p.server.calls('systemmsg/getlist')).toHaveLength(0)
   })
 
   it('stops the pull-down indicator as soon as the record request is sent', async () => {
-    const p = await open(null, {}, { [USER]: delayed(30, ok(rec())) })
+    const slow = held(ok(rec()))
+    const p = await open(null, {}, { [USER]: slow.reply })
+    await slow.release()
     const before = p.nav.pullDownStopped
     await p.fire('pullDownRefresh')
     expect(p.nav.pullDownStopped).toBe(before + 1)
-    await new Promise((r) => setTimeout(r, 40))
+    await slow.release()
   })
 
   it('keeps the previous role letter when a later record carries no role flag', async () => {
     let current: Record<string, any> = rec({ type_sm: 1, type_c: 1 })
     const p = await open(null, {}, { [USER]: () => ok(current) })
-    expect(p.vm.state.typeCompany).toBe('C')
+    expect(orders(p)).toBe(BUYER_ORDERS)
     current = rec({ type_sm: 1 })
     await p.fire('pullDownRefresh')
-    expect(p.vm.state.typeCompany).toBe('SM')
+    expect(orders(p)).toBe(SELLER_ORDERS)
     current = rec({ type_c: 0, type_b: '0' })
     await p.fire('pullDownRefresh')
-    expect(p.vm.state.typeCompany).toBe('SM')
+    expect(orders(p)).toBe(SELLER_ORDERS)
   })
 
   it('starts with no role when the first record carries none', async () => {
     const p = await open(rec({ type_platform: 0 }))
-    expect(p.vm.state.typeCompany).toBe('')
+    expect(orders(p)).toBeUndefined()
   })
 })
 
@@ -190,7 +232,7 @@ describe('user centre: menu by account record', () => {
     ],
   ])('%s', async (_name, extra, expected) => {
     const p = await open(rec(extra))
-    expect(sections(p.vm.menu)).toEqual(expected)
+    expect(sections(p)).toEqual(expected)
   })
 
   it.each<[string, Record<string, any>, string[]]>([
@@ -201,7 +243,7 @@ describe('user centre: menu by account record', () => {
     ['the stock system', { hasims: 1, qx: 'C3KCCZGLXT' }, ['版本信息', '缓存大小', '系统设置', '商家入驻', '注销帐号']],
   ])('rows below the sections for %s', async (_n, extra, expected) => {
     const p = await open(rec(extra))
-    expect(rows(p.vm.menu)).toEqual(expected)
+    expect(rows(p)).toEqual(expected)
   })
 
   it('draws every section, entry and row the menu holds', async () => {
@@ -209,7 +251,7 @@ describe('user centre: menu by account record', () => {
       'news/getlist': list([{ newsid: 'n 1', title: '公告一' }]),
     })
     const drawn = p.wrapper.findAll('[data-section]').map((w) => w.attributes('data-section'))
-    expect(drawn).toEqual(p.vm.menu.sections.map((s: { id: string }) => s.id))
+    expect(drawn).toEqual(['wallet', 'ordersC', 'aftersales', 'invoices', 'repair', 'own', 'company', 'oa'])
     const wallet = p.wrapper.find('[data-section=wallet]').text()
     expect(wallet).toContain('8元')
     expect(wallet).toContain('3765.43元')
@@ -221,7 +263,7 @@ describe('user centre: menu by account record', () => {
 
   it('hides the credit figure when no credit account is opened', async () => {
     const p = await open(rec({ type_c: 1, isaccounts: 0, accountsnum: 5000 }))
-    expect(sections(p.vm.menu)[0]).toBe('钱包: 我的钱包 我的返佣')
+    expect(sections(p)[0]).toBe('钱包: 我的钱包 我的返佣')
   })
 })
 
@@ -243,14 +285,14 @@ describe('user centre: counters', () => {
     expect(p.server.last('systemmsg/getlist')!.fields).toEqual({ pageindex: 0, pagesize: 0, key: '', redstate: 0 })
     const orders = p.wrapper.find('[data-section=ordersC]').findAll('[data-test=entry]').map((w) => w.text())
     expect(orders).toEqual(['待付款(3)', '待发货', '待收货(12)', '已完成'])
-    expect(sections(p.vm.menu)).toContain('我的信息: 购物车 我的收藏 收货地址 购买记录 预订单 系统消息(4)')
+    expect(sections(p)).toContain('我的信息: 购物车 我的收藏 收货地址 购买记录 预订单 系统消息(4)')
     expect(p.wrapper.find('[data-section=wallet]').text()).toContain('12.34万元')
     expect(p.server.calls('orderindex/getorderlistforb')).toHaveLength(0)
   })
 
   it('shows the bonus total of other roles as it comes', async () => {
     const p = await open(rec({ type_platform: 1 }), {}, { 'orderbonus/getallmoneybytoken': ok(123456.78) })
-    expect(p.vm.menu.sections[0].entries[1].value).toBe('123456.78元')
+    expect(figures(p)[1]).toBe('123456.78元')
   })
 
   it('loads the supplier counts, sales figures and pre-order count', async () => {
@@ -262,24 +304,24 @@ describe('user centre: counters', () => {
     expect(p.server.calls('orderindex/getorderlistforb').slice(0, 3).map((r) => r.fields.type)).toEqual([2, 3, 4])
     expect(p.server.last('orderindex/getordersalesnum')!.fields).toEqual({ key: '', companyid: '', starttime: '', stoptime: '' })
     expect(p.server.last('preorder/getlisthandle')!.fields).toEqual({ pageindex: 0, pagesize: 0, key: '', pohstate: 1 })
-    const m = sections(p.vm.menu)
+    const m = sections(p)
     expect(m[1]).toBe('我的订单: 待发货(1) 待收货(2) 已收货 已结款')
     expect(m).toContain('我的信息: 预订单(5) 系统消息')
-    expect(p.vm.menu.sections[0].entries.map((e: { value: string }) => e.value)).toEqual(['12.34万', '99.99', '7'])
+    expect(figures(p)).toEqual(['12.34万', '99.99', '7'])
   })
 
   it('loads the seller figures as for a supplier, without the pre-order count', async () => {
     const p = await open(rec({ type_sm: 1 }), {}, { 'orderindex/getorderlistforb': counts({ 2: 2 }) })
-    expect(p.server.calls('orderindex/getordersalesnum')).toHaveLength(2)
+    expect(p.server.calls('orderindex/getordersalesnum')).toHaveLength(1)
     expect(p.server.calls('preorder/getlisthandle')).toHaveLength(0)
-    expect(sections(p.vm.menu)[1]).toBe('我的订单: 待发货(2) 待收货 已收货 已结款')
+    expect(sections(p)[1]).toBe('我的订单: 待发货(2) 待收货 已收货 已结款')
   })
 
   it('loads no order figures without C1DDGL, so the sales figures stay 0', async () => {
     const p = await open(rec({ type_b: 1, qx: 'C1XSTJGL' }))
     expect(p.server.calls('orderindex/getordersalesnum')).toHaveLength(0)
     expect(p.server.calls('orderindex/getorderlistforb')).toHaveLength(0)
-    expect(p.vm.menu.sections[0].entries.map((e: { value: string }) => e.value)).toEqual(['0', '0', '0'])
+    expect(figures(p)).toEqual(['0', '0', '0'])
   })
 
   it('ignores bonus, unread and count replies other than code 200', async () => {
@@ -289,7 +331,9 @@ describe('user centre: counters', () => {
       'systemmsg/getlist': refused,
       'orderindex/getorderlistforc': refused,
     })
-    expect([p.vm.state.orderBonusNum, p.vm.state.systemMsgNum, p.vm.state.num1]).toEqual([0, 0, 0])
+    expect(figures(p)[1]).toBe('0元')
+    expect(sections(p).find((t) => t.startsWith('我的信息'))).toMatch(/系统消息$/)
+    expect(sections(p).find((t) => t.startsWith('我的订单'))).toBe('我的订单: 待付款 待发货 待收货 已完成')
   })
 
   it('stops the pull-down indicator again as each order count is sent', async () => {
@@ -327,7 +371,7 @@ describe('user centre: cache and server', () => {
   it('leaves the storage alone when clearing is cancelled', async () => {
     const p = await open(rec(), { storage: seeded })
     p.dialogs.modalAnswers.push(false)
-    await p.vm.clearStorage()
+    await tapRow(p, 'storage')
     expect(p.stored('tevokwdo_order')).toEqual([{ id: 1 }])
     expect(p.dialogs.toasts()).toEqual([])
   })
@@ -350,7 +394,7 @@ describe('user centre: cache and server', () => {
     const restart = vi.fn()
     const p = await open(rec({ accountstype: 1 }), { storage: { [VTEST_KEY]: 'test' }, system: { restart } })
     p.dialogs.modalAnswers.push(false)
-    await p.vm.changeVtest()
+    await tapRow(p, 'server')
     expect(p.stored(VTEST_KEY)).toBe('test')
     expect(restart).not.toHaveBeenCalled()
   })
@@ -374,7 +418,7 @@ describe('user centre: sign-out and accounts', () => {
     const p = await open(rec())
     vi.mocked(socketSignOut).mockClear()
     p.dialogs.modalAnswers.push(false)
-    await p.vm.outLogin()
+    await p.tap('signout')
     expect(p.stored(TOKEN_KEY)).toBe('t-kept')
     expect(socketSignOut).not.toHaveBeenCalled()
   })
@@ -441,13 +485,14 @@ describe('user centre: customer service and WeChat binding', () => {
     expect(openCustomerService).toHaveBeenCalledWith('ww1', 'https://kf.example/chat?a=1')
     expect(p.dialogs.modals()).toEqual([])
     const none = await open(rec({ qx: 'C1XTXXGL' }), {}, { 'customerservice/getfkurl': { code: 200, msg: '' } })
-    expect(sections(none.vm.menu)).toEqual(['我的信息: 系统消息'])
+    expect(sections(none)).toEqual(['我的信息: 系统消息'])
   })
 
   it('offers the browser when the chat cannot be opened', async () => {
     const win = vi.spyOn(window, 'open').mockReturnValue(null)
     const p = await open(rec(), {}, { 'customerservice/getfkurl': ok(KF) })
-    await p.vm.gotoKF()
+    await findByText(p, '联系客服').trigger('click')
+    await p.flush()
     expect(p.dialogs.modals()[0]).toMatchObject({
       title: '提示',
       content: '抱歉，无法自动打开客服功能。您可以尝试在浏览器中打开此功能，或拨打客服电话。',
@@ -455,7 +500,8 @@ describe('user centre: customer service and WeChat binding', () => {
     })
     expect(win).toHaveBeenCalledWith('https://kf.example/chat?a=1', '_blank', 'noopener')
     p.dialogs.modalAnswers.push(false)
-    await p.vm.gotoKF()
+    await findByText(p, '联系客服').trigger('click')
+    await p.flush()
     expect(win).toHaveBeenCalledTimes(1)
   })
 
@@ -485,7 +531,7 @@ describe('user centre: customer service and WeChat binding', () => {
   ])('reports when %s', async (_n, wx, replies, message, bound) => {
     const p = await open(rec(), { wechat: { ...withWechat, ...wx } }, replies)
     const reloads = p.server.calls(USER).length
-    await p.vm.clickBinding()
+    await p.tap('wechat')
     await p.flush()
     expect(p.dialogs.modals()).toEqual([{ type: 'modal', title: '提示', content: message, showCancel: false }])
     expect(p.server.calls('userinplatform/binding')).toHaveLength(bound ? 1 : 0)

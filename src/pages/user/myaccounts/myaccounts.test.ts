@@ -33,7 +33,7 @@ describe('account switch', () => {
     await p.fire('pullDownRefresh')
     expect(p.server.calls('user/getuserinfobytoken')).toHaveLength(2)
     expect(p.nav.pullDownStopped).toBe(2)
-    expect(p.vm.rows).toHaveLength(2)
+    expect(p.texts('row')).toHaveLength(2)
     await p.fire('reachBottom')
     expect(p.server.calls('user/getuserinfobytoken')).toHaveLength(2)
   })
@@ -76,13 +76,27 @@ describe('account switch', () => {
     expect(p.stored('tevomzla_token')).toBe('tok-me')
   })
 
-  it('ends the pull-down animation when the list load fails', async () => {
-    let fail = false
+  it('ends the pull-down animation and keeps the accounts shown when the reload fails', async () => {
     const p = await open({})
-    p.server.on('user/getuserinfobytoken', () => (fail ? transportFailure() : ok({ listuserbytel: accounts })))
-    fail = true
+    p.server.on('user/getuserinfobytoken', transportFailure())
     await p.fire('pullDownRefresh')
     expect(p.nav.pullDownStopped).toBe(2)
-    expect(p.vm.rows).toEqual([])
+    expect(p.texts('row')).toHaveLength(2)
+  })
+
+  it('asks once however often an account is tapped while the question shows', async () => {
+    let answer!: (v: { confirm: boolean; cancel: boolean }) => void
+    const p = await open({ 'tok-b': ok(other) })
+    p.dialogs.showModal = (o) => {
+      p.dialogs.log.push({ type: 'modal', ...o })
+      return new Promise((r) => (answer = r))
+    }
+    await p.tap('switch', 1)
+    await p.tap('switch', 1)
+    await p.tap('row', 0)
+    expect(p.dialogs.modals()).toHaveLength(1)
+    answer({ confirm: true, cancel: false })
+    await p.flush()
+    expect(p.server.calls('user/getuserinfobytoken').filter((r) => r.headers.token === 'tok-b')).toHaveLength(1)
   })
 })

@@ -29,7 +29,6 @@ describe('version page', () => {
     })
     expect(p.server.last(NEWS)!.fields).toEqual({ types: 2, key: '', pageindex: 1, pagesize: 1 })
     expect(p.server.requests.map((r) => r.op)).toEqual([NEWS])
-    expect(p.vm.lvNum).toBe('1.3.8.001')
     const html = p.wrapper.html()
     expect(p.wrapper.text()).toContain('检查更新')
     expect(p.wrapper.findAll('[data-test=version] span').map((s) => s.text())).toEqual(['Korvane', 'v1.3.8.001'])
@@ -41,9 +40,10 @@ describe('version page', () => {
 
   it('keeps the notes empty when there is no row or the reply is not a success', async () => {
     const empty = await mountPage(ROUTE, {}, { replies: { [NEWS]: list([]) } })
-    expect(empty.vm.text).toBe('')
+    expect(empty.text('notes')).toBe('')
     const failed = await mountPage(ROUTE, {}, { replies: { [NEWS]: { code: 500, msg: 'x', data: { data: [{ contents: 'no' }] } } } })
-    expect(failed.vm.text).toBe('')
+    expect(failed.text('notes')).toBe('')
+    expect(failed.dialogs.toasts()).toEqual(['x'])
   })
 
   it.each(['check', 'version'])('runs the update check once per tap on the %s element', async (which) => {

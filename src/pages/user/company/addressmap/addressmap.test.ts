@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage } from '@tests/harness'
+import { held, mountPage, transportFailure, type MountedPage } from '@tests/harness'
 import { $on } from '@/platform/events'
+import MapView from '@/platform/MapView.vue'
 
 const ROUTE = 'pages/user/company/addressmap/addressmap'
 const GEO = '/v3/geocode/geo'
@@ -8,6 +9,13 @@ const hit = (location = '104.06,30.67', street: unknown = '天府大道') => ({
   status: '1',
   geocodes: [{ location, province: '四川省', city: '成都市', district: '武侯区', street }],
 })
+
+/** what the page asks the map to draw */
+const map = (p: MountedPage) => {
+  const props = p.wrapper.findComponent(MapView).props()
+  return { latitude: props.latitude, longitude: props.longitude, markers: props.markers ?? [] }
+}
+const typed = (p: MountedPage) => (p.wrapper.find('textarea').element as HTMLTextAreaElement).value
 
 function picks() {
   const got: any[] = []
@@ -23,8 +31,7 @@ describe('address-map picker', () => {
     expect(req.fields).toMatchObject({ address: '成都 A&B #1?', output: 'json' })
     expect(Object.keys(req.fields)).toEqual(['address', 'output', 'key'])
     expect(req.headers).toEqual({})
-    expect(p.vm.isCK).toBe(true)
-    expect(p.vm.markers).toHaveLength(1)
+    expect(map(p).markers).toHaveLength(1)
     await p.wrapper.find('[data-test=save]').trigger('click')
     expect(got).toEqual([
       { latitude: '30.67', longitude: '104.06', address: '成都 A&B #1?', province: '四川省', city: '成都市', district: '武侯区', street: '天府大道' },
@@ -36,11 +43,12 @@ describe('address-map picker', () => {
   it.each([
     ['the company-form placeholder', { address: '点击获取公司地址', latitude: '31', longitude: '104' }, '31', '104'],
     ['an empty address', { address: '' }, 30, 103],
+    ['coordinates that are not numbers', { latitude: '100%', longitude: '<b>x</b>' }, 30, 103],
   ])('opened with %s: empty text, no request, centre kept', async (_n, q, lat, lng) => {
     const p = await mountPage(ROUTE, q, { replies: { [GEO]: hit() } })
-    expect(p.vm.address).toBe('')
+    expect(typed(p)).toBe('')
     expect(p.server.requests).toEqual([])
-    expect([p.vm.latitude, p.vm.longitude]).toEqual([lat, lng])
+    expect([map(p).latitude, map(p).longitude]).toEqual([lat, lng])
   })
 
   it('asks for an address and for a verification before saving', async () => {
@@ -59,8 +67,7 @@ describe('address-map picker', () => {
 
   it('needs a new verification after the text is edited', async () => {
     const p = await mountPage(ROUTE, { address: '成都' }, { replies: { [GEO]: hit('1,2', []) } })
-    expect(p.vm.isCK).toBe(true)
-    expect(p.vm.markers[0]).toMatchObject({ latitude: '2', longitude: '1' })
+    expect(map(p).markers[0]).toMatchObject({ latitude: '2', longitude: '1' })
     await p.wrapper.find('textarea').setValue('成都市')
     await p.wrapper.find('[data-test=save]').trigger('click')
     expect(p.dialogs.toasts()).toEqual(['请先验证地址'])
@@ -72,26 +79,21 @@ describe('address-map picker', () => {
   })
 
   it('ignores the reply to an older verification', async () => {
+    const slow = held(hit('1,1'))
     let n = 0
-    const p = await mountPage(ROUTE, {}, {
-      replies: {
-        [GEO]: () => {
-          n++
-          return n === 1 ? { __special: true, delay: 50, body: hit('1,1') } : hit('2,2')
-        },
-      },
-    })
-    p.vm.address = '甲'
-    void p.vm.yzdzClick()
-    void p.vm.yzdzClick()
-    await new Promise((r) => setTimeout(r, 80))
-    await p.flush()
-    expect([p.vm.longitude, p.vm.latitude]).toEqual(['2', '2'])
+    const p = await mountPage(ROUTE, {}, { replies: { [GEO]: (f, req) => (++n === 1 ? (slow.reply as any)(f, req) : hit('2,2')) } })
+    await p.input('address', '甲')
+    await p.tap('verify')
+    await p.tap('verify')
+    await slow.release()
+    expect([map(p).longitude, map(p).latitude]).toEqual(['2', '2'])
   })
 
   it('stays unverified without a message when the service fails', async () => {
-    const p = await mountPage(ROUTE, { address: '成都' }, { replies: { [GEO]: { __special: true, fail: true } } })
-    expect(p.vm.isCK).toBe(false)
+    const p = await mountPage(ROUTE, { address: '成都' }, { replies: { [GEO]: transportFailure() } })
+    expect(map(p).markers).toEqual([])
     expect(p.dialogs.log).toEqual([])
+    await p.tap('save')
+    expect(p.dialogs.toasts()).toEqual(['请先验证地址'])
   })
 })

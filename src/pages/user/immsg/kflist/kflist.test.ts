@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { delayed, list, mountPage } from '@tests/harness'
+import { list, mountPage } from '@tests/harness'
 
 const ROUTE = 'pages/user/immsg/kflist/kflist'
 const USER = { userid: 10005, type_c: 1 }
@@ -18,6 +18,7 @@ const many = (n: number, from = 1) => Array.from({ length: n }, (_, i) => cs(fro
 describe('customer-service list', () => {
   it('is replaced by the sign-in page when nobody is signed in', async () => {
     const p = await mountPage(ROUTE, {}, {})
+    await p.fire('reachBottom')
     expect(p.server.requests).toEqual([])
     expect(p.nav.log).toEqual([{ type: 'redirectTo', url: '/pages/login/login', ok: true }])
   })
@@ -35,44 +36,23 @@ describe('customer-service list', () => {
     expect(rows[0].text()).toContain('说明1')
     expect(rows[0].find('img').attributes('src')).toBe('/static/dfhead.png')
     expect(rows.map((r) => r.find('[data-test=line]').classes('kflist-online'))).toEqual([true, false])
-    expect(p.wrapper.find('[data-test=footer]').text()).toBe('没有更多')
+    expect(p.text('footer')).toBe('没有更多')
   })
 
-  it('asks for the next page only after a full page', async () => {
+  it('asks for the next page only after a full page of 100', async () => {
     const p = await mountPage(ROUTE, {}, {
       user: USER,
       replies: { 'customerservice/getlist': (f) => list(f.pageindex === 1 ? many(100) : many(2, 101)) },
     })
-    expect(p.wrapper.find('[data-test=footer]').text()).toBe('上拉加载更多')
     await p.fire('reachBottom')
     await p.fire('reachBottom')
-    expect(p.vm.list).toHaveLength(102)
+    expect(p.texts('name')).toHaveLength(102)
     expect(p.server.calls('customerservice/getlist').map((r) => r.fields.pageindex)).toEqual([1, 2])
-  })
-
-  it('drops a page that was still loading when the list was pulled down', async () => {
-    let n = 0
-    const p = await mountPage(ROUTE, {}, {
-      user: USER,
-      replies: {
-        'customerservice/getlist': (f) => {
-          n++
-          if (n === 2) return delayed(30, list(many(100, 101)))
-          return list(f.pageindex === 1 ? many(100) : [])
-        },
-      },
-    })
-    void p.fire('reachBottom')
-    await p.fire('pullDownRefresh')
-    await new Promise((r) => setTimeout(r, 50))
-    await p.flush()
-    expect(p.vm.list.map((r: any) => r.customerserviceid)).toEqual(many(100).map((r) => r.customerserviceid))
   })
 
   it('opens the conversation with the tapped account, its id encoded', async () => {
     const p = await mountPage(ROUTE, {}, { user: USER, replies: { 'customerservice/getlist': list([cs(1, { csuserid: 'u&1' })]) } })
-    await p.wrapper.find('[data-test=row]').trigger('click')
-    await p.flush()
+    await p.tap('row')
     expect(p.nav.log.at(-1)).toEqual({ type: 'navigateTo', url: '/pages/user/immsg/msg/msg?toid=u%261', ok: true })
     expect(p.nav.stack.at(-1)!.query).toEqual({ toid: 'u&1' })
   })

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { list, mountPage, ok, transportFailure } from '@tests/harness'
+import { held, list, mountPage, ok, transportFailure } from '@tests/harness'
 import { $emit, listenerCount } from '@/platform/events'
 import type { SocketMessageEvent } from '@/platform/websocket'
 
@@ -47,9 +47,10 @@ afterEach(() => {
 })
 
 describe('conversation page', () => {
-  it('closes at once without a partner', async () => {
+  it('says the partner is missing and closes at once without one', async () => {
     const p = await open({}, {})
     expect(p.server.requests).toEqual([])
+    expect(p.dialogs.toasts()).toEqual(['缺少参数：toid'])
     expect(p.nav.log).toEqual([{ type: 'navigateBack', delta: 1, ok: false }])
     expect(listenerCount('onSocketMessage')).toBe(0)
   })
@@ -91,10 +92,12 @@ describe('conversation page', () => {
   })
 
   it('scrolls to the end after the history, and 50 ms after drawing each chat frame of this conversation', async () => {
-    const p = await open()
-    await new Promise((r) => setTimeout(r, 60))
-    expect(p.nav.scrolledTo).toContain(99999)
     vi.useFakeTimers()
+    const p = await open()
+    await vi.advanceTimersByTimeAsync(50)
+    expect(p.nav.scrolledTo).toContain(99999)
+    // nothing else pending before the frame comes
+    await vi.runOnlyPendingTimersAsync()
     const scrolled = p.nav.scrolledTo.length
     $emit('onSocketMessage', frameOf(rec(KF, ME, '新消息', { immsgcreatetime: '2024-04-25T10:30:00' })))
     await vi.advanceTimersByTimeAsync(49)
@@ -133,24 +136,45 @@ describe('conversation page', () => {
     expect(bubbles(p)).toEqual(before)
   })
 
-  it('asks for some text before sending and sends blanks unchanged', async () => {
+  it.each([[''], ['   '], [' \t ']])('asks for some text and sends nothing for %j', async (text) => {
     const p = await open()
-    await p.wrapper.find('[data-test=msg-send]').trigger('click')
+    await p.input('msg-input', text)
+    await p.tap('msg-send')
     expect(p.dialogs.toasts()).toEqual(['请输入点内容'])
     expect(p.dialogs.log.find((d) => d.type === 'toast')).toMatchObject({ icon: 'none', duration: 3000 })
     expect(p.server.calls('immsg/add')).toEqual([])
-    await p.wrapper.find('[data-test=msg-input]').setValue('   ')
-    await p.wrapper.find('[data-test=msg-send]').trigger('click')
+  })
+
+  it('sends a message with spaces around its text as typed', async () => {
+    const p = await open()
+    await p.input('msg-input', '  在吗 ')
+    await p.tap('msg-send')
+    expect(p.server.last('immsg/add')!.fields.immsgcon).toBe('  在吗 ')
+  })
+
+  it('sends once however often 发送 is tapped before the reply', async () => {
+    const slow = held(ok())
+    const p = await open({ 'immsg/add': slow.reply })
+    await p.input('msg-input', '在吗')
+    await p.tap('msg-send')
+    await p.tap('msg-send')
+    await slow.release()
+    expect(p.server.calls('immsg/add')).toHaveLength(1)
+  })
+
+  it('shows a message frame the history already holds once', async () => {
+    const p = await open()
+    const shown = bubbles(p).length
+    $emit('onSocketMessage', frameOf(history[1]))
     await p.flush()
-    expect(p.server.last('immsg/add')!.fields.immsgcon).toBe('   ')
+    expect(bubbles(p)).toHaveLength(shown)
   })
 
   it('sends over HTTP, empties the field on success and shows the message once, when its frame comes', async () => {
     const p = await open()
     const shown = bubbles(p).length
-    await p.wrapper.find('[data-test=msg-input]').setValue('多少钱?')
-    await p.wrapper.find('[data-test=msg-send]').trigger('click')
-    await p.flush()
+    await p.input('msg-input', '多少钱?')
+    await p.tap('msg-send')
     const req = p.server.last('immsg/add')!
     expect(req.method).toBe('POST')
     expect(req.fields).toEqual({ immsgtouid: String(KF), immsgtogid: '', immsgmtype: 0, immsgcon: '多少钱?', immsgtype: 0, token: TOKEN })
@@ -168,10 +192,9 @@ describe('conversation page', () => {
     ['a failed request', transportFailure()],
   ])('keeps the typed text after %s', async (_n, reply) => {
     const p = await open({ 'immsg/add': reply })
-    await p.wrapper.find('[data-test=msg-input]').setValue('在吗')
-    await p.wrapper.find('[data-test=msg-send]').trigger('click')
-    await p.flush()
-    expect(p.vm.msg).toBe('在吗')
+    await p.input('msg-input', '在吗')
+    await p.tap('msg-send')
+    expect((p.wrapper.find('[data-test=msg-input]').element as HTMLInputElement).value).toBe('在吗')
   })
 
   it('stops listening and hides the loading indicator on unload', async () => {
@@ -183,13 +206,13 @@ describe('conversation page', () => {
   })
 
   it('does not start listening when it was closed before the history came', async () => {
+    const slow = held(list(history))
     const p = await mountPage(ROUTE, { toid: String(KF) }, {
       user: USER,
-      replies: { 'immsg/getlistforuserid': { __special: true, delay: 30, body: list(history) } },
+      replies: { 'immsg/getlistforuserid': slow.reply },
     })
     p.unmount()
-    await new Promise((r) => setTimeout(r, 50))
-    await p.flush()
+    await slow.release()
     expect(listenerCount('onSocketMessage')).toBe(0)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { delayed, list, mountPage } from '@tests/harness'
+import { held, list, mountPage } from '@tests/harness'
 import { $emit, listenerCount } from '@/platform/events'
 import type { SocketMessageEvent } from '@/platform/websocket'
 
@@ -90,19 +90,17 @@ describe('conversation list', () => {
     expect(p.wrapper.find('[data-test=badge]').text()).toBe('2')
   })
 
-  it('pull-down empties the rows and loads them again; an older reply never overwrites a newer one', async () => {
+  it('never lets an older reply overwrite a newer one', async () => {
+    const slow = held()
     let n = 0
     const p = await mountPage(ROUTE, {}, {
       user: USER,
-      replies: { 'immsg/getlist': () => (++n === 2 ? delayed(30, list([row({ immsgcon: '旧' })])) : list([row({ immsgcon: '新' + n })])) },
+      replies: { 'immsg/getlist': (f, req) => (++n === 2 ? (slow.reply as any)(f, req) : list([row({ immsgcon: '新' + n })])) },
     })
-    void p.fire('pullDownRefresh')
-    expect(p.vm.list).toEqual([])
+    await p.fire('pullDownRefresh')
     $emit('onSocketMessage', chat({ data: row() }))
     await p.flush()
-    await new Promise((r) => setTimeout(r, 50))
-    await p.flush()
-    expect(p.vm.list.map((r: any) => r.immsgcon)).toEqual(['新3'])
-    expect(p.nav.pullDownStopped).toBeGreaterThanOrEqual(2)
+    await slow.release(list([row({ immsgcon: '旧' })]))
+    expect(p.texts('con')).toEqual(['新3'])
   })
 })

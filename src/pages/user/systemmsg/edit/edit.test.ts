@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, ok } from '@tests/harness'
+import { held, mountPage, ok } from '@tests/harness'
 import { $on } from '@/platform/events'
 
 const ROUTE = 'pages/user/systemmsg/edit/edit'
@@ -23,9 +23,10 @@ function refreshes() {
 }
 
 describe('system message detail', () => {
-  it('closes at once without an id', async () => {
+  it('says the id is missing and closes at once without one', async () => {
     const p = await mountPage(ROUTE, {}, { user: USER })
     expect(p.server.requests).toEqual([])
+    expect(p.dialogs.toasts()).toEqual(['缺少参数：id'])
     expect(p.nav.log).toEqual([{ type: 'navigateBack', delta: 1, ok: false }])
   })
 
@@ -88,25 +89,35 @@ describe('system message detail', () => {
   })
 
   it.each([
-    ['a reply with another code', { code: 500, msg: '删除失败', data: null }],
-    ['a code the client reports itself', { code: 201, msg: '消息不存在', data: null }],
-  ])('stays on %s and tells the list nothing', async (_n, reply) => {
+    ['a reply with another code', { code: 500, msg: '删除失败', data: null }, ['删除失败']],
+    ['a code the client reports itself', { code: 201, msg: '消息不存在', data: null }, []],
+  ])('stays on %s and tells the list nothing', async (_n, reply, toasts) => {
     const p = await mountPage(ROUTE, { id: '501' }, { user: USER, replies: { 'systemmsg/getmodel': ok(model()), 'systemmsg/del': reply } })
     const got = refreshes()
-    await p.vm.clickDel()
-    await p.flush()
+    await p.tap('delete')
     expect(p.server.calls('systemmsg/del')).toHaveLength(1)
+    expect(p.dialogs.toasts()).toEqual(toasts)
     expect(got).toEqual([])
     expect(p.nav.log).toEqual([])
+  })
+
+  it('deletes once however often 删除 is tapped before the reply', async () => {
+    const slow = held(ok())
+    const p = await mountPage(ROUTE, { id: '501' }, { user: USER, replies: { 'systemmsg/getmodel': ok(model()), 'systemmsg/del': slow.reply } })
+    await p.tap('delete')
+    await p.tap('delete')
+    await slow.release()
+    await p.tap('delete')
+    expect(p.server.calls('systemmsg/del')).toHaveLength(2)
+    expect(p.dialogs.modals()).toHaveLength(2)
   })
 
   it('sends nothing when the deletion is cancelled, and deletes by the query id before the message came', async () => {
     const p = await mountPage(ROUTE, { id: '77' }, { user: USER, replies: { 'systemmsg/getmodel': { code: 500, data: null } } })
     p.dialogs.modalAnswers.push(false)
-    await p.vm.clickDel()
+    await p.tap('delete')
     expect(p.server.calls('systemmsg/del')).toEqual([])
-    await p.vm.clickDel()
-    await p.flush()
+    await p.tap('delete')
     expect(p.server.last('systemmsg/del')!.fields).toEqual({ systemmsgid: '77' })
   })
 })

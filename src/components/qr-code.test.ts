@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import QrCode from './qr-code.vue'
+import { qrDrawing } from './qr-code'
+import { decodeQrPixels } from '@/platform/scan'
+
+enableAutoUnmount(afterEach)
+
+/** Paints the drawn path into RGBA pixels (4 a module, white quiet zone) for a QR reader. */
+function paint(path: string, count: number, margin: number) {
+  const scale = 4
+  const side = (count + 2 * margin) * scale
+  const px = new Uint8ClampedArray(side * side * 4).fill(255)
+  for (const m of path.matchAll(/M(\d+) (\d+)h(\d+)v1h-?\d+z/g)) {
+    const [x0, y0, w] = [Number(m[1]), Number(m[2]), Number(m[3])]
+    for (let x = x0; x < x0 + w; x++)
+      for (let dy = 0; dy < scale; dy++)
+        for (let dx = 0; dx < scale; dx++) {
+          const i = (((y0 + margin) * scale + dy) * side + (x + margin) * scale + dx) * 4
+          px[i] = px[i + 1] = px[i + 2] = 0
+        }
+  }
+  return { px, side }
+}
+
+describe('QR code', () => {
+  it.each(['ZT|2024030512|8f1c2e9a0b7d4c3e6a5f1b2d8c9e7a6b5d4c3f2e', '提货码 TD20240305001'])('draws a code that reads back as %j', async (text) => {
+    const d = qrDrawing(text)!
+    const { px, side } = paint(d.path, d.count, 4)
+    await expect(decodeQrPixels(px, side, side)).resolves.toBe(text)
+  })
+
+  it('draws at the size asked with a quiet zone, and nothing for an empty text', () => {
+    const w = mount(QrCode, { props: { text: 'IMS0001', size: 120, margin: 2 } })
+    const svg = w.find('svg')
+    const n = qrDrawing('IMS0001')!.count
+    expect(svg.attributes()).toMatchObject({ width: '120', height: '120', viewBox: `-2 -2 ${n + 4} ${n + 4}` })
+    expect(w.find('path').attributes('d')).toBe(qrDrawing('IMS0001')!.path)
+    expect(mount(QrCode, { props: { text: '' } }).find('svg').exists()).toBe(false)
+  })
+
+  it('a stronger error correction makes a denser code', () => {
+    expect(qrDrawing('IMS20240305001', 'H')!.count).toBeGreaterThan(qrDrawing('IMS20240305001', 'L')!.count)
+  })
+})

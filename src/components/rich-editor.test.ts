@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import RichEditor from './rich-editor.vue'
+import { fromQuill, isActive, todayText, toQuill } from './rich-editor'
+
+enableAutoUnmount(afterEach)
+
+describe('editor formats', () => {
+  it.each([
+    ['bold', undefined, ['bold', true]],
+    ['backgroundColor', '#00ff00', ['background', '#00ff00']],
+    ['list', 'check', ['list', 'unchecked']],
+    ['list', 'ordered', ['list', 'ordered']],
+    ['align', 'left', ['align', false]],
+    ['align', 'center', ['align', 'center']],
+    ['indent', '+1', ['indent', '+1']],
+    ['lineHeight', '2', ['lineHeight', '2']],
+    ['header', 1, ['header', 1]],
+  ] as const)('sends %s %j to Quill as %j', (name, value, quill) => {
+    expect(toQuill(name, value)).toEqual(quill)
+  })
+
+  it('reads the formats at the cursor under the pages\' names', () => {
+    expect(fromQuill({ background: '#00ff00', list: 'checked', bold: true })).toEqual({ backgroundColor: '#00ff00', list: 'check', bold: true })
+  })
+
+  it('knows when a format is already on (so the button takes it off)', () => {
+    expect(isActive({ bold: true }, 'bold', undefined)).toBe(true)
+    expect(isActive({ fontSize: '24px' }, 'fontSize', '24px')).toBe(true)
+    expect(isActive({ fontSize: '18px' }, 'fontSize', '24px')).toBe(false)
+    expect(isActive({}, 'align', 'left')).toBe(true)
+    expect(isActive({}, 'bold', undefined)).toBe(false)
+  })
+
+  it('writes the date without leading zeros', () => {
+    expect(todayText(new Date(2024, 2, 5))).toBe('2024/3/5')
+  })
+})
+
+describe('rich-text editor', () => {
+  async function mountEditor(props: Record<string, unknown> = {}) {
+    const w = mount(RichEditor, { attachTo: document.body, props })
+    await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy())
+    return { w, api: w.vm as unknown as Record<string, (...a: any[]) => any> }
+  }
+
+  it('takes HTML in only after sanitising it', async () => {
+    const { w, api } = await mountEditor({ modelValue: '<p>机油<img src="x.png" onerror="alert(1)"></p><script>alert(2)</script>' })
+    const html = api.getContents().html
+    expect(html).toContain('机油')
+    expect(html).not.toMatch(/onerror|script|alert/)
+    expect(w.find('.ql-editor').attributes('data-placeholder')).toBe('开始输入...')
+  })
+
+  it('inserts a picture with its size and alternative text, and a divider', async () => {
+    const { api } = await mountEditor()
+    api.insertText('说明')
+    api.insertImage({ src: 'http://img/c1.jpg', width: '100%', height: 'auto', alt: '图像' })
+    api.insertDivider()
+    const html = api.getContents().html
+    expect(html).toContain('<img src="http://img/c1.jpg" width="100%" height="auto" alt="图像">')
+    expect(html).toContain('<hr>')
+    // a script address never becomes a picture
+    api.insertImage({ src: 'javascript:alert(1)' })
+    expect(api.getContents().html).not.toContain('javascript')
+  })
+
+  it('applies a format, reports it at the cursor, and takes it off on a second press', async () => {
+    const { w, api } = await mountEditor()
+    api.insertText('标题')
+    api.format('backgroundColor', '#00ff00')
+    expect(w.emitted('statuschange')!.at(-1)![0]).toMatchObject({ backgroundColor: '#00ff00' })
+    api.format('backgroundColor', '#00ff00')
+    expect(w.emitted('statuschange')!.at(-1)![0]).not.toHaveProperty('backgroundColor')
+    api.format('lineHeight', '2')
+    expect(w.emitted('statuschange')!.at(-1)![0]).toMatchObject({ lineHeight: '2' })
+  })
+
+  it('reports the content as HTML, undoes, and clears to the empty text', async () => {
+    const { w, api } = await mountEditor()
+    api.insertText('机油')
+    expect(w.emitted('update:modelValue')!.at(-1)).toEqual(['<p>机油</p>'])
+    api.clear()
+    expect(api.getContents()).toEqual({ html: '', text: '\n' })
+    api.undo()
+    expect(api.getContents().html).toBe('<p>机油</p>')
+  })
+})
