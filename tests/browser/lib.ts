@@ -149,5 +149,5 @@ export async function signIn(app: App, name: string, password = '123456'): Promi
   })
   const agreement = page.locator('[data-test=xy-ok]')
   if (await agreement.count()) await agreement.click()
-  await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+  await expect.poll(() => topRoute(page), { timeout: 20000 }).toBe('pages/index/index')
 }

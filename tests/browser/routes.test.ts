@@ -187,8 +187,18 @@ async function walk(sandbox: Sandbox, browser: Browser, who: Identity, list: Vis
         if (info === null) localStorage.removeItem('tevomzla_UserInfo')
         else localStorage.setItem('tevomzla_UserInfo', info)
       }, session)
-      const opened = await page.evaluate((url) => (window as any).__korvaneNav.reLaunch(url), v.url)
-      if (opened !== true) report('the page did not open')
+      // the navigation's result is kept on the page rather than awaited through the driver
+      await page.evaluate((url) => {
+        const w = window as any
+        w.__smokeOpened = undefined
+        void w.__korvaneNav.reLaunch(url).then((ok: unknown) => (w.__smokeOpened = ok))
+      }, v.url)
+      const opened = await page
+        .waitForFunction(() => (window as any).__smokeOpened !== undefined, undefined, { timeout: 20000 })
+        .then(() => page.evaluate(() => (window as any).__smokeOpened))
+        .catch(() => 'never settled')
+      if (opened === 'never settled') report('the navigation never settled')
+      else if (opened !== true) report('the page did not open')
       await settle(page)
       const seen = await page.evaluate(() => {
         const w = window as any
