@@ -137,7 +137,7 @@ function newId(mod, list) {
 }
 
 /** A CSV of the rows (all of them, not one page), stored as a file the app can download. */
-function writeExcel(mod, rowsOut, ctx) {
+export function writeExcel(mod, rowsOut, ctx) {
   const cols = mod.excel ?? [...new Set(rowsOut.flatMap((r) => Object.keys(r).filter((k) => r[k] === null || typeof r[k] !== 'object')))].map((k) => [k, k])
   const cell = (v) => {
     const s = v === null || v === undefined ? '' : String(v)

@@ -217,7 +217,7 @@ describe('sample accounts', () => {
     const { data } = await call('user/loginmb', { username: 'c_station2', password: '123456' })
     expect(data).toMatchObject({ type_c: 1, company_name: '成都鹏程汽车服务有限公司' })
     expect(data.listrepairauth.length).toBeGreaterThan(0)
-    expect(master.STATIONS.filter((s: any) => s.companyid === data.companyid)).toHaveLength(2)
+    expect(master.STATIONS.filter((s: any) => s.companyid === data.companyid)).toHaveLength(3)
   })
 })
 

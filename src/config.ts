@@ -49,6 +49,8 @@ export const settings = {
   geoUrl: env.VITE_GEO_URL || origin(),
   geoKey: env.VITE_GEO_KEY || '3b6f0c9d2e8a4f1b7c5d9e0a2b4c6d8e',
   ocrAppCode: env.VITE_OCR_APPCODE || '',
+  /** the vehicle-licence recognition service; defaults to the app's own origin (the sandbox answers it) */
+  ocrUrl: env.VITE_OCR_URL || origin(),
   /** image storage holding the mall banner, merchant sign-up pictures and the share image */
   imgUrl: env.VITE_IMG_URL || origin(),
   shareUrl: env.VITE_SHARE_URL || baseUrl,

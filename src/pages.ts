@@ -254,6 +254,14 @@ export type TabRoute = Extract<RegisteredEntry, { marks: `${string}T${string}` }
 export type RoutePath = `/${Route}`
 /** An absolute page address with or without a query, e.g. '/pages/news/details/details?id=3'. */
 export type PageUrl = RoutePath | `${RoutePath}?${string}`
+/**
+ * An address relative to the page that opens it, e.g. '../add/add?id=3'. Its route is known only
+ * against the opener's, so the page stack resolves it and opens nothing unless it lands on a
+ * registered route.
+ */
+export type RelativeUrl = `./${string}` | `../${string}`
+/** What the navigation helpers open: an absolute page address or a relative one. */
+export type PageAddress = PageUrl | RelativeUrl
 /** An address of a tab page (tabs take no query). */
 export type TabPath = `/${TabRoute}`
 

@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest'
-import { setupEnv } from '@tests/harness'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { ok, setupEnv } from '@tests/harness'
+import { getDeviceId, setSystemImpl } from './platform/system'
+import { PLATFORM_PREFIX } from './platform/storage'
+// loaded up front, as the pages load it in the app, so each show's retry runs at once
+import './common/session'
 import { deliverPush } from './platform/push'
 import { $on } from './platform/events'
 import { onLaunch, onShow } from './startup'
@@ -43,4 +48,52 @@ describe('start-up', () => {
     expect(sys.getLaunchArgs()).toBe('')
     expect(env.nav.stack).toHaveLength(1)
   })
+})
+
+describe('start-up with the storage full', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  function full(env: ReturnType<typeof setupEnv>) {
+    env.storage.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError')
+    }
+  }
+
+  it('launches and still announces a received push', () => {
+    const env = setupEnv()
+    full(env)
+    const heard: unknown[] = []
+    $on('gtkwdomessage', (p) => heard.push(p))
+    expect(() => onLaunch()).not.toThrow()
+    deliverPush({ payload: { types: 'order' } })
+    expect(heard).toContainEqual({ msg: '收到消息' })
+  })
+
+  it('keeps a device id it cannot store in memory, the same for the whole run', () => {
+    setupEnv()
+    setSystemImpl(null)
+    localStorage.removeItem(PLATFORM_PREFIX + 'device_id')
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    const id = getDeviceId()
+    expect(id).toMatch(/^web[0-9a-f]{24}$/)
+    expect(getDeviceId()).toBe(id)
+  })
+})
+
+it('sends a push-id report that failed at sign-in again when the app shows', async () => {
+  const env = setupEnv({
+    token: 'tok-1',
+    storage: { kwdopushid: { clientid: 'cid-9' }, tevokwdo_pushcidpending: 1 },
+    replies: { 'user/updatepushcid': ok() },
+    route: 'pages/index/index',
+  })
+  await onShow()
+  await vi.waitFor(() => expect(env.server.calls('user/updatepushcid').map((r) => r.fields)).toEqual([{ cid: 'cid-9' }]))
+  await vi.waitFor(() => expect(env.stored('tevokwdo_pushcidpending')).toBe(''))
+  await onShow()
+  await import('./common/session')
+  await flushPromises()
+  expect(env.server.calls('user/updatepushcid')).toHaveLength(1)
 })

@@ -2,27 +2,31 @@
 import { settings } from './config'
 import { $emit } from './platform/events'
 import { getClientInfo, onClick, onReceive } from './platform/push'
-import { setStorageSync } from './platform/storage'
+import { trySetStorageSync } from './platform/storage'
 import { getLaunchArgs, getPlatform, isPrivacyAgreed, setLaunchArgs } from './platform/system'
 import { navigateToAddress } from './platform/router'
 import { wechat } from './platform/wechat'
+import { PUSH_INFO_KEY } from './common/local'
 
 const SCHEME = 'kwdoerp://path='
 
+// Storage writes here never stop the start: with the storage full the app still opens.
 export function onLaunch(): void {
   if (isPrivacyAgreed()) {
-    setStorageSync('kwdopushid', getClientInfo())
+    trySetStorageSync(PUSH_INFO_KEY, getClientInfo())
     if (getPlatform() === 'android') wechat.registerApp(settings.wxAppId)
   }
   onClick(() => {})
   onReceive((msg) => {
-    setStorageSync('gtkwdomessage', msg)
+    trySetStorageSync('gtkwdomessage', msg)
     $emit('gtkwdomessage', { msg: '收到消息' })
   })
 }
 
 /** Opens a deep link from the launch arguments once, then clears them. */
 export function onShow(): Promise<boolean> {
+  // a push-id report that failed at sign-in goes again (the session module loads with the pages)
+  void import('./common/session').then((m) => m.retryPushCid()).catch(() => false)
   const args = getLaunchArgs()
   if (!args) return Promise.resolve(false)
   setLaunchArgs('')

@@ -4,7 +4,7 @@ import { defineComponent, h, provide, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { PAGE_KEY, createPageContext, firePageEvent, type PageContext, type PageEvent } from '@/platform/page'
-import { resolveUrl, setNavImpl, type NavImpl, type PageInfo } from '@/platform/router'
+import { resolveUrl, setNavImpl, type NavImpl, type OpenOptions, type PageInfo } from '@/platform/router'
 import { setDialogImpl, type DialogImpl, type ModalOptions, type ToastOptions } from '@/platform/dialogs'
 import { setHttpImpl, type HttpImpl, type HttpRequest, type UploadRequest } from '@/platform/http'
 import { memoryBackend, setStorageBackend, setStorageSync } from '@/platform/storage'
@@ -227,20 +227,60 @@ export interface NavRecord {
   url?: string
   delta?: number
   ok: boolean
+  /** the in-memory values and back rule the page was opened with, when any */
+  values?: Record<string, unknown>
+  leaveOpenerOnBack?: boolean
+}
+
+export interface SentMessage {
+  id: number
+  name: string
+  payload: unknown
+}
+
+export interface FakePage {
+  route: string
+  query: Record<string, string>
 }
 
 /** Records navigation and keeps a list of open routes; opened pages are not mounted. */
 export class FakeNav implements NavImpl {
   log: NavRecord[] = []
-  stack: PageInfo[] = []
+  /** the open pages, bottom first; each gets its id when getCurrentPages or sendToPage first sees it */
+  stack: FakePage[] = []
   title = ''
   pullDownStopped = 0
   scrolledTo: number[] = []
   /** when true, routes with no page file yet still "open" (for tests of menus into later pages) */
   openUnwritten = false
+  /** messages sent to open pages by id */
+  sent: SentMessage[] = []
+  private nextId = 1
+  private ids = new WeakMap<FakePage, number>()
 
   constructor(route?: string, query: Record<string, string> = {}) {
-    if (route) this.stack.push({ route, query })
+    if (route) this.stack.push(this.page(route, query))
+  }
+
+  private page(route: string, query: Record<string, string>): FakePage {
+    return { route, query }
+  }
+
+  /** id of an open page (stable while it stays open) */
+  idOf(p: FakePage): number {
+    let id = this.ids.get(p)
+    if (id === undefined) {
+      id = this.nextId++
+      this.ids.set(p, id)
+    }
+    return id
+  }
+
+  private record(type: NavRecord['type'], url: string, ok: boolean, o?: OpenOptions) {
+    const r: NavRecord = { type, url, ok }
+    if (o?.values) r.values = o.values
+    if (o?.leaveOpenerOnBack) r.leaveOpenerOnBack = true
+    this.log.push(r)
   }
 
   private target(url: string) {
@@ -253,32 +293,32 @@ export class FakeNav implements NavImpl {
     return this.openUnwritten || hasPage(route)
   }
 
-  async navigateTo(url: string) {
+  async navigateTo(url: string, o?: OpenOptions) {
     const t = this.target(url)
     const ok = !!t.style && !t.style.tab && this.opens(t.route)
-    this.log.push({ type: 'navigateTo', url, ok })
-    if (ok) this.stack.push({ route: t.route, query: t.query })
+    this.record('navigateTo', url, ok, o)
+    if (ok) this.stack.push(this.page(t.route, t.query))
     return ok
   }
-  async redirectTo(url: string) {
+  async redirectTo(url: string, o?: OpenOptions) {
     const t = this.target(url)
     const ok = !!t.style && !t.style.tab && this.opens(t.route)
-    this.log.push({ type: 'redirectTo', url, ok })
-    if (ok) this.stack.splice(this.stack.length - 1, 1, { route: t.route, query: t.query })
+    this.record('redirectTo', url, ok, o)
+    if (ok) this.stack.splice(this.stack.length - 1, 1, this.page(t.route, t.query))
     return ok
   }
-  async reLaunch(url: string) {
+  async reLaunch(url: string, o?: OpenOptions) {
     const t = this.target(url)
     const ok = !!t.style && this.opens(t.route)
-    this.log.push({ type: 'reLaunch', url, ok })
-    if (ok) this.stack = [{ route: t.route, query: t.query }]
+    this.record('reLaunch', url, ok, o)
+    if (ok) this.stack = [this.page(t.route, t.query)]
     return ok
   }
   async switchTab(url: string) {
     const t = this.target(url)
     const ok = !!t.style && t.style.tab && this.opens(t.route)
-    this.log.push({ type: 'switchTab', url, ok })
-    if (ok) this.stack = [{ route: t.route, query: {} }]
+    this.record('switchTab', url, ok)
+    if (ok) this.stack = [this.page(t.route, {})]
     return ok
   }
   async navigateBack(delta: number) {
@@ -287,8 +327,13 @@ export class FakeNav implements NavImpl {
     if (ok) this.stack.splice(Math.max(1, this.stack.length - delta))
     return ok
   }
-  getCurrentPages() {
-    return this.stack.map((p) => ({ ...p }))
+  getCurrentPages(): PageInfo[] {
+    return this.stack.map((p) => ({ ...p, id: this.idOf(p) }))
+  }
+  sendToPage(id: number, name: string, payload?: unknown) {
+    if (!this.stack.some((p) => this.idOf(p) === id)) return false
+    this.sent.push({ id, name, payload })
+    return true
   }
   setNavigationBarTitle(t: string) {
     this.title = t
@@ -319,6 +364,8 @@ export interface EnvOptions {
   wechat?: Partial<WechatImpl>
   route?: string
   query?: Record<string, string>
+  /** in-memory values the page is opened with */
+  values?: Record<string, unknown>
 }
 
 export interface Env extends PhoneDoubles {
@@ -447,7 +494,8 @@ export async function mountPage(route: string, query: Record<string, string> = {
 export async function mountComponent(comp: Component, query: Record<string, string> = {}, o: EnvOptions = {}): Promise<MountedPage> {
   const r = (o.route ?? 'pages/test/kit').replace(/^\//, '')
   const env = setupEnv({ ...o, route: r, query })
-  const ctx = createPageContext(r, query)
+  const self = env.nav.stack[env.nav.stack.length - 1]
+  const ctx = createPageContext(r, query, { id: self ? env.nav.idOf(self) : 0, values: o.values })
   const Host = defineComponent({
     setup() {
       provide(PAGE_KEY, ctx)

@@ -3,6 +3,7 @@
 // telephone; the money fields only to the company itself and the companies above it.
 import { DONE, fail, field, guid, isSameOrAbove, listReply, ok, same, serverTime } from '../kit.mjs'
 import { COMPANIES, COMPANY_DEFAULTS } from '../seed/companies.mjs'
+import { startCompany } from '../seed/organisation.mjs'
 
 /** @typedef {import('./index.mjs').Ctx} Ctx */
 /** @typedef {import('../store.mjs').Row} Row */
@@ -58,19 +59,22 @@ function change(ctx, changes, msg = DONE) {
   return ok({}, msg)
 }
 
-/** The parent a new company gets: the nearest agent covering its region below the caller, else the caller. */
+/** The parent a new company gets: the nearest agent covering its region below the caller, else the caller
+ * (always the caller for a supplier). */
 function parentFor(ctx) {
   const me = /** @type {Row} */ (ctx.me)
   const f = ctx.fields
   const kind = String(field(f, 'companytype') ?? '').toUpperCase()
   const totype = String(field(f, 'totype') ?? '')
   const mine = ctx.rows.filter((c) => isSameOrAbove(ctx.state, me.companyid, c.guid) && same(c.state, 2))
-  const agent = (level, where) => mine.find((c) => same(c.typeto, 1) && c.totype === level && where(c))
+  // key-customer agents keep their own companies; they are nobody's regional parent
+  const agent = (level, where) => mine.find((c) => same(c.typeto, 1) && !same(c.iskeycustomers, 1) && c.totype === level && where(c))
   const inCity = (c) => !!f.city && c.city === f.city
   const inProvince = (c) => !!f.province && c.province === f.province
   /** @type {Row | undefined} */
   let parent
-  if (kind === 'P') parent = mine.find((c) => same(c.typeplatform, 1) && !c.pguid)
+  if (kind === 'B') parent = undefined
+  else if (kind === 'P') parent = mine.find((c) => same(c.typeplatform, 1) && !c.pguid)
   else if (kind === 'TO' && (totype === '省' || same(field(f, 'isKeyCustomers'), 1))) parent = undefined
   else if (kind === 'TO' && totype === '市') parent = agent('省', inProvince)
   else parent = agent('县', (c) => inCity(c) && !!f.county && c.county === f.county) || agent('市', inCity) || agent('省', inProvince)
@@ -135,6 +139,7 @@ export default {
           issonplatform: same(field(f, 'typePlatform'), 1) ? 1 : 0,
         }
         ctx.rows.push(row)
+        startCompany(ctx.db, row, row.createtime)
         return ok(row.guid, '新增成功')
       },
     },

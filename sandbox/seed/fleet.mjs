@@ -5,7 +5,7 @@ import { COMPANY } from './companies.mjs'
 
 /** Repair brand configurations: a vehicle brand for which providers are authorised. */
 export const REPAIR_BRANDS = [
-  [1, '一汽解放', 101], [2, '东风商用车', 102], [3, '中国重汽', 103], [4, '陕汽重卡', 104],
+  [1, '一汽解放', 101], [2, '东风商用车', 102], [3, '中国重汽', 103], [4, '陕汽重卡', 104], [5, '北汽福田', 105],
 ].map(([repairbrandconfigid, rbcbrandname, rbcbrandid]) => ({ repairbrandconfigid, rbcbrandname, rbcbrandid }))
 
 const brands = (...ids) => REPAIR_BRANDS.filter((b) => ids.includes(b.repairbrandconfigid)).map(({ rbcbrandname, rbcbrandid }) => ({ rbcbrandname, rbcbrandid }))
@@ -18,6 +18,7 @@ export const VEHICLES = [
   ['川A1L776', 'LGAX4C357K8021905', 'B', COMPANY.changxing, 10161, '许大伟', '13880000161', '东风商用车', '天龙KL 465', 'DDi13E465-50'],
   ['川A8D352', 'LZGJX4N68KX058821', 'A', COMPANY.changxing, '', '', '', '陕汽重卡', '德龙X3000 480', 'WP12.480E62'],
   ['川A6F019', 'LFWSRXRJ1M1E02287', 'A', COMPANY.changxing, 10008, '何志强', '13880000008', '一汽解放', 'J6P 430', 'CA6DM2-42E5'],
+  ['川A9Q417', 'LRDS6PEB1NT012468', 'B', COMPANY.shunchi, 10005, '张师傅', '13980001234', '北汽福田', '欧曼EST 510', 'X12NS6B510'],
 ].map(([car_number, frame, gsbz, rccompanyid, rcuserid, username, usertel, equipment_number, car_code, engine], i) => ({
   id: 'v' + String(i + 1).padStart(31, '0'), car_number, frame, gsbz, rccompanyid, rcuserid, username, usertel,
   equipment_number, car_code, engine, rccreatetime: '2024-03-12T09:00:00Z',
@@ -31,9 +32,10 @@ const station = (id, companyid, companyname, name, tel, address, lat, lng, fwcx,
   listrepairstationauth: brands(...brandIds), rciccreatetime: '2024-03-15T09:00:00Z',
 })
 
-/** Service stations: one of the dealer's repair shop, two of the second provider. */
+/** Service stations: one of the dealer's repair shop, three of the second provider (one without level, star or photo). */
 export const STATIONS = [
   station(1, COMPANY.shunchi, '成都顺驰汽车维修服务有限公司', '顺驰龙泉服务站', '028-84000005', '四川省成都市龙泉驿区成龙大道二段888号', '30.560', '104.269', '重卡,中卡,挂车', 1, 5, [1, 3]),
   station(2, COMPANY.pengcheng, '成都鹏程汽车服务有限公司', '鹏程成华服务站', '028-83900008', '四川省成都市成华区龙潭工业园华盛路58号', '30.705', '104.155', '重卡,中卡', 2, 4, [1, 2, 3]),
   station(3, COMPANY.pengcheng, '成都鹏程汽车服务有限公司', '鹏程新都服务站', '028-83900018', '四川省成都市新都区大丰街道蓉都大道天河路99号', '30.788', '104.072', '重卡,轻卡', 3, 4, [2, 4]),
+  { ...station(4, COMPANY.pengcheng, '成都鹏程汽车服务有限公司', '鹏程双流快修点', '028-83900028', '四川省成都市双流区东升街道棠湖西路12号', '30.574', '103.923', '轻卡', -1, -1, [5]), rcicwxdzimg: '' },
 ]

@@ -25,7 +25,11 @@ import {
   setUserInfo,
   setVTest,
   getShareDomain,
+  getCid,
+  setCid,
+  getPushCidPending,
 } from './local'
+import { get } from './api/api'
 import { nextPage } from './tool'
 
 describe('session storage', () => {
@@ -70,6 +74,60 @@ describe('session storage', () => {
     expect(getShareDomain()).toMatch(/\/public\/h5#\/$/)
     setVTest('test')
     expect(getShareDomain()).toMatch(/^http:\/\/.*\/html\/h5#\/$/)
+  })
+})
+
+describe('values that go out as request headers', () => {
+  it.each([
+    ['non-Latin-1 characters', '令牌abc'],
+    ['a line break', 'abc\r\nx-evil: 1'],
+    ['200 KB of text', 'a'.repeat(200 * 1024)],
+    ['a record', { token: 'abc' }],
+  ])('treats a stored token with %s as signed out and clears it with the record', async (_n, token) => {
+    const env = setupEnv({ storage: { tevomzla_token: token, tevomzla_UserInfo: { userid: 1 } } })
+    expect(isLogin()).toBe(false)
+    expect(env.stored('tevomzla_token')).toBeNull()
+    expect(env.stored('tevomzla_UserInfo')).toBeNull()
+    await get('/api/news/getlist')
+    expect(env.server.last('news/getlist')!.headers.token).toMatch(/^[0-9a-f]{40}$/)
+  })
+
+  it('keeps a token of printable Latin-1 as it is', () => {
+    setupEnv({ storage: { tevomzla_token: 'Ab0-_.~+/=é' } })
+    expect(getToken()).toBe('Ab0-_.~+/=é')
+  })
+
+  it('clears a stored device id with a line break and sends an empty cid', async () => {
+    const env = setupEnv({ storage: { tevomzla_cid: 'web1\nx' } })
+    await get('/api/news/getlist')
+    expect(env.server.last('news/getlist')!.headers.cid).toBe('')
+    expect(env.stored('tevomzla_cid')).toBe('')
+  })
+
+  it('keeps a device id in memory when the storage is full', async () => {
+    const env = setupEnv()
+    const write = env.storage.setItem
+    env.storage.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError')
+    }
+    expect(() => setCid('web42')).not.toThrow()
+    expect(getCid()).toBe('web42')
+    await get('/api/news/getlist')
+    expect(env.server.last('news/getlist')!.headers.cid).toBe('web42')
+    env.storage.setItem = write
+    setCid('web43')
+    expect(env.stored('tevomzla_cid')).toBe('web43')
+    expect(getCid()).toBe('web43')
+  })
+
+  it('forgets a device id kept in memory once the storage is swapped', () => {
+    const env = setupEnv()
+    env.storage.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError')
+    }
+    setCid('web42')
+    setupEnv()
+    expect(getCid()).toBe('')
   })
 })
 
@@ -217,5 +275,12 @@ describe('clearing the cache', () => {
     const env = setupEnv({ storage: { tevokwdo_order: 'x' } })
     clearCacheKeepingSession()
     expect([...env.storage.data.keys()]).toEqual([])
+  })
+
+  it('keeps a push-id report still owed, so the next start sends it', () => {
+    const env = setupEnv({ token: 't1', storage: { tevokwdo_pushcidpending: 1, tevokwdo_order: 'x' } })
+    clearCacheKeepingSession()
+    expect(getPushCidPending()).toBe(true)
+    expect(env.stored('tevokwdo_order')).toBeUndefined()
   })
 })

@@ -1,7 +1,7 @@
 // Session module: plain operations over the device storage (nothing held in memory, so a value
 // written by one page is seen by the next read anywhere), plus the permission test, the tab-bar
 // builder and the navigation helpers.
-import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
+import { clearStorageSync, getStorageSync, setStorageSync, storageGeneration, trySetStorageSync } from '@/platform/storage'
 import { navigateTo, switchTab } from '@/platform/router'
 import { getAppType, getShareConfig, getShareDFimg as shareImg, getv as appV, getWgtv as appWgtv } from '@/appconfig'
 import { useStore, fiveTabs, fourTabs } from '@/store'
@@ -26,15 +26,50 @@ function read(k: string): any {
   }
 }
 
+/**
+ * True for a value every request can carry as a header: tab, printable ASCII and Latin-1 only (no
+ * line breaks), and of a sane length. Anything else makes the browser or the server refuse every
+ * request that sends it.
+ */
+export function isHeaderValue(v: unknown, max: number): boolean {
+  return (typeof v === 'string' || typeof v === 'number') && /^[\t\x20-\x7e\x80-\xff]*$/.test(String(v)) && String(v).length <= max
+}
+
+const MAX_TOKEN = 4096
+const MAX_CID = 512
+
 export const setToken = (token: string | null) => setStorageSync(key('mzla_token'), token)
-export const getToken = (): string => read(key('mzla_token'))
+/** The session token; a stored one that cannot be sent ends the session (token and record cleared). */
+export function getToken(): string {
+  const t = read(key('mzla_token'))
+  if (t === '' || isHeaderValue(t, MAX_TOKEN)) return t === '' ? '' : String(t)
+  trySetStorageSync(key('mzla_token'), null)
+  trySetStorageSync(key('mzla_UserInfo'), null)
+  return ''
+}
 export const isLogin = (): boolean => getToken() !== ''
 
 export const setUserInfo = (info: UserInfo | null) => setStorageSync(key('mzla_UserInfo'), info)
 export const getUserInfo = (): UserInfo | '' => read(key('mzla_UserInfo'))
 
-export const setCid = (cid: string) => setStorageSync(key('mzla_cid'), cid)
-export const getCid = (): string => read(key('mzla_cid'))
+// the device id for this run when the storage could not keep it (for the storage it was meant for)
+let memoryCid = { cid: '', of: -1 }
+const keptCid = (): string => (memoryCid.of === storageGeneration() ? memoryCid.cid : '')
+export function setCid(cid: string): void {
+  memoryCid = { cid: trySetStorageSync(key('mzla_cid'), cid) ? '' : cid, of: storageGeneration() }
+}
+/** The device id; a stored one that cannot be sent as a header is cleared. */
+export function getCid(): string {
+  const c = read(key('mzla_cid'))
+  if (c === '') return keptCid()
+  if (isHeaderValue(c, MAX_CID)) return String(c)
+  trySetStorageSync(key('mzla_cid'), '')
+  return keptCid()
+}
+
+/** Set while a push-id report of a finished sign-in has still to reach the server. */
+export const setPushCidPending = (pending: boolean) => trySetStorageSync(key('kwdo_pushcidpending'), pending ? 1 : '')
+export const getPushCidPending = (): boolean => read(key('kwdo_pushcidpending')) !== ''
 
 export const setVTest = (flag: string) => setStorageSync(key('kwdo_vtest'), flag)
 export const getVTest = (): string => read(key('kwdo_vtest'))
@@ -65,7 +100,7 @@ export const PUSH_INFO_KEY = 'kwdopushid'
 /**
  * "Clear cache": empties the whole storage and writes back what keeps the user signed in on the
  * same server: the session token, the user-info record, the device id, the push client info and
- * the test-server flag, each only when it was not empty. Every other key is gone after it. (The
+ * the test-server flag and a push-id report still owed, each only when set. Every other key is gone after it. (The
  * flag stays so that a kept session never talks to the other server.)
  */
 export function clearCacheKeepingSession(): void {
@@ -74,12 +109,14 @@ export function clearCacheKeepingSession(): void {
   const cid = getCid()
   const push = read(PUSH_INFO_KEY)
   const vtest = getVTest()
+  const pushPending = getPushCidPending()
   clearStorageSync()
   if (token) setToken(token)
   if (info) setUserInfo(info)
   if (cid) setCid(cid)
   if (push) setStorageSync(PUSH_INFO_KEY, push)
   if (vtest) setVTest(vtest)
+  if (pushPending) setPushCidPending(true)
 }
 
 export type RoleLetter = 'P' | 'B' | 'TO' | 'C' | 'SM'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sanitizeHtml } from './richtext'
+import { filterStyle, sanitizeHtml } from './richtext'
 
 
 function parse(html: string): Document {
@@ -45,5 +45,52 @@ describe('sanitizeHtml', () => {
 
   it.each([[''], [null], [undefined]])('gives an empty text for %s', (input) => {
     expect(sanitizeHtml(input)).toBe('')
+  })
+})
+
+describe('inline styles of server HTML', () => {
+  const OVERLAY = 'position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;color:red'
+
+  it('drops what could cover the app and keeps the harmless rest', () => {
+    const doc = parse(sanitizeHtml(`<div style="${OVERLAY}">盖住</div>`))
+    expect(doc.querySelector('div')?.getAttribute('style')).toBe('color:red')
+  })
+
+  it('removes a style of which nothing is allowed', () => {
+    expect(sanitizeHtml('<p style="position:absolute;z-index:9">a</p>')).toBe('<p>a</p>')
+  })
+
+  it('keeps the detail image style word for word', () => {
+    const style = 'max-width:100%;height:auto;display:inline-block;margin:10rpx auto;'
+    expect(filterStyle(style)).toBe(style)
+  })
+
+  it.each([
+    ['text and colour', 'color: #333; font-size: 14px; font-weight: bold; text-align: center; line-height: 1.6'],
+    ['colour functions', 'color: rgb(12, 34, 56); background-color: rgba(0,0,0,.1)'],
+    ['spacing', 'margin: 0 auto 10px; padding: 4px 8px'],
+    ['sizes within the view', 'width: 100%; max-width: 750px; height: 200px'],
+    ['borders and alignment', 'border: 1px solid #ccc; border-radius: 4px; vertical-align: middle; float: left'],
+    ['a font list', 'font-family: "Microsoft YaHei", Arial, sans-serif'],
+  ])('keeps %s', (_n, style) => {
+    expect(filterStyle(style)).toBe(style)
+  })
+
+  it.each([
+    ['positioning', 'position: fixed', ''],
+    ['stacking', 'z-index: 999; color: red', 'color: red'],
+    ['offsets', 'top: 0; left: 0', ''],
+    ['transforms', 'transform: translateY(-100px)', ''],
+    ['viewport sizes', 'width: 100vw; height: 100dvh', ''],
+    ['sizes beyond the view', 'width: 2000px; min-height: 120%', ''],
+    ['negative margins', 'margin-top: -200px; padding: 2px', 'padding: 2px'],
+    ['a background picture', 'background: url(https://e.example/x.png); color: red', 'color: red'],
+    ['computed values', 'width: calc(100% + 50px); color: var(--x)', ''],
+    ['old script styles', 'color: expression(alert(1)); behavior: url(x.htc)', ''],
+    ['an override', 'color: red !important', ''],
+    ['escapes', 'color: \\72 ed', ''],
+    ['a declaration without a value', 'color:; font-size', ''],
+  ])('drops %s', (_n, style, kept) => {
+    expect(filterStyle(style)).toBe(kept)
   })
 })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, setupEnv, status, transportFailure, type Reply } from '@tests/harness'
-import { completeSignIn, refreshPushClient, reportPushCid, signOut, switchAccount } from './session'
-import { getToken } from './local'
+import { SESSION_NOT_STORED, completeSignIn, refreshPushClient, reportPushCid, retryPushCid, signOut, switchAccount } from './session'
+import { getToken, setToken } from './local'
 import { useStore, fourTabs, fiveTabs } from '@/store'
 import { settings } from '@/config'
 
@@ -61,14 +61,53 @@ describe('completing a sign-in', () => {
     ['no push client info', {}, undefined, true],
     ['an empty client id', { kwdopushid: { clientid: '' } }, undefined, true],
     ['a report answered with another code', PUSH, { code: 500, msg: 'x', data: null }, true],
-    ['a report that fails in transport', PUSH, transportFailure(), false],
-    ['a report answered with HTTP 502', PUSH, status(502), false],
+    ['a report that fails in transport', PUSH, transportFailure(), true],
+    ['a report answered with HTTP 502', PUSH, status(502), true],
   ])('with %s', async (_n, storage, reply, home) => {
     const env = setupEnv({ storage, replies: reply ? { 'user/updatepushcid': reply } : {}, user: supplier })
     await reportPushCid()
     expect(env.server.calls('user/updatepushcid')).toHaveLength(reply ? 1 : 0)
     expect(env.nav.log.filter((n) => n.type === 'switchTab')).toHaveLength(home ? 1 : 0)
     expect(env.stored('tevomzla_token')).toBe('tok-b')
+  })
+
+  it('sends a failed push-id report again at the next start, until it gets through', async () => {
+    const env = setupEnv({ storage: PUSH, user: supplier, replies: { 'user/updatepushcid': status(500) } })
+    expect(await reportPushCid()).toBe(true)
+    expect(await retryPushCid()).toBe(false)
+    env.server.on('user/updatepushcid', ok())
+    expect(await retryPushCid()).toBe(true)
+    expect(await retryPushCid()).toBe(false)
+    const sent = env.server.calls('user/updatepushcid')
+    expect(sent).toHaveLength(3)
+    expect(sent[2]).toMatchObject({ fields: { cid: 'cid-1' }, headers: { token: 'tok-b' } })
+  })
+
+  it('sends nothing again after a report that got through, or once signed out', async () => {
+    const env = setupEnv({ storage: PUSH, user: supplier, replies: { 'user/updatepushcid': status(500) } })
+    await reportPushCid()
+    setToken(null)
+    expect(await retryPushCid()).toBe(false)
+    setToken('tok-b')
+    expect(await retryPushCid()).toBe(false)
+    expect(env.server.calls('user/updatepushcid')).toHaveLength(1)
+  })
+
+  it('tells the user and stores nothing when the storage is full', async () => {
+    const env = setupEnv({ storage: PUSH })
+    const write = env.storage.setItem
+    env.storage.setItem = (k, v) => {
+      // the short token fits, the record does not
+      if (k === 'tevomzla_UserInfo' && v !== 'null') throw new DOMException('full', 'QuotaExceededError')
+      write(k, v)
+    }
+    expect(await completeSignIn(supplier)).toBe(false)
+    expect(env.dialogs.toasts()).toEqual([SESSION_NOT_STORED])
+    expect(getToken()).toBe('')
+    expect(env.stored('tevomzla_UserInfo') ?? null).toBeNull()
+    expect(socket.announced).toEqual([])
+    expect(env.server.requests).toEqual([])
+    expect(env.nav.log).toEqual([])
   })
 })
 

@@ -3,15 +3,18 @@
 import { settings } from '@/config'
 import { getClientInfo } from '@/platform/push'
 import { reLaunch, switchTab } from '@/platform/router'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, trySetStorageSync } from '@/platform/storage'
+import { showToast } from '@/platform/dialogs'
 import { getPlatform, isPrivacyAgreed } from '@/platform/system'
 import { wechat } from '@/platform/wechat'
 import { getuserinfobytoken, updatepushcid } from './api/user'
-import { changeTabbar, getToken, getUserInfo, setToken, setUserInfo, type UserInfo } from './local'
+import { changeTabbar, getPushCidPending, PUSH_INFO_KEY, getToken, getUserInfo, isLogin, setPushCidPending, setToken, setUserInfo, type UserInfo } from './local'
 import { socketAnnounce, socketSignOut } from './socket-session'
 
 const HOME = '/pages/index/index'
 const LOGIN = '/pages/login/login'
+
+export const SESSION_NOT_STORED = '存储空间不足,无法保存登录信息'
 
 /** A user-info record a session can be stored from: a record that carries its token. */
 export function isSessionRecord(r: unknown): r is UserInfo {
@@ -24,35 +27,81 @@ export function isSessionRecord(r: unknown): r is UserInfo {
  */
 export function refreshPushClient(): void {
   if (!isPrivacyAgreed()) return
-  setStorageSync('kwdopushid', getClientInfo())
+  // a full storage keeps the info stored before; the sign-in goes on
+  trySetStorageSync(PUSH_INFO_KEY, getClientInfo())
   if (getPlatform() === 'android') wechat.registerApp(settings.wxAppId)
 }
 
-/** Stores token and record (token first), rebuilds the tab bar and announces the new token on the socket. */
-export function storeSession(record: UserInfo, token: string = record.token ?? ''): void {
-  setToken(token)
-  setUserInfo(record)
+/**
+ * Stores token and record (token first), rebuilds the tab bar and announces the new token on the
+ * socket. When the storage cannot take them (full), nothing of the new session stays stored, the
+ * user is told, and the answer is false: the caller does not go on.
+ */
+export function storeSession(record: UserInfo, token: string = record.token ?? ''): boolean {
+  try {
+    setToken(token)
+    setUserInfo(record)
+  } catch {
+    // no half session: a token without its record would sign the user in without permissions
+    // (shorter values fit where the longer ones were; a key that was never written stays absent)
+    for (const clear of [() => setToken(null), () => setUserInfo(null)]) {
+      try {
+        clear()
+      } catch {
+        /* absent already */
+      }
+    }
+    showToast({ title: SESSION_NOT_STORED, icon: 'none', duration: 3000 })
+    return false
+  }
   changeTabbar()
   socketAnnounce()
+  return true
+}
+
+function pushCid(): string {
+  const info = getStorageSync(PUSH_INFO_KEY)
+  return info && typeof info === 'object' && info.clientid ? String(info.clientid) : ''
 }
 
 /**
  * Reports the push client id under the session just stored, then switches to the home tab.
- * Without a client id the home tab opens at once; a failed report leaves the page where it is.
+ * Without a client id the home tab opens at once. A failed report does not undo the sign-in: the
+ * home tab opens all the same and the report is sent again at the next start.
  */
 export function reportPushCid(): Promise<boolean> {
-  const info = getStorageSync('kwdopushid')
-  const cid = info && typeof info === 'object' ? info.clientid : ''
+  const cid = pushCid()
+  setPushCidPending(false)
   if (!cid) return switchTab(HOME)
   return updatepushcid({ cid }).then(
     () => switchTab(HOME),
+    () => {
+      setPushCidPending(true)
+      return switchTab(HOME)
+    },
+  )
+}
+
+let retrying: Promise<boolean> | null = null
+
+/** Sends a push-id report that failed at sign-in again (each show of the app calls it), one at a time. */
+export function retryPushCid(): Promise<boolean> {
+  if (retrying || !getPushCidPending()) return Promise.resolve(false)
+  const cid = pushCid()
+  if (!isLogin() || !cid) {
+    setPushCidPending(false)
+    return Promise.resolve(false)
+  }
+  retrying = updatepushcid({ cid }).then(
+    () => (setPushCidPending(false), true),
     () => false,
   )
+  return retrying.finally(() => (retrying = null))
 }
 
 /** The whole tail of a sign-in: store the session, then report the push id and open the home tab. */
 export function completeSignIn(record: UserInfo): Promise<boolean> {
-  storeSession(record)
+  if (!storeSession(record)) return Promise.resolve(false)
   return reportPushCid()
 }
 
@@ -84,7 +133,10 @@ export async function switchAccount(token: string): Promise<boolean> {
     restore()
     return false
   }
-  storeSession(env.data, token)
+  if (!storeSession(env.data, token)) {
+    restore()
+    return false
+  }
   await reportPushCid()
   return true
 }

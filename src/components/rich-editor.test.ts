@@ -40,7 +40,8 @@ describe('editor formats', () => {
 describe('rich-text editor', () => {
   async function mountEditor(props: Record<string, unknown> = {}) {
     const w = mount(RichEditor, { attachTo: document.body, props })
-    await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy())
+    // Quill is imported lazily; a cold import on a busy machine takes more than a second
+    await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
     return { w, api: w.vm as unknown as Record<string, (...a: any[]) => any> }
   }
 

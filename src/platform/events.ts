@@ -43,6 +43,10 @@ export interface AppEvents {
   companyaddressget: CompanyAddress
   /** the system-message list reloads from page 1 */
   updatesystemmsglist: RefreshPayload
+  /** sales, credit, fleet and repair lists reload from page 1 (one event many areas share) */
+  updatesaleslist: RefreshPayload
+  /** the order lists reload from page 1 */
+  updateorderclist: RefreshPayload
 }
 
 export type AppEventName = keyof AppEvents

@@ -26,12 +26,21 @@ export type PageEvent =
   | 'pageScroll'
   | 'backPress'
   | 'navigationBarButtonTap'
+  | 'message'
+
+export type PageValues = Readonly<Record<string, unknown>>
 
 type HookFn = (arg?: any) => any
 
 export interface PageContext {
+  /** the open page's id, unique for the life of the app (0 outside a page stack) */
+  id: number
+  /** id of the page that was on top when this one opened (0 for none) */
+  openerId: number
   route: string
   query: Record<string, string>
+  /** values the opener handed over in memory; empty when there were none or after a reload */
+  values: PageValues
   hooks: Partial<Record<PageEvent, HookFn[]>>
   /** set once load has fired */
   loaded?: boolean
@@ -39,8 +48,15 @@ export interface PageContext {
 
 export const PAGE_KEY: InjectionKey<PageContext> = Symbol('page')
 
-export function createPageContext(route: string, query: Record<string, string>): PageContext {
-  return { route, query, hooks: {} }
+const NO_VALUES: PageValues = Object.freeze({})
+
+export function createPageContext(
+  route: string,
+  query: Record<string, string>,
+  o: { id?: number; openerId?: number; values?: Record<string, unknown> } = {},
+): PageContext {
+  const values = o.values ? Object.freeze({ ...o.values }) : NO_VALUES
+  return { id: o.id ?? 0, openerId: o.openerId ?? 0, route, query, values, hooks: {} }
 }
 
 // The component each handler was registered by, for error reports.
@@ -117,6 +133,13 @@ export const onBackPress: (fn: (e: { from: 'backbutton' | 'navigateBack' }) => b
 export const onNavigationBarButtonTap: (fn: (e: { index: number; text?: string; type?: string }) => void) => void =
   hook('navigationBarButtonTap')
 
+/** Messages another page sends to this one by its id (sendToPage of the router). */
+export function onPageMessage(name: string, fn: (payload: any) => void): void {
+  register('message', (m: { name: string; payload: unknown }) => {
+    if (m && m.name === name) fn(m.payload)
+  })
+}
+
 /**
  * Every show of the page except the first one right after load. A page that asks for the same
  * things on load and on show registers them once with onLoad and again with onShowAgain, so
@@ -162,7 +185,12 @@ export function usePageEvent<K extends AppEventName>(name: K, fn: AppEventHandle
   if (instance) onBeforeUnmount(unsub, instance)
 }
 
-/** The route and query of the page the calling component belongs to. */
+/** The id, route, query and in-memory values of the page the calling component belongs to. */
 export function usePage(): PageContext | null {
   return inject(PAGE_KEY, null)
+}
+
+/** The values this page was opened with in memory; empty when none were given or after a reload. */
+export function usePageValues(): PageValues {
+  return inject(PAGE_KEY, null)?.values ?? NO_VALUES
 }

@@ -4,10 +4,10 @@ import { flushPromises, mount } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import { installWebNav, state } from './pagestack'
 import { setPageOverride } from './pageloader'
-import { onLoad, onShow, onHide, onUnload, onBackPress } from './page'
+import { onLoad, onShow, onHide, onUnload, onBackPress, onPageMessage, usePage, usePageValues } from './page'
 // the page stack's own refusals are under test here, so addresses go in unchecked
-import { getCurrentPages, navigateBack, navigateToAddress as navigateTo, reLaunch, switchTab, setNavImpl, redirectTo } from './router'
-import { backPress } from './pagestack'
+import { getCurrentPages, navigateBack, navigateToAddress as navigateTo, reLaunch, switchTab, setNavImpl, redirectTo, sendToPage, isOpening } from './router'
+import { backPress, installHistory, restoreFromHistory } from './pagestack'
 
 const log: string[] = []
 
@@ -134,5 +134,187 @@ describe('page stack', () => {
     await navigateTo('/pages/news/details/details')
     await backPress()
     expect(getCurrentPages()).toHaveLength(2)
+  })
+})
+
+describe('page ids and hand-overs', () => {
+  it('gives every open page its own id and tells a page who opened it', async () => {
+    await boot()
+    const seen: number[][] = []
+    const Picker = defineComponent({
+      setup() {
+        const me = usePage()!
+        onLoad(() => seen.push([me.id, me.openerId]))
+        return () => h('div')
+      },
+    })
+    setPageOverride(routes.detail, Picker)
+    await navigateTo('/pages/news/list/list')
+    await navigateTo('/pages/news/details/details')
+    const [home, list, detail] = getCurrentPages()
+    expect(new Set([home.id, list.id, detail.id]).size).toBe(3)
+    expect(seen).toEqual([[detail.id, list.id]])
+    await navigateBack(1)
+    await navigateTo('/pages/news/details/details')
+    expect(getCurrentPages()[2].id).not.toBe(detail.id)
+  })
+
+  it('delivers a message to the page with that id only, and to no page once it has closed', async () => {
+    await boot()
+    const got: string[] = []
+    const Listener = (name: string) =>
+      defineComponent({
+        setup() {
+          onPageMessage('picked', (p) => got.push(name + ':' + p.row))
+          return () => h('div')
+        },
+      })
+    setPageOverride(routes.list, Listener('list'))
+    setPageOverride(routes.detail, Listener('detail'))
+    await navigateTo('/pages/news/list/list')
+    await navigateTo('/pages/news/details/details')
+    const list = getCurrentPages()[1]
+    expect(sendToPage(list.id, 'picked', { row: 7 })).toBe(true)
+    expect(sendToPage(list.id, 'other', { row: 8 })).toBe(true)
+    expect(got).toEqual(['list:7'])
+    await navigateBack(2)
+    expect(sendToPage(list.id, 'picked', { row: 9 })).toBe(false)
+    expect(got).toEqual(['list:7'])
+  })
+
+  it('hands in-memory values to the page opened with them and to no other', async () => {
+    await boot()
+    const values: unknown[] = []
+    const Reader = defineComponent({
+      setup() {
+        values.push({ ...usePageValues() })
+        return () => h('div')
+      },
+    })
+    setPageOverride(routes.detail, Reader)
+    await navigateTo({ url: '/pages/news/details/details?id=5', values: { code: 'tk|5|secret' } })
+    await redirectTo('/pages/news/details/details?id=6')
+    expect(values).toEqual([{ code: 'tk|5|secret' }, {}])
+    expect(getCurrentPages().at(-1)).toEqual({ id: expect.any(Number), route: routes.detail, query: { id: '6' } })
+  })
+
+  it('says a page is opening until its navigation ends', async () => {
+    await boot()
+    const opening = navigateTo('/pages/login/login')
+    expect(isOpening('pages/login/login')).toBe(true)
+    expect(isOpening('/pages/login/login')).toBe(true)
+    await opening
+    expect(isOpening('pages/login/login')).toBe(false)
+  })
+})
+
+describe('back from a page that leaves its opener', () => {
+  it.each([
+    ['goes back past the opener', ['/pages/news/list/list'], [routes.home]],
+    ['goes home when the opener is the bottom page', [], [routes.home]],
+  ])('%s', async (_n, below, after) => {
+    await boot()
+    if (!below.length) await reLaunch('/pages/news/list/list')
+    for (const u of below) await navigateTo(u)
+    await navigateTo({ url: '/pages/login/login', leaveOpenerOnBack: true })
+    await backPress()
+    await flushPromises()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(after)
+  })
+
+  it('still lets the page keep itself', async () => {
+    await boot()
+    setPageOverride(
+      routes.login,
+      defineComponent({
+        setup() {
+          onBackPress(() => true)
+          return () => h('div')
+        },
+      }),
+    )
+    await navigateTo('/pages/news/list/list')
+    await navigateTo({ url: '/pages/login/login', leaveOpenerOnBack: true })
+    await backPress()
+    expect(getCurrentPages().map((p) => p.route)).toEqual([routes.home, routes.list, routes.login])
+  })
+
+  it('goes back one page from a sign-in page the user opened', async () => {
+    await boot()
+    await navigateTo('/pages/news/list/list')
+    await navigateTo('/pages/login/login')
+    await backPress()
+    expect(getCurrentPages().map((p) => p.route)).toEqual([routes.home, routes.list])
+  })
+})
+
+it('keeps the stack whole when a page handler throws', async () => {
+  await boot()
+  const errors: unknown[] = []
+  const onError = (e: unknown) => errors.push(e)
+  process.on('uncaughtException', onError)
+  try {
+    setPageOverride(
+      routes.list,
+      defineComponent({
+        setup() {
+          onLoad(() => {
+            throw new Error('storage full')
+          })
+          onShow(() => log.push('list:show'))
+          return () => h('div', { class: 'fake-list' })
+        },
+      }),
+    )
+    expect(await navigateTo('/pages/news/list/list')).toBe(true)
+    expect(log.at(-1)).toBe('list:show')
+    expect(await navigateTo('/pages/news/details/details')).toBe(true)
+    expect(getCurrentPages().map((p) => p.route)).toEqual([routes.home, routes.list, routes.detail])
+    await new Promise((r) => setTimeout(r, 0))
+    expect(errors).toEqual([new Error('storage full')])
+  } finally {
+    process.off('uncaughtException', onError)
+  }
+})
+
+describe('history', () => {
+  it('writes the open pages into the history entry and brings them back, without their values', async () => {
+    const w = await boot()
+    installHistory()
+    await navigateTo('/pages/news/list/list?key=' + encodeURIComponent('A&B'))
+    await navigateTo({ url: '/pages/news/details/details?id=5', values: { code: 'secret' } })
+    expect(location.hash).toBe('#/pages/news/details/details?id=5')
+    const entry = history.state
+    expect(entry.pages).toEqual([
+      { route: routes.home, qs: '' },
+      { route: routes.list, qs: 'key=A%26B' },
+      { route: routes.detail, qs: 'id=5' },
+    ])
+    expect(JSON.stringify(entry)).not.toContain('secret')
+
+    // a reload: a fresh stack reads the entry back
+    w.unmount()
+    state.stack = []
+    state.tabs = []
+    host = mount(PageHost, { attachTo: document.body })
+    log.length = 0
+    expect(await restoreFromHistory()).toBe(true)
+    await flushPromises()
+    expect(getCurrentPages().map((p) => [p.route, p.query])).toEqual([
+      [routes.home, {}],
+      [routes.list, { key: 'A&B' }],
+      [routes.detail, { id: '5' }],
+    ])
+    expect(log).toEqual(['home:load:{}', 'list:load:{"key":"A&B"}', 'detail:load:{"id":"5"}', 'detail:show'])
+    await backPress()
+    expect(log.slice(-2)).toEqual(['detail:unload', 'list:show'])
+  })
+
+  it('restores nothing when the address bar names another page than the entry', async () => {
+    await boot()
+    history.replaceState({ korvane: 1, seq: 0, guard: false, pages: [{ route: routes.home, qs: '' }, { route: routes.list, qs: '' }] }, '', '#/pages/news/details/details')
+    expect(await restoreFromHistory()).toBe(false)
+    history.replaceState({ korvane: 1, seq: 0, guard: false, pages: [{ route: routes.list, qs: '' }, { route: routes.home, qs: '' }] }, '', '#/pages/index/index')
+    expect(await restoreFromHistory()).toBe(false)
   })
 })

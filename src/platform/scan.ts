@@ -220,6 +220,12 @@ function scanCamera(stream: MediaStream, formats: string[], withAlbum: boolean):
     })
     const tick = async () => {
       if (done) return
+      // the view was taken away (page closed, document torn down): stop the camera, stop looping
+      if (!overlay.isConnected) {
+        finish()
+        reject(new Error(SCAN_CANCEL))
+        return
+      }
       if (video.readyState >= 2) {
         const found = await decode(video).catch(() => null)
         if (done) return
@@ -229,7 +235,9 @@ function scanCamera(stream: MediaStream, formats: string[], withAlbum: boolean):
           return
         }
       }
-      setTimeout(() => requestAnimationFrame(() => void tick()), 120)
+      setTimeout(() => {
+        if (!done) requestAnimationFrame(() => void tick())
+      }, 120)
     }
     video.play().then(
       () => void tick(),

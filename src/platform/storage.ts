@@ -46,8 +46,13 @@ export function setStorageBackend(b: StorageBackend | null): StorageBackend | nu
   swapped('storage', b ? () => setStorageBackend(null) : null)
   const prev = backend
   backend = b
+  generation++
   return prev
 }
+
+let generation = 0
+/** Changes whenever the backend is swapped, so values kept in memory beside it can tell they are stale. */
+export const storageGeneration = (): number => generation
 
 export function getStorageSync(key: string): any {
   const raw = be().getItem(key)
@@ -61,6 +66,16 @@ export function getStorageSync(key: string): any {
 
 export function setStorageSync(key: string, value: unknown): void {
   be().setItem(key, JSON.stringify(value === undefined ? null : value))
+}
+
+/** Like setStorageSync, but answers false instead of throwing when the write fails (storage full). */
+export function trySetStorageSync(key: string, value: unknown): boolean {
+  try {
+    setStorageSync(key, value)
+    return true
+  } catch {
+    return false
+  }
 }
 
 export function removeStorageSync(key: string): void {

@@ -24,6 +24,8 @@ function safeLocal(): Storage | null {
 }
 
 let launchArgs: string | null = null
+// the device id for this run when the storage could not keep it
+let memoryDeviceId = ''
 
 function readLaunchArgs(): string {
   if (launchArgs !== null) return launchArgs
@@ -46,10 +48,20 @@ const webImpl: SystemImpl = {
   deviceId() {
     const ls = safeLocal()
     const k = PLATFORM_PREFIX + 'device_id'
-    let id = ls?.getItem(k) ?? ''
+    let id = memoryDeviceId
+    try {
+      id ||= ls?.getItem(k) ?? ''
+    } catch {
+      /* unreadable: a new id for this run */
+    }
     if (!id) {
       id = 'web' + Array.from(crypto.getRandomValues(new Uint8Array(12)), (b) => b.toString(16).padStart(2, '0')).join('')
-      ls?.setItem(k, id)
+      try {
+        ls?.setItem(k, id)
+      } catch {
+        // storage full: the id lives in memory, so the start goes on
+        memoryDeviceId = id
+      }
     }
     return id
   },

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delayed, ok, rawBody, setupEnv, status, transportFailure, type Reply } from '@tests/harness'
 import config from '@/config'
 import { useStore } from '@/store'
+import { reLaunch } from '@/platform/router'
 import { get, post, upload } from './api'
 
 const GUEST = /^[0-9a-f]{40}$/
@@ -80,6 +81,32 @@ describe('HTTP client', () => {
     expect(onLogin.nav.log).toEqual([])
   })
 
+  it('opens one sign-in page however many replies report the session expired while it opens', async () => {
+    const env = setupEnv({ token: 't', route: 'pages/user/immsg/msglist/msglist', replies: { 'a/b': { code: -10000 } } })
+    // the real page stack takes a while to open a page
+    const open = env.nav.navigateTo.bind(env.nav)
+    env.nav.navigateTo = (url, o) => new Promise((r) => setTimeout(() => r(open(url, o)), 50))
+    const calls = [get('/api/a/b'), post('/api/a/b'), get('/api/a/b')].map((c) => c.catch(() => 'failed'))
+    await vi.advanceTimersByTimeAsync(10)
+    const late = get('/api/a/b').catch(() => 'failed')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(await Promise.all([...calls, late])).toEqual(['failed', 'failed', 'failed', 'failed'])
+    expect(env.nav.log).toEqual([{ type: 'navigateTo', url: '/pages/login/login', ok: true, leaveOpenerOnBack: true }])
+    expect(env.nav.stack.map((p) => p.route)).toEqual(['pages/user/immsg/msglist/msglist', 'pages/login/login'])
+  })
+
+  it('opens no sign-in page while a page is already restarting at it', async () => {
+    const env = setupEnv({ token: 't', route: 'pages/user/index/index', replies: { 'a/b': { code: -10000 } } })
+    const open = env.nav.reLaunch.bind(env.nav)
+    env.nav.reLaunch = (url, o) => new Promise((r) => setTimeout(() => r(open(url, o)), 50))
+    const restart = reLaunch('/pages/login/login')
+    const call = get('/api/a/b').catch(() => 'failed')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(await call).toBe('failed')
+    await restart
+    expect(env.nav.log.map((n) => n.type)).toEqual(['reLaunch'])
+  })
+
   it.each([
     [201, '错误提示'],
     [202, '错误提示'],
@@ -139,6 +166,8 @@ describe('upload', () => {
     await expect(upload('/api/up/a', null, 'blob:x')).rejects.toThrow()
     expect(env.stored('tevomzla_token')).toBe('tk')
     expect(env.nav.log[0]).toMatchObject({ url: '/pages/login/login' })
+    // the session stays, so the page below still works: back from the sign-in page returns to it
+    expect(env.nav.log[0].leaveOpenerOnBack).toBeUndefined()
     await expect(upload('/api/up/b', null, 'blob:x')).resolves.toMatchObject({ code: 401 })
     await expect(upload('/api/up/c', null, 'blob:x')).rejects.toThrow()
     expect(env.server.last('up/a')!.fields).toEqual({ token: 'tk', userToken: 'tk' })

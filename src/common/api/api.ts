@@ -4,7 +4,7 @@
 import config, { settings } from '@/config'
 import { request, uploadFile } from '@/platform/http'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/dialogs'
-import { getCurrentPages, navigateTo, switchTab } from '@/platform/router'
+import { getCurrentPages, isOpening, navigateTo, switchTab } from '@/platform/router'
 import { networkTimeout } from '@/pages'
 import { useStore } from '@/store'
 import { getCid, getToken, isVTest, setToken, setUserInfo } from '@/common/local'
@@ -34,8 +34,16 @@ function topRoute(): string {
   return pages.length ? pages[pages.length - 1].route : ''
 }
 
-function openLogin(): void {
-  if (topRoute() !== 'pages/login/login') void navigateTo('/pages/login/login')
+const LOGIN = 'pages/login/login'
+
+/**
+ * Opens the sign-in page once, however many replies report the session expired: none while one
+ * is on top or on its way. When the session was cleared, the page below cannot work signed out, so
+ * backing out of the sign-in page leaves it too.
+ */
+function openLogin(sessionCleared: boolean): void {
+  if (topRoute() === LOGIN || isOpening(LOGIN)) return
+  void navigateTo({ url: `/${LOGIN}`, leaveOpenerOnBack: sessionCleared })
 }
 
 interface CallState {
@@ -113,7 +121,7 @@ function send<T>(method: 'GET' | 'POST', path: string, data: Fields | undefined,
         if (code == -10000) {
           setToken(null)
           setUserInfo(null)
-          openLogin()
+          openLogin(true)
           throw new Error('session expired')
         }
         if (code == 201 || code == 202) {
@@ -194,7 +202,7 @@ export function upload<T = unknown>(
           throw new Error('bad reply')
         }
         if (env.code == -10000) {
-          openLogin()
+          openLogin(false)
           throw new Error('session expired')
         }
         if (env.code == 201 || env.code == 202) {

@@ -1,6 +1,7 @@
 // Banned devices and addresses.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { ApiBan } from '@/common/apisetting'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/apiban/getlist', method: 'GET', loading: '', form: 'record' },
@@ -10,8 +11,8 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/apiban/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/apiban/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<ApiBan>>> {
+  return http.get<ListReply<ApiBan>>('/api/apiban/getlist', data, '')
 }
 
 export function getmodel(data?: Fields): Promise<Envelope<unknown>> {

@@ -1,6 +1,7 @@
 // The log of API calls.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { ApiCallLog } from '@/common/apisetting'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/apicalllog/getlist', method: 'GET', loading: '', form: 'record' },
@@ -10,8 +11,8 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/apicalllog/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/apicalllog/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<ApiCallLog>>> {
+  return http.get<ListReply<ApiCallLog>>('/api/apicalllog/getlist', data, '')
 }
 
 export function getmodel(data?: Fields): Promise<Envelope<unknown>> {

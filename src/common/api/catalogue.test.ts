@@ -152,12 +152,12 @@ describe('the whole catalogue, walked function by function', () => {
     }
   })
 
-  it('adds up to 416 operations on 413 paths: 211 GET, 185 POST, 16 uploads, 4 POST-or-upload', () => {
+  it('adds up to 417 operations on 414 paths: 212 GET, 185 POST, 16 uploads, 4 POST-or-upload', () => {
     const byMethod: Record<string, number> = {}
     for (const w of walked) byMethod[w.sentMethod] = (byMethod[w.sentMethod] ?? 0) + 1
-    expect(walked).toHaveLength(416)
-    expect(new Set(walked.map((w) => w.sentPath)).size).toBe(413)
-    expect(byMethod).toEqual({ GET: 211, POST: 185, UPLOAD: 16, POST_OR_UPLOAD: 4 })
+    expect(walked).toHaveLength(417)
+    expect(new Set(walked.map((w) => w.sentPath)).size).toBe(414)
+    expect(byMethod).toEqual({ GET: 212, POST: 185, UPLOAD: 16, POST_OR_UPLOAD: 4 })
   })
 
   it('passes each loading text as often as the server operations do', () => {
@@ -167,7 +167,7 @@ describe('the whole catalogue, walked function by function', () => {
       byText[key] = (byText[key] ?? 0) + 1
     }
     expect(byText).toEqual({
-      none: 160,
+      none: 161,
       '操作中...': 87,
       '获取中...': 79,
       '处理中...': 77,
@@ -181,13 +181,13 @@ describe('the whole catalogue, walked function by function', () => {
     })
   })
 
-  it('keeps the argument forms at 377 record, 1 record with text, 18 positional, 16 upload and 4 POST-or-upload', () => {
+  it('keeps the argument forms at 378 record, 1 record with text, 18 positional, 16 upload and 4 POST-or-upload', () => {
     const byForm: Record<string, number> = {}
     for (const w of walked) {
       const form = w.op.form === 'upload+field' ? 'upload' : w.op.form
       byForm[form] = (byForm[form] ?? 0) + 1
     }
-    expect(byForm).toEqual({ record: 377, 'record+loading': 1, positional: 18, upload: 16, 'post-or-upload': 4 })
+    expect(byForm).toEqual({ record: 378, 'record+loading': 1, positional: 18, upload: 16, 'post-or-upload': 4 })
     const fixed = walked.filter((w) => w.op.method === 'UPLOAD' && w.op.form === 'upload').length
     expect(fixed).toBe(8)
   })
@@ -199,16 +199,16 @@ describe('the whole catalogue, walked function by function', () => {
 })
 
 describe('modules', () => {
-  it('has 55 modules, of which the seven shared ones hold their counts', () => {
+  it('has 56 modules, of which the seven shared ones hold their counts', () => {
     const counts = Object.fromEntries(Object.entries(modules).map(([n, m]) => [n, (m.operations as unknown[]).length]))
-    expect(Object.keys(counts)).toHaveLength(55)
+    expect(Object.keys(counts)).toHaveLength(56)
     expect(counts).toMatchObject({ user: 56, orderindex: 24, repairindex: 10, imswarehouse: 9, immsg: 6, news: 3, orderbonus: 3 })
   })
 
-  it('answers each of the 413 paths once from allOperationPaths', () => {
+  it('answers each of the 414 paths once from allOperationPaths', () => {
     const paths = allOperationPaths()
-    expect(paths).toHaveLength(413)
-    expect(new Set(paths).size).toBe(413)
+    expect(paths).toHaveLength(414)
+    expect(new Set(paths).size).toBe(414)
     expect(paths).toContain('/api/userprintsetting/getmodelfortoken')
     expect(paths).not.toContain('/api/userprintsetting/getmodel')
     expect(paths.every((p) => p.startsWith('/api/'))).toBe(true)

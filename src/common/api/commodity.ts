@@ -1,6 +1,7 @@
 // The parts catalogue: brands, series, exploded figures, VIN decoding, part search and stock lists.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec, RecordReply, Scalar } from './types'
+import type { PartRow } from '@/common/part-row'
 
 
 /** A brand of the brand lists (`commodity/getbrandlist`, `commodity/getbrandlistforaz`). */
@@ -11,6 +12,20 @@ export interface BrandListItem {
   /** letter group; only in the A-to-Z answer */
   letterName?: string
 }
+
+/** A substitute part: a row of `commodity/getsubstitute`. */
+export interface SubstituteRow {
+  cpname?: string
+  oem?: string
+  substituteupdatedate?: string
+  substitutetype?: number | string
+  is_click?: number | string
+  commodityid?: string | number
+  [k: string]: unknown
+}
+
+/** A data-centre part as `commodity/getsearchinserkey` lists it, before the part picker prepares it. */
+export type DataCentreRow = Record<string, unknown>
 
 export const operations: OperationSpec[] = [
   { name: 'getbrandlist', path: '/api/commodity/getbrandlist', method: 'GET', loading: '', form: 'record' },
@@ -90,8 +105,8 @@ export function getautomodelvin(data?: Fields): Promise<Envelope<unknown[]>> {
   return http.get<unknown[]>('/api/commodity/getautomodelvin', data, '')
 }
 
-export function getsubstitute(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/getsubstitute', data, '')
+export function getsubstitute(data?: ListParams): Promise<Envelope<ListReply<SubstituteRow>>> {
+  return http.get<ListReply<SubstituteRow>>('/api/commodity/getsubstitute', data, '')
 }
 
 export function getcarbrandlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
@@ -227,19 +242,19 @@ export function GetZclistminnew(
   return http.get<ListReply<unknown>>('/api/commodity/zclistminnew', { key, id, zcid, tb, pageindex, pagesize }, '获取中...')
 }
 
-export function getsearch(key: Scalar, carbrand: Scalar): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/getsearch', { key, carbrand }, '获取中...')
+export function getsearch(key: Scalar, carbrand: Scalar): Promise<Envelope<ListReply<PartRow>>> {
+  return http.get<ListReply<PartRow>>('/api/commodity/getsearch', { key, carbrand }, '获取中...')
 }
 
-export function getsearchinser(key: Scalar, carbrand: Scalar): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/getsearchinser', { key, carbrand }, '获取中...')
+export function getsearchinser(key: Scalar, carbrand: Scalar): Promise<Envelope<ListReply<PartRow>>> {
+  return http.get<ListReply<PartRow>>('/api/commodity/getsearchinser', { key, carbrand }, '获取中...')
 }
 
 export function getsearchinserkey(
   key: Scalar,
   brandid: Scalar,
-): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/getsearchinserkey', { key, brandid }, '获取中...')
+): Promise<Envelope<ListReply<DataCentreRow>>> {
+  return http.get<ListReply<DataCentreRow>>('/api/commodity/getsearchinserkey', { key, brandid }, '获取中...')
 }
 
 export function getcommoditymodelbyid(commodityid: Scalar): Promise<Envelope<unknown>> {

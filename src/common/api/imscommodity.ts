@@ -1,6 +1,8 @@
 // Stock commodities and the picture upload of the inventory.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { StockCommodity } from '@/common/ims/inventory'
+import type { PartByOem } from '@/common/ims/inbound'
 
 export const operations: OperationSpec[] = [
   { name: 'getnextlist', path: '/api/imscommodity/getnextlist', method: 'GET', loading: '', form: 'record' },
@@ -21,12 +23,12 @@ export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>
   return http.get<ListReply<unknown>>('/api/imscommodity/getlist', data, '')
 }
 
-export function getmodelbyoem(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/imscommodity/getmodelbyoem', data, '')
+export function getmodelbyoem(data?: ListParams): Promise<Envelope<ListReply<PartByOem>>> {
+  return http.get<ListReply<PartByOem>>('/api/imscommodity/getmodelbyoem', data, '')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/imscommodity/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<StockCommodity>> {
+  return http.get<StockCommodity>('/api/imscommodity/getmodel', data, '获取中...')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {

@@ -1,6 +1,7 @@
 // Stock records, exception reports and stock statistics.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { InventoryOption } from '@/common/ims/inventory'
 
 export const operations: OperationSpec[] = [
   { name: 'getobjlist', path: '/api/imsinventory/getobjlist', method: 'GET', loading: '', form: 'record' },
@@ -19,8 +20,8 @@ export const operations: OperationSpec[] = [
   { name: 'getreportloglist', path: '/api/imsinventory/getreportloglist', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function getobjlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/imsinventory/getobjlist', data, '')
+export function getobjlist(data?: ListParams): Promise<Envelope<ListReply<InventoryOption>>> {
+  return http.get<ListReply<InventoryOption>>('/api/imsinventory/getobjlist', data, '')
 }
 
 export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
@@ -43,8 +44,8 @@ export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
   return http.get<unknown>('/api/imsinventory/getmodel', data, '获取中...')
 }
 
-function in_(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/imsinventory/in', data, '处理中...')
+function in_(data?: Fields): Promise<Envelope<string>> {
+  return http.post<string>('/api/imsinventory/in', data, '处理中...')
 }
 export { in_ as in }
 

@@ -40,6 +40,7 @@ import * as imssalessetting from './imssalessetting'
 import * as userprintsetting from './userprintsetting'
 import * as repaircompanyinfoconfig from './repaircompanyinfoconfig'
 import * as repairauth from './repairauth'
+import * as repairbrandconfig from './repairbrandconfig'
 import * as repairstandardworking from './repairstandardworking'
 import * as repairindex from './repairindex'
 import * as repairimg from './repairimg'
@@ -97,6 +98,7 @@ export const catalogue = {
   userprintsetting,
   repaircompanyinfoconfig,
   repairauth,
+  repairbrandconfig,
   repairstandardworking,
   repairindex,
   repairimg,

@@ -1,6 +1,7 @@
 // Office reminders.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { OaRemind } from '@/common/office'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/oaremind/getlist', method: 'GET', loading: '', form: 'record' },
@@ -12,16 +13,16 @@ export const operations: OperationSpec[] = [
   { name: 'sendremindsms', path: '/api/oaremind/sendremindsms', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/oaremind/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<OaRemind>>> {
+  return http.get<ListReply<OaRemind>>('/api/oaremind/getlist', data, '')
 }
 
-export function getlistforcompany(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/oaremind/getlistforcompany', data, '')
+export function getlistforcompany(data?: ListParams): Promise<Envelope<ListReply<OaRemind>>> {
+  return http.get<ListReply<OaRemind>>('/api/oaremind/getlistforcompany', data, '')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/oaremind/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<OaRemind>> {
+  return http.get<OaRemind>('/api/oaremind/getmodel', data, '获取中...')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {

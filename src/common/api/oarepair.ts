@@ -1,6 +1,7 @@
 // Office repair records.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { OaRepair } from '@/common/office'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/oarepair/getlist', method: 'GET', loading: '', form: 'record' },
@@ -11,16 +12,16 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/oarepair/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/oarepair/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<OaRepair>>> {
+  return http.get<ListReply<OaRepair>>('/api/oarepair/getlist', data, '')
 }
 
-export function getlistforcompany(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/oarepair/getlistforcompany', data, '')
+export function getlistforcompany(data?: ListParams): Promise<Envelope<ListReply<OaRepair>>> {
+  return http.get<ListReply<OaRepair>>('/api/oarepair/getlistforcompany', data, '')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/oarepair/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<OaRepair>> {
+  return http.get<OaRepair>('/api/oarepair/getmodel', data, '获取中...')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {

@@ -1,6 +1,7 @@
 // Fleet vehicles.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { CarRecord } from '@/common/repair/fleet'
 
 export const operations: OperationSpec[] = [
   { name: 'add', path: '/api/qfntcar/add', method: 'POST', loading: '操作中...', form: 'record' },
@@ -26,6 +27,6 @@ export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
   return http.get<unknown>('/api/qfntcar/getmodel', data, '')
 }
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/qfntcar/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<CarRecord>>> {
+  return http.get<ListReply<CarRecord>>('/api/qfntcar/getlist', data, '')
 }

@@ -1,6 +1,7 @@
 // A company's address and invoice information records.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { StationRecord } from '@/common/repair/network'
 
 export const operations: OperationSpec[] = [
   { name: 'getmodel', path: '/api/repaircompanyinfoconfig/getmodel', method: 'GET', loading: '', form: 'record' },
@@ -11,8 +12,8 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/repaircompanyinfoconfig/del', method: 'POST', loading: '操作中...', form: 'record' },
 ]
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/repaircompanyinfoconfig/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<StationRecord>> {
+  return http.get<StationRecord>('/api/repaircompanyinfoconfig/getmodel', data, '')
 }
 
 export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {

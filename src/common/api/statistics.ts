@@ -2,6 +2,9 @@
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec, RecordReply } from './types'
 
+/** The profit statement of a month: the `data` of `statistics/getprofitlist`, one figure per line of the statement. */
+export type Profit = Record<string, unknown>
+
 export const operations: OperationSpec[] = [
   { name: 'getsoldlist', path: '/api/statistics/getsoldlist', method: 'GET', loading: '', form: 'record' },
   { name: 'getsaleslist', path: '/api/statistics/getsaleslist', method: 'GET', loading: '', form: 'record' },
@@ -22,8 +25,8 @@ export function getbonuslist(data?: ListParams): Promise<Envelope<ListReply<unkn
   return http.get<ListReply<unknown>>('/api/statistics/getbonuslist', data, '')
 }
 
-export function getprofitlist(data?: Fields): Promise<Envelope<RecordReply<unknown>>> {
-  return http.get<RecordReply<unknown>>('/api/statistics/getprofitlist', data, '')
+export function getprofitlist(data?: Fields): Promise<Envelope<RecordReply<Profit>>> {
+  return http.get<RecordReply<Profit>>('/api/statistics/getprofitlist', data, '')
 }
 
 export function getsalesreportlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {

@@ -2,6 +2,9 @@
 import * as http from './api'
 import type { UserInfo } from '@/common/userinfo'
 import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
+import type { BaseRow } from '@/common/permission-tree'
+import type { CompanyRecord } from '@/common/company'
+import type { DepartmentRow, GroupRow } from '@/common/accounts'
 
 /** The reply of `user/loginmbbycode`: a bound identity's user-info record, or an unbound one's platform id. */
 export interface CodeSignIn extends UserInfo {
@@ -22,6 +25,39 @@ export interface AppConfig {
   fileurl?: string
   /** the package's version, when the server names it */
   version?: string
+}
+
+/** An account of a company: a row of the account lists and the record of `user/getuserinfobyuserid`. */
+export interface UserAccount {
+  userid: number | string
+  name?: string
+  nickname?: string
+  tel?: string
+  sex?: number | string
+  state?: number | string
+  groupid?: number | string
+  department_id?: number | string
+  accountstype?: number | string
+  typeidplatform?: number | string
+  typeidb?: number | string
+  typeidc?: number | string
+  typeidto?: number | string
+  createtime?: string
+  usersearchconfigid?: number | string | null
+  usersearchconfigtitle?: string
+  /** credit account: 1 when a credit rule is assigned */
+  uquotaset?: number | string
+  uquotauqcid?: string | number
+  uquotasuretotalamount?: unknown
+  uquotausetotalamount?: unknown
+  [k: string]: unknown
+}
+
+/** The parent company `company/getparentcompany` finds for a new company. */
+export interface ParentCompany {
+  guid?: string
+  name?: string
+  [k: string]: unknown
 }
 
 export const operations: OperationSpec[] = [
@@ -99,12 +135,12 @@ export function getuserinfobyusershortcode(data?: Fields): Promise<Envelope<unkn
   return http.post<unknown>('/api/user/getuserinfobyusershortcode', data, '')
 }
 
-export function getsublistfortokencompany(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/company/getsublistfortoken', data, '')
+export function getsublistfortokencompany(data?: ListParams): Promise<Envelope<ListReply<CompanyRecord>>> {
+  return http.get<ListReply<CompanyRecord>>('/api/company/getsublistfortoken', data, '')
 }
 
-export function getsublistforcompanyidcompany(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/company/getsublistforcompanyid', data, '')
+export function getsublistforcompanyidcompany(data?: ListParams): Promise<Envelope<ListReply<CompanyRecord>>> {
+  return http.get<ListReply<CompanyRecord>>('/api/company/getsublistforcompanyid', data, '')
 }
 
 export function addcompany(data?: Fields): Promise<Envelope<unknown>> {
@@ -127,28 +163,28 @@ export function updatebonusproportion(data?: Fields): Promise<Envelope<unknown>>
   return http.post<unknown>('/api/company/updatebonusproportion', data, '设置中...')
 }
 
-export function getmodelcompany(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/company/getmodel', data, '获取中...')
+export function getmodelcompany(data?: Fields): Promise<Envelope<CompanyRecord>> {
+  return http.get<CompanyRecord>('/api/company/getmodel', data, '获取中...')
 }
 
 export function updatecompany(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/company/update', data, '获取中...')
 }
 
-export function getsubuserlistfortokenuser(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/user/getsubuserlistfortoken', data, '获取中...')
+export function getsubuserlistfortokenuser(data?: ListParams): Promise<Envelope<ListReply<UserAccount>>> {
+  return http.get<ListReply<UserAccount>>('/api/user/getsubuserlistfortoken', data, '获取中...')
 }
 
-export function getlistfortokenuser(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/user/getlistfortoken', data, '获取中...')
+export function getlistfortokenuser(data?: ListParams): Promise<Envelope<ListReply<UserAccount>>> {
+  return http.get<ListReply<UserAccount>>('/api/user/getlistfortoken', data, '获取中...')
 }
 
-export function getlistbycompanyiddepartment(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/department/getlistbycompanyid', data, '获取中...')
+export function getlistbycompanyiddepartment(data?: ListParams): Promise<Envelope<ListReply<DepartmentRow>>> {
+  return http.get<ListReply<DepartmentRow>>('/api/department/getlistbycompanyid', data, '获取中...')
 }
 
-export function getmodeldepartment(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/department/getmodel', data, '获取中...')
+export function getmodeldepartment(data?: Fields): Promise<Envelope<DepartmentRow>> {
+  return http.get<DepartmentRow>('/api/department/getmodel', data, '获取中...')
 }
 
 export function adddepartment(data?: Fields): Promise<Envelope<unknown>> {
@@ -163,12 +199,12 @@ export function deldepartment(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/department/del', data, '获取中...')
 }
 
-export function getlistbycompanyidjurisdictiongroup(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/jurisdictiongroup/getlistbycompanyid', data, '获取中...')
+export function getlistbycompanyidjurisdictiongroup(data?: ListParams): Promise<Envelope<ListReply<GroupRow>>> {
+  return http.get<ListReply<GroupRow>>('/api/jurisdictiongroup/getlistbycompanyid', data, '获取中...')
 }
 
-export function getlistjurisdictionbase(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/jurisdictionbase/getlist', data, '获取中...')
+export function getlistjurisdictionbase(data?: ListParams): Promise<Envelope<ListReply<BaseRow>>> {
+  return http.get<ListReply<BaseRow>>('/api/jurisdictionbase/getlist', data, '获取中...')
 }
 
 export function addjurisdictiongroup(data?: Fields): Promise<Envelope<unknown>> {
@@ -183,16 +219,16 @@ export function deljurisdictiongroup(data?: Fields): Promise<Envelope<unknown>> 
   return http.post<unknown>('/api/jurisdictiongroup/del', data, '获取中...')
 }
 
-export function getmodeljurisdictiongroup(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/jurisdictiongroup/getmodel', data, '获取中...')
+export function getmodeljurisdictiongroup(data?: Fields): Promise<Envelope<GroupRow>> {
+  return http.get<GroupRow>('/api/jurisdictiongroup/getmodel', data, '获取中...')
 }
 
 export function reguser(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/user/reg', data, '获取中...')
 }
 
-export function getuserinfobyuserid(data?: Fields): Promise<Envelope<UserInfo>> {
-  return http.post<UserInfo>('/api/user/getuserinfobyuserid', data, '获取中...')
+export function getuserinfobyuserid(data?: Fields): Promise<Envelope<UserAccount>> {
+  return http.post<UserAccount>('/api/user/getuserinfobyuserid', data, '获取中...')
 }
 
 export function updateuser(data?: Fields): Promise<Envelope<unknown>> {
@@ -215,8 +251,8 @@ export function getappconfig(data?: Fields): Promise<Envelope<AppConfig>> {
   return http.get<AppConfig>('/api/appupdate/getappconfig', data, '')
 }
 
-export function getparentcompany(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/company/getparentcompany', data, '处理中...')
+export function getparentcompany(data?: Fields): Promise<Envelope<ParentCompany>> {
+  return http.get<ParentCompany>('/api/company/getparentcompany', data, '处理中...')
 }
 
 export function getuserapiinfo(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {

@@ -1,6 +1,7 @@
 // Credit rules.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { CreditRule } from '@/common/credit'
 
 export const operations: OperationSpec[] = [
   { name: 'add', path: '/api/userquotaconfig/add', method: 'POST', loading: '操作中...', form: 'record' },
@@ -22,10 +23,10 @@ export function del(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/userquotaconfig/del', data, '操作中...')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/userquotaconfig/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<CreditRule>> {
+  return http.get<CreditRule>('/api/userquotaconfig/getmodel', data, '')
 }
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/userquotaconfig/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<CreditRule>>> {
+  return http.get<ListReply<CreditRule>>('/api/userquotaconfig/getlist', data, '')
 }

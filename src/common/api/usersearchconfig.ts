@@ -1,6 +1,7 @@
 // Search-permission groups.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { SearchConfig } from '@/common/searchconfig'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/usersearchconfig/getlist', method: 'GET', loading: '', form: 'record' },
@@ -10,12 +11,12 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/usersearchconfig/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/usersearchconfig/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<SearchConfig>>> {
+  return http.get<ListReply<SearchConfig>>('/api/usersearchconfig/getlist', data, '')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/usersearchconfig/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<SearchConfig>> {
+  return http.get<SearchConfig>('/api/usersearchconfig/getmodel', data, '')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountPage, ok, transportFailure, type EnvOptions, type MountedPage, type Reply } from '@tests/harness'
+import { delayed, mountPage, ok, transportFailure, type EnvOptions, type MountedPage, type Reply } from '@tests/harness'
 import { WechatUnavailable } from '@/platform/wechat'
+import { SESSION_NOT_STORED } from '@/common/session'
 import { settings } from '@/config'
 
 
@@ -71,19 +72,53 @@ describe('password sign-in', () => {
     ['the tick is not set', 'alice', 'pw', false, '请仔细阅读后勾选', 'old-cid'],
     ['the account is empty', '', 'pw', true, '请输入账号', 'push-device-test'],
     ['the password is empty', 'alice', '', true, '请输入密码', 'push-device-test'],
-    ['the account is only blanks it is sent as typed', ' ', 'pw', true, null, 'push-device-test'],
+    ['the account is only blanks', '  ', 'pw', true, '请输入账号', 'push-device-test'],
   ])('when %s', async (_n, name, pwd, tick, toast, cid) => {
     const p = await open()
     await fill(p, name, pwd, tick)
     await press(p, 'login')
-    expect(p.dialogs.toasts()).toEqual(toast ? [toast] : [])
-    if (toast) {
-      expect(p.dialogs.log[0]).toMatchObject({ icon: 'none', duration: 3000 })
-      expect(p.server.requests).toEqual([])
-    } else {
-      expect(p.server.last('user/loginmb')!.fields.username).toBe(' ')
-    }
+    expect(p.dialogs.toasts()).toEqual([toast])
+    expect(p.dialogs.log[0]).toMatchObject({ icon: 'none', duration: 3000 })
+    expect(p.server.requests).toEqual([])
     expect(p.stored('kwdopushid').clientid).toBe(cid)
+  })
+
+  it('sends the account name without surrounding blanks and the password as typed', async () => {
+    const p = await open()
+    await fill(p, ' alice\t ', ' p w ')
+    await press(p, 'login')
+    expect(p.server.last('user/loginmb')!.fields).toEqual({ username: 'alice', password: ' p w ' })
+  })
+
+  it('sends one sign-in for three taps during a slow reply, and the next after it', async () => {
+    const p = await open({ 'user/loginmb': delayed(50, ok(record)), 'notice/getcurrent': unread() })
+    await fill(p)
+    for (let i = 0; i < 3; i++) await p.wrapper.find('[data-test=login]').trigger('click')
+    await new Promise((r) => setTimeout(r, 80))
+    await p.flush()
+    expect(ops(p)).toEqual(['user/loginmb', 'notice/getcurrent'])
+    expect(p.wrapper.find('[data-test=xy]').exists()).toBe(true)
+    await press(p, 'xy-cancel')
+    await p.wrapper.find('[data-test=login]').trigger('click')
+    await new Promise((r) => setTimeout(r, 80))
+    await p.flush()
+    expect(p.server.calls('user/loginmb')).toHaveLength(2)
+  })
+
+  it('tells the user when the session cannot be stored and stays signed out', async () => {
+    const p = await open({ 'notice/getcurrent': unread() })
+    await fill(p)
+    await press(p, 'login')
+    const write = p.storage.setItem
+    p.storage.setItem = (k, v) => {
+      if (k.startsWith('tevomzla_') && v !== 'null') throw new DOMException('full', 'QuotaExceededError')
+      write(k, v)
+    }
+    await press(p, 'xy-ok')
+    expect(p.dialogs.toasts()).toEqual([SESSION_NOT_STORED])
+    expect(p.stored('tevomzla_token') ?? null).toBeNull()
+    expect(ops(p)).toEqual(['user/loginmb', 'notice/getcurrent'])
+    expect(p.nav.log).toEqual([])
   })
 
   it('leaves the push client info alone without privacy consent and still signs in', async () => {

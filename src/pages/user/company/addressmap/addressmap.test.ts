@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { held, mountPage, transportFailure, type MountedPage } from '@tests/harness'
+import { describe, expect, it, vi } from 'vitest'
+import { held, mountPage, rawBody, status, transportFailure, type MountedPage, type Reply } from '@tests/harness'
+import { GEOCODE_FAILED } from '@/platform/geocode'
 import { $on } from '@/platform/events'
 import MapView from '@/platform/MapView.vue'
 
@@ -9,6 +10,12 @@ const hit = (location = '104.06,30.67', street: unknown = '天府大道') => ({
   status: '1',
   geocodes: [{ location, province: '四川省', city: '成都市', district: '武侯区', street }],
 })
+
+/** The map, once its lazily loaded view has drawn. */
+async function mapOf(p: MountedPage) {
+  await vi.waitFor(() => expect(p.wrapper.find('.k-map').exists()).toBe(true))
+  return p.wrapper.find('.k-map')
+}
 
 /** what the page asks the map to draw */
 const map = (p: MountedPage) => {
@@ -89,11 +96,26 @@ describe('address-map picker', () => {
     expect([map(p).longitude, map(p).latitude]).toEqual(['2', '2'])
   })
 
-  it('stays unverified without a message when the service fails', async () => {
-    const p = await mountPage(ROUTE, { address: '成都' }, { replies: { [GEO]: transportFailure() } })
+  it.each<[string, Reply]>([
+    ['HTTP 500', status(500)],
+    ['HTTP 502', status(502)],
+    ['a body that is not JSON', rawBody('<html>bad gateway</html>')],
+    ['a dropped call', transportFailure()],
+    ['a service error', { status: '0', info: 'INVALID_USER_KEY', infocode: '10001' }],
+  ])('says so when the verification call fails with %s, and stays unverified', async (_n, reply) => {
+    const p = await mountPage(ROUTE, { address: '成都' }, { replies: { [GEO]: reply } })
+    expect(p.dialogs.toasts()).toEqual([GEOCODE_FAILED])
+    await mapOf(p)
     expect(map(p).markers).toEqual([])
-    expect(p.dialogs.log).toEqual([])
     await p.tap('save')
-    expect(p.dialogs.toasts()).toEqual(['请先验证地址'])
+    expect(p.dialogs.toasts()).toEqual([GEOCODE_FAILED, '请先验证地址'])
+  })
+
+  it('ignores opener coordinates that are not numbers', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const p = await mountPage(ROUTE, { latitude: 'abc', longitude: '104.1' })
+    const drawn = await mapOf(p)
+    expect([drawn.attributes('data-lat'), drawn.attributes('data-lng')]).toEqual(['30', '104.1'])
+    expect(errors).not.toHaveBeenCalled()
   })
 })

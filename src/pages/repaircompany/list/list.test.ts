@@ -1,0 +1,155 @@
+import { describe, expect, it, vi } from 'vitest'
+import { list, mountPage, ok } from '@tests/harness'
+import { $emit } from '@/platform/events'
+
+const ROUTE = 'pages/repaircompany/list/list'
+const USER = { userid: 10005, type_c: 1, fleet: '1', companyid: 'c1', qx: '' }
+const GEO = '/v3/geocode/regeo'
+
+const station = (id: number, extra: Record<string, any> = {}) => ({
+  companyid: 'c2', companyname: '鹏程',
+  modelrepaircompanyinfoconfig: {
+    repaircompanyinfoconfigid: id, rcicwxdzname: '站' + id, rcicwxdzaddress: '路' + id, rcicwxdzimg: '', rcicwxcfwcx: '重卡,中卡',
+    rcicwxclv: 2, rcicwxcstar: 4, juli: 0.125, rcicattr_2: '30.7', rcicattr_3: '104.1', listrepairstationauth: [{ rbcbrandname: '一汽解放' }],
+    ...extra,
+  },
+})
+const region = JSON.stringify([{ name: '北京市', code: '110000', children: [{ name: '市辖区', code: '110100', children: [{ name: '朝阳区', code: '110105' }] }] }])
+const replies = (extra: Record<string, any> = {}) => ({
+  'repairindex/getlisttodataconfig': ok({ data: [{ rdctype: 'fwcx', list: [{ rdcname: '重卡', rdcvalue: '重卡' }] }] }),
+  'repairbrandconfig/getlist': list([{ repairbrandconfigid: 3, rbcbrandname: '中国重汽', rbcbrandid: 103 }]),
+  'repaircompanyinfoconfig/getssxdata': ok(region),
+  'repairauth/getlistforfront': list([station(1), station(2, { rcicwxclv: -1, rcicwxcstar: -1, juli: 0 }), station(3, { rcicwxcstar: -1 })]),
+  [GEO]: { status: '1', regeocode: { addressComponent: { township: '猛追湾街道' } } },
+  ...extra,
+})
+
+describe('service-station search', () => {
+  it('locates, names the place and lists the stations with their distance', async () => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+    expect(p.location.calls[0]).toMatchObject({ type: 'wgs84' })
+    const geo = p.server.last(GEO)!
+    expect(geo.fields).toMatchObject({ output: 'json', radius: 1000, extensions: 'base' })
+    expect(geo.fields.location).toBe(`${p.location.position.longitude},${p.location.position.latitude}`)
+    expect(p.text('place')).toBe('猛追湾街道')
+    const req = p.server.calls('repairauth/getlistforfront')
+    expect(req).toHaveLength(1)
+    expect(Object.keys(req[0].fields)).toEqual([
+      'pageindex', 'pagesize', 'key', 'companyid', 'repairbrandconfigid', 'isgroup', 'rcicwxcfwcx', 'rcicwxclv', 'rcicwxcstar', 'isnew',
+      'province', 'city', 'district', 'adcode', 'longitude', 'latitude',
+    ])
+    expect(req[0].fields).toMatchObject({ pageindex: 1, pagesize: 20, rcicwxclv: '-1', rcicwxcstar: '-1', isnew: 1, isgroup: 0 })
+    expect(p.texts('distance')).toEqual(['0.13公里', '', '0.13公里'])
+    // the loading indicator has no text and is closed once the list request ends
+    expect(p.dialogs.log.find((d) => d.type === 'loading')).toEqual({ type: 'loading', title: '' })
+    expect(p.dialogs.loadingShown).toBe(false)
+  })
+
+  it('shows the star, the bar and the level only where they have a text', async () => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+    const cards = p.wrapper.findAll('[data-test=station]')
+    const parts = cards.map((c) => ['star-icon', 'star-text', 'bar', 'level-text'].filter((t) => c.find(`[data-test=${t}]`).exists()))
+    expect(parts).toEqual([['star-icon', 'star-text', 'bar', 'level-text'], [], ['level-text']])
+    expect(cards[0].text()).toContain('4.0')
+    expect(cards[0].text()).toContain('2级')
+  })
+
+  it('still loads the list when the place cannot be named', async () => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: replies({ [GEO]: { status: '0' } }) })
+    expect(p.text('place')).toBe('我的地址')
+    expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(1)
+  })
+
+  it.each([
+    ['getLocation:fail auth deny', ['无法定位，请重新获取位置信息'], ['请开启手机定位服务!']],
+    ['getLocation:fail system permission denied', [], ['请开启手机定位服务!']],
+    ['getLocation:fail get location fail.', [], ['请开启手机定位服务!']],
+    ['getLocation:fail something else', [], ['getLocation:fail something else']],
+  ])('a failed fix "%s" closes the indicator, asks no list and tells the user', async (text, toasts, modals) => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+    p.dialogs.log = []
+    p.location.failNext(text)
+    await p.tap('locate')
+    expect(p.dialogs.toasts()).toEqual(toasts)
+    expect(p.dialogs.modals().map((m) => m.content)).toEqual(modals)
+    expect(p.dialogs.loadingShown).toBe(false)
+    expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(1)
+  })
+
+  it('comes back from the location settings and locates once more', async () => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+    p.location.failNext('getLocation:fail auth deny')
+    await p.tap('locate')
+    expect(p.location.settingsOpened).toBe(1)
+    await p.fire('hide')
+    await p.fire('show')
+    expect(p.location.calls).toHaveLength(3)
+    await p.fire('show')
+    expect(p.location.calls).toHaveLength(3)
+  })
+
+  it('map mode asks for all stations at once and ends the list whatever it brings', async () => {
+    const many = Array.from({ length: 25 }, (_, i) => station(i + 1))
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: replies({ 'repairauth/getlistforfront': list(many) }) })
+    await p.tap('mode')
+    const last = p.server.last('repairauth/getlistforfront')!
+    expect(last.fields).toMatchObject({ pageindex: 0, pagesize: 0 })
+    expect(p.has('footer')).toBe(false)
+    await p.fire('reachBottom')
+    expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(2)
+    expect(p.text('mode')).toBe('关闭地图')
+  })
+
+  it('sends the chosen filters, and confirms no empty search', async () => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+    await p.tap('filter')
+    await p.input('brand', '1')
+    await p.input('vtype', '1')
+    await p.input('level', '3')
+    await p.input('star', '5')
+    expect(p.server.last('repairauth/getlistforfront')!.fields).toMatchObject({ repairbrandconfigid: 3, rcicwxcfwcx: '重卡', rcicwxclv: '3', rcicwxcstar: '5' })
+    const before = p.server.calls('repairauth/getlistforfront').length
+    await p.wrapper.find('.k-lsb-box').trigger('click')
+    await p.flush()
+    await p.wrapper.find('form').trigger('submit')
+    await p.flush()
+    expect(p.dialogs.toasts()).toEqual(['请输入名称'])
+    expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(before)
+  })
+
+  it('a region whose city is 县 is sent under the province name', async () => {
+    const tree = JSON.stringify([{ name: '四川省', code: '510000', children: [{ name: '县', code: '513300', children: [{ name: '泸定县', code: '513322' }] }] }])
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: replies({ 'repaircompanyinfoconfig/getssxdata': ok(tree) }) })
+    await p.tap('filter')
+    expect(p.text('region')).toBe('请选择省市区')
+    await p.wrapper.find('[data-test=region] .k-region').trigger('click')
+    await p.flush()
+    for (const text of ['四川省', '县', '泸定县']) {
+      const option = await vi.waitFor(() => {
+        const hit = [...document.body.querySelectorAll<HTMLElement>('.van-cascader__option')].find((e) => e.textContent?.trim() === text)
+        if (!hit) throw new Error('no option ' + text)
+        return hit
+      })
+      option.click()
+      await p.flush()
+    }
+    expect(p.server.last('repairauth/getlistforfront')!.fields).toMatchObject({ pageindex: 1, province: '四川省', city: '四川省', district: '泸定县', adcode: '513322' })
+    expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(2)
+  })
+
+  it('a broken region tree or brand reply leaves those pickers empty, and the page works', async () => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: replies({ 'repaircompanyinfoconfig/getssxdata': ok('{not json'), 'repairbrandconfig/getlist': ok({}) }) })
+    await p.tap('filter')
+    expect(p.wrapper.find('[data-test=brand]').findAll('option').map((o) => o.text())).toEqual(['全部品牌'])
+    expect(p.texts('station')).toHaveLength(3)
+  })
+
+  it('reloads on updaterepairauthlist and opens a station', async () => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+    $emit('updaterepairauthlist', { msg: '页面更新' })
+    await p.flush()
+    expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(2)
+    await p.tap('station', 1)
+    expect(p.nav.opened()).toEqual(['/pages/repaircompany/details/details?id=2'])
+  })
+})

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { mountPage, ok, status } from '@tests/harness'
+import { $emit } from '@/platform/events'
+
+const ROUTE = 'pages/user/company/edit/edit'
+const USER = { userid: 5, companyid: 'T1', type_to: 1, totype: '市', qx: 'C1ZGSGL,G1ZGSGL' }
+const company = (o: Record<string, unknown> = {}) => ({
+  guid: 'C9', pguid: 'T1', pguidname: '绵阳通达汽配代理', name: '绵阳鹏程汽修', explain: '', tel: '0816-2300011', maincamp: '快修',
+  address: '四川省绵阳市涪城区剑门路3号', province: '四川省', city: '绵阳市', county: '涪城区', street: '剑门路', longitude: '104.74', latitude: '31.46',
+  state: 1, typeplatform: 0, typeb: 0, typeto: 0, typec: 1, typesm: 0, ...o,
+})
+const replies = (c: Record<string, unknown>) => ({
+  'company/getmodel': ok(c),
+  'company/getparentcompany': ok({ guid: 'T2', name: '成都代理' }),
+  'company/update': ok(),
+})
+
+describe('company edit form', () => {
+  it('opens the map with the loaded point and address; the parent is asked only after a pick', async () => {
+    const p = await mountPage(ROUTE, { id: 'C9' }, { user: USER, replies: replies(company()) })
+    expect(p.server.calls('company/getparentcompany')).toHaveLength(0)
+    await p.tap('address')
+    expect(p.nav.opened()[0]).toBe('/pages/user/company/addressmap/addressmap?longitude=104.74&latitude=31.46&address=' + encodeURIComponent('四川省绵阳市涪城区剑门路3号'))
+    $emit('companyaddressget', { address: '四川省成都市武侯区科华北路9号', province: '四川省', city: '成都市', district: '武侯区', street: '', longitude: '104.08', latitude: '30.63' })
+    await p.flush()
+    expect(p.server.last('company/getparentcompany')!.fields).toMatchObject({ companytype: 'C', city: '成都市', county: '武侯区' })
+    await p.tap('submit')
+    expect(p.server.last('company/update')!.fields).toMatchObject({ guid: 'C9', pGuid: 'T2', county: '武侯区', state: 2 })
+  })
+
+  it.each([
+    ['a dealer', company(), { typeC: 1, typeB: 0, typeTo: 0, typePlatform: 0 }],
+    ['a seller', company({ typec: 0, typesm: '1' }), { typeC: 0, typeB: 0, typeTo: 0, typePlatform: 0 }],
+    ['an operation centre', company({ typec: 0, typeplatform: 1 }), { typeC: 0, typeB: 0, typeTo: 0, typePlatform: 1 }],
+  ])('%s keeps its kind on save', async (_n, c, flags) => {
+    const p = await mountPage(ROUTE, { id: 'C9' }, { user: USER, replies: replies(c) })
+    await p.tap('submit')
+    expect(p.server.last('company/update')!.fields).toMatchObject(flags)
+    expect(p.server.last('company/update')!.fields).not.toHaveProperty('typeSM')
+  })
+
+  it('a failed load sends nothing', async () => {
+    const p = await mountPage(ROUTE, { id: 'C9' }, { user: USER, replies: { ...replies(company()), 'company/getmodel': status(500) } })
+    await p.tap('submit')
+    expect(p.server.calls('company/update')).toHaveLength(0)
+  })
+})

@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { signIn, startApp, topRoute, type App } from './lib'
+import { withTestHook } from './testhook'
+
+let app: App
+
+beforeAll(async () => {
+  app = await startApp()
+  await withTestHook(app)
+})
+afterAll(async () => {
+  await app?.close()
+})
+
+const SEARCH = 'pages/repaircompany/list/list'
+const DETAIL = 'pages/repaircompany/details/details'
+const BOOKINGS = 'pages/user/repairindex/list/list'
+const on = (route: string) => `.k-page[data-route="${route}"]`
+
+describe('booking a repair at a service station', () => {
+  it('finds stations near the phone, books one and follows the booking', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    await app.page.goto(app.url)
+    await page.evaluate(() => localStorage.clear())
+    await signIn(app, 'c_dealer')
+    // the phone stands in Chengdu's centre with location granted
+    await page.evaluate(() => (window as any).__korvaneTest.location.set(30.659768, 104.063402))
+
+    await page.locator('.k-page[data-route="pages/index/index"] .k-tabbar-item', { hasText: '个人中心' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/user/index/index')
+    await page.locator('[data-test=entry]', { hasText: '查询服务站' }).click()
+    await expect.poll(() => topRoute(page)).toBe(SEARCH)
+
+    const station = page.locator(`${on(SEARCH)} [data-test=station]`, { hasText: '鹏程成华服务站' })
+    await expect.poll(() => station.count(), { timeout: 10000 }).toBe(1)
+    const distances = await page.locator(`${on(SEARCH)} [data-test=distance]`).allTextContents()
+    expect(distances.length).toBeGreaterThan(1)
+    for (const d of distances) expect(d).toMatch(/^\d+(\.\d{1,2})?公里$/)
+
+    await station.click()
+    await expect.poll(() => topRoute(page)).toBe(DETAIL)
+    await expect.poll(() => page.locator(`${on(DETAIL)} [data-test=name]`).textContent()).toBe('鹏程成华服务站')
+    await page.locator(`${on(DETAIL)} [data-test=book]`).click()
+    await expect.poll(() => page.locator(`${on(DETAIL)} [data-test=car]`).count()).toBeGreaterThan(0)
+
+    await page.locator(`${on(DETAIL)} [data-test=time] .k-dtp`).click()
+    await page.locator('.van-popup .van-picker__confirm').last().click()
+    await expect.poll(() => page.locator(`${on(DETAIL)} [data-test=time]`).textContent()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
+    const time = (await page.locator(`${on(DETAIL)} [data-test=time]`).textContent())!.trim()
+    await page.locator(`${on(DETAIL)} [data-test=remarks]`).fill('刹车异响')
+    await page.locator(`${on(DETAIL)} [data-test=submit]`).click()
+
+    await expect.poll(() => page.locator('.van-dialog__message').last().textContent()).toBe('预约提交成功')
+    await page.locator('.van-dialog__confirm').last().click()
+    await expect.poll(() => topRoute(page)).toBe(BOOKINGS)
+    const booked = page.locator(`${on(BOOKINGS)} [data-test=row]`, { hasText: '鹏程成华服务站' })
+    await expect.poll(() => booked.count()).toBe(1)
+    expect(await booked.locator('[data-test=arrive]').textContent()).toBe('预约到店时间: ' + time)
+    expect(await booked.locator('[data-test=state]').textContent()).toBe('待受理')
+
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe(SEARCH)
+  })
+})

@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { signIn, startApp, topRoute, type App } from './lib'
+
+let app: App
+
+beforeAll(async () => {
+  app = await startApp()
+})
+afterAll(async () => {
+  await app?.close()
+})
+
+const CENTRE = 'pages/user/index/index'
+const on = (route: string, sel: string) => app.page.locator(`.k-page[data-route="${route}"] ${sel}`)
+const pad = (n: number) => (n < 10 ? '0' : '') + n
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+async function entry(text: string, route: string) {
+  await on(CENTRE, '[data-test=entry]').filter({ hasText: text }).first().click()
+  await expect.poll(() => topRoute(app.page)).toBe(route)
+}
+
+async function requests(path: string): Promise<any[]> {
+  const all: any[] = await (await fetch(app.url + '/__sandbox/requests')).json()
+  return all.filter((r) => r.path === path)
+}
+
+describe('platform reports', () => {
+  it('shows the profit statement with its chart, exports and downloads it, and runs sold goods over a picked range', async () => {
+    const page = app.page
+    await page.goto(app.url)
+    await page.evaluate(() => localStorage.clear())
+    await signIn(app, 'p_admin')
+    await page.locator('.k-page[data-route="pages/index/index"] .k-tabbar-item', { hasText: '个人中心' }).click()
+    await expect.poll(() => topRoute(page)).toBe(CENTRE)
+
+    const PROFIT = 'pages/user/statistics/profit/profit'
+    await entry('利润统计', PROFIT)
+    await expect.poll(() => on(PROFIT, '[data-test=chart]').getAttribute('data-drawn')).toBe('6')
+    expect((await on(PROFIT, '[data-test=period]').allTextContents()).every((t) => /^\d+(\.\d+)?$/.test(t))).toBe(true)
+    await on(PROFIT, '[data-test=export]').click()
+    await page.locator('.van-dialog').filter({ hasText: '是否生成Excel?' }).locator('.van-dialog__confirm').click()
+    const address = page.locator('.van-dialog').filter({ hasText: 'Excel下载地址' })
+    await expect.poll(() => address.locator('.van-dialog__message').textContent()).toMatch(/\/files\/.+\.csv$/)
+    const url = (await address.locator('.van-dialog__message').textContent())!.trim()
+    const csv = await (await fetch(url)).text()
+    expect(csv).toContain('营业收入')
+    // "下载" opens the address in a browser window of its own, which fetches the file
+    const fetched: string[] = []
+    app.context.on('request', (r) => void fetched.push(r.url()))
+    await address.locator('.van-dialog__cancel').click()
+    await expect.poll(() => fetched).toContain(url)
+    for (const p of app.context.pages()) if (p !== page) await p.close()
+    await page.bringToFront()
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe(CENTRE)
+
+    const SOLD = 'pages/user/statistics/soldp/soldp'
+    await entry('已售商品', SOLD)
+    await expect.poll(() => on(SOLD, '[data-test=report-row]').count()).toBeGreaterThan(0)
+    await on(SOLD, '[data-test=preset]').selectOption({ label: '自定义' })
+    await expect.poll(() => on(SOLD, '[data-test=range]').textContent()).toContain('请选择日期')
+    await on(SOLD, '[data-test=range]').click()
+    const now = new Date()
+    const month = page.locator('.van-calendar__month').last()
+    await month.locator('.van-calendar__day', { hasText: /^1$/ }).first().click()
+    await month.locator('.van-calendar__day').filter({ hasText: new RegExp('^' + now.getDate() + '(开始)?$') }).last().click()
+    await page.locator('.van-calendar__confirm').click()
+    const first = new Date(now.getFullYear(), now.getMonth(), 1)
+    await expect.poll(() => on(SOLD, '[data-test=range]').textContent()).toContain(`${ymd(first)} 至 ${ymd(now)}`)
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1)
+    await expect.poll(async () => (await requests('/api/statistics/getsoldlist')).at(-1)?.fields).toMatchObject({
+      starttime: ymd(first) + ' 00:00:00', stoptime: ymd(tomorrow) + ' 00:00:00', timetype: '创建',
+    })
+    await expect.poll(() => on(SOLD, '[data-test=report-row]').count()).toBeGreaterThan(0)
+    expect(await on(SOLD, '[data-test=chart]').count()).toBe(1)
+  })
+})
