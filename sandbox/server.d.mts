@@ -32,6 +32,8 @@ export interface SandboxState {
   /** the latest requests, oldest first */
   requests: RecordedRequest[]
   faults: Map<string, Fault>
+  /** the resources' rows by collection name, e.g. "shoppingcar" */
+  collections: Map<string, Record<string, unknown>[]>
   [part: string]: unknown
 }
 
