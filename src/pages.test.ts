@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isRoute, pagesList, tabPath, toPageUrl, type PageUrl, type Route } from './pages'
+import { isRoute, pagesList, tabPath, toPageUrl, type PageUrl, type RelativeUrl, type Route } from './pages'
 import { pageUrl } from '@/common/url'
 import { navigateTo, switchTab } from '@/platform/router'
 import { $emit, $on, $off } from '@/platform/events'
@@ -41,6 +41,11 @@ describe('typed routes and events', () => {
     expect([a, b]).toEqual(['/pages/news/details/details?id=A%26B%2050%25', '/pages/news/details/details?id=7'])
   })
 
+  it('keeps a relative address relative, for the page stack to resolve against the opener', () => {
+    const r: RelativeUrl = pageUrl('../add/add', [['id', 'a b']])
+    expect(r).toBe('../add/add?id=a%20b')
+  })
+
   it('rejects misspelt routes, non-tab switches and unknown events at type-check time', () => {
     // Each line below must fail the type check; vue-tsc reports an unused expectation otherwise.
     const typeChecks = () => {
@@ -48,6 +53,9 @@ describe('typed routes and events', () => {
       void navigateTo('/pages/news/lists/list')
       // @ts-expect-error a route needs its leading slash in an address
       void navigateTo('pages/news/list/list')
+      // @ts-expect-error an address is absolute or starts with ./ or ../
+      void navigateTo('add/add')
+      void navigateTo('../add/add?id=1')
       // @ts-expect-error not a tab page
       void switchTab('/pages/news/list/list')
       // @ts-expect-error misspelt route
