@@ -47,6 +47,8 @@ export interface AppEvents {
   updatesaleslist: RefreshPayload
   /** the order lists reload from page 1 */
   updateorderclist: RefreshPayload
+  /** orders changed: the fleet's order-profit list and its totals reload */
+  updateordercdt: RefreshPayload
 }
 
 export type AppEventName = keyof AppEvents

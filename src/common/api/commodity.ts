@@ -2,6 +2,8 @@
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec, RecordReply, Scalar } from './types'
 import type { PartRow } from '@/common/part-row'
+import type { OldBrandRow, OldLevelRow, OldModelRow, OldPartDetail, OldPartRow, OldSeriesRow, OldVehicleRow, OldZcRow } from '@/common/oldcat'
+import type { SeriesRow } from '@/common/catalogue'
 
 
 /** A brand of the brand lists (`commodity/getbrandlist`, `commodity/getbrandlistforaz`). */
@@ -73,8 +75,8 @@ export function getbrandlistforaz(data?: Fields): Promise<Envelope<BrandListItem
   return http.get<BrandListItem[]>('/api/commodity/getbrandlistforaz', data, '')
 }
 
-export function getautoseries(data?: Fields): Promise<Envelope<unknown[]>> {
-  return http.get<unknown[]>('/api/commodity/getautoseries', data, '')
+export function getautoseries(data?: Fields): Promise<Envelope<SeriesRow[]>> {
+  return http.get<SeriesRow[]>('/api/commodity/getautoseries', data, '')
 }
 
 export function getautoseriesmodel(data?: Fields): Promise<Envelope<unknown[]>> {
@@ -117,8 +119,8 @@ export function GetCarbrandlistforaz(
   key: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/getcarbrandlistforaz', { key, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldBrandRow>>> {
+  return http.get<ListReply<OldBrandRow>>('/api/commodity/getcarbrandlistforaz', { key, pageindex, pagesize }, '获取中...')
 }
 
 export function GetCarlistforcarseriesguid(
@@ -126,8 +128,8 @@ export function GetCarlistforcarseriesguid(
   carseriesguid: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/carlistforcarseriesguid', { key, carseriesguid, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldVehicleRow>>> {
+  return http.get<ListReply<OldVehicleRow>>('/api/commodity/carlistforcarseriesguid', { key, carseriesguid, pageindex, pagesize }, '获取中...')
 }
 
 export function GetCarpartslistforkey(
@@ -137,8 +139,8 @@ export function GetCarpartslistforkey(
   carguid: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/carpartslistforkey', { key, carbrandguid, carseriesguid, carguid, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldPartRow>>> {
+  return http.get<ListReply<OldPartRow>>('/api/commodity/carpartslistforkey', { key, carbrandguid, carseriesguid, carguid, pageindex, pagesize }, '获取中...')
 }
 
 export function GetCarpartslistforkeynew(
@@ -148,12 +150,12 @@ export function GetCarpartslistforkeynew(
   carguid: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/carpartslistforkeynew', { key, tb, bildtafel_2, carguid, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldPartRow>>> {
+  return http.get<ListReply<OldPartRow>>('/api/commodity/carpartslistforkeynew', { key, tb, bildtafel_2, carguid, pageindex, pagesize }, '获取中...')
 }
 
-export function GetCarpartsdetail(guid: Scalar, tb: Scalar): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/commodity/carpartsdetail', { guid, tb }, '获取中...')
+export function GetCarpartsdetail(guid: Scalar, tb: Scalar): Promise<Envelope<OldPartDetail>> {
+  return http.get<OldPartDetail>('/api/commodity/carpartsdetail', { guid, tb }, '获取中...')
 }
 
 export function GetZclistnew(
@@ -163,8 +165,8 @@ export function GetZclistnew(
   tb: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/zclistnew', { key, id, zcid, tb, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldZcRow>>> {
+  return http.get<ListReply<OldZcRow>>('/api/commodity/zclistnew', { key, id, zcid, tb, pageindex, pagesize }, '获取中...')
 }
 
 export function GetCarSeries(
@@ -172,8 +174,8 @@ export function GetCarSeries(
   brandGUID: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/series', { key, brandGUID, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldSeriesRow>>> {
+  return http.get<ListReply<OldSeriesRow>>('/api/commodity/series', { key, brandGUID, pageindex, pagesize }, '获取中...')
 }
 
 export function GetCarModelsOfSerial(
@@ -182,12 +184,12 @@ export function GetCarModelsOfSerial(
   info: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/modelsofserial', { brand, GUID, info, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldModelRow>>> {
+  return http.get<ListReply<OldModelRow>>('/api/commodity/modelsofserial', { brand, GUID, info, pageindex, pagesize }, '获取中...')
 }
 
-export function GetAssemblyGroup1(brand: Scalar, info: Scalar): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/assemblygroup', { brand, info }, '获取中...')
+export function GetAssemblyGroup1(brand: Scalar, info: Scalar): Promise<Envelope<ListReply<OldLevelRow>>> {
+  return http.get<ListReply<OldLevelRow>>('/api/commodity/assemblygroup', { brand, info }, '获取中...')
 }
 
 export function GetAssembly(
@@ -197,8 +199,8 @@ export function GetAssembly(
   info: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/assembly', { key, brand, GUID, info, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldLevelRow>>> {
+  return http.get<ListReply<OldLevelRow>>('/api/commodity/assembly', { key, brand, GUID, info, pageindex, pagesize }, '获取中...')
 }
 
 export function GetSubAssembly(
@@ -208,8 +210,8 @@ export function GetSubAssembly(
   info: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/subassembly', { key, brand, GUID, info, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldLevelRow>>> {
+  return http.get<ListReply<OldLevelRow>>('/api/commodity/subassembly', { key, brand, GUID, info, pageindex, pagesize }, '获取中...')
 }
 
 export function GetCarPartsOfSubAssembly(
@@ -219,16 +221,16 @@ export function GetCarPartsOfSubAssembly(
   info: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/partsofsubassembly', { key, brand, GUID, info, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldPartRow>>> {
+  return http.get<ListReply<OldPartRow>>('/api/commodity/partsofsubassembly', { key, brand, GUID, info, pageindex, pagesize }, '获取中...')
 }
 
 export function GetCarPartDetailOfModel(
   brand: Scalar,
   guid: Scalar,
   info: Scalar,
-): Promise<Envelope<RecordReply<unknown>>> {
-  return http.get<RecordReply<unknown>>('/api/commodity/partdetailofmodel', { brand, guid, info }, '获取中...')
+): Promise<Envelope<RecordReply<OldPartDetail>>> {
+  return http.get<RecordReply<OldPartDetail>>('/api/commodity/partdetailofmodel', { brand, guid, info }, '获取中...')
 }
 
 export function GetZclistminnew(
@@ -238,8 +240,8 @@ export function GetZclistminnew(
   tb: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/commodity/zclistminnew', { key, id, zcid, tb, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldZcRow>>> {
+  return http.get<ListReply<OldZcRow>>('/api/commodity/zclistminnew', { key, id, zcid, tb, pageindex, pagesize }, '获取中...')
 }
 
 export function getsearch(key: Scalar, carbrand: Scalar): Promise<Envelope<ListReply<PartRow>>> {

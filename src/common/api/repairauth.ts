@@ -1,6 +1,7 @@
 // Authorised second-level service providers.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { ProviderRow } from '@/common/repair/providers'
 
 export const operations: OperationSpec[] = [
   { name: 'getmodel', path: '/api/repairauth/getmodel', method: 'GET', loading: '', form: 'record' },
@@ -13,8 +14,8 @@ export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
   return http.get<unknown>('/api/repairauth/getmodel', data, '')
 }
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/repairauth/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<ProviderRow>>> {
+  return http.get<ListReply<ProviderRow>>('/api/repairauth/getlist', data, '')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {

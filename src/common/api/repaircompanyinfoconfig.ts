@@ -2,6 +2,7 @@
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
 import type { StationRecord } from '@/common/repair/network'
+import type { InfoRecord } from '@/common/repair/providerinfo'
 
 export const operations: OperationSpec[] = [
   { name: 'getmodel', path: '/api/repaircompanyinfoconfig/getmodel', method: 'GET', loading: '', form: 'record' },
@@ -12,12 +13,12 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/repaircompanyinfoconfig/del', method: 'POST', loading: '操作中...', form: 'record' },
 ]
 
-export function getmodel(data?: Fields): Promise<Envelope<StationRecord>> {
-  return http.get<StationRecord>('/api/repaircompanyinfoconfig/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<StationRecord & InfoRecord>> {
+  return http.get<StationRecord & InfoRecord>('/api/repaircompanyinfoconfig/getmodel', data, '')
 }
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/repaircompanyinfoconfig/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<InfoRecord>>> {
+  return http.get<ListReply<InfoRecord>>('/api/repaircompanyinfoconfig/getlist', data, '')
 }
 
 export function getssxdata(data?: Fields): Promise<Envelope<unknown>> {

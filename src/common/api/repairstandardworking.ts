@@ -1,6 +1,7 @@
 // Labour-hour standards.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { StandardRecord } from '@/common/repair/standards'
 
 export const operations: OperationSpec[] = [
   { name: 'add', path: '/api/repairstandardworking/add', method: 'POST', loading: '操作中...', form: 'record' },
@@ -17,10 +18,10 @@ export function update(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/repairstandardworking/update', data, '操作中...')
 }
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/repairstandardworking/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<StandardRecord>>> {
+  return http.get<ListReply<StandardRecord>>('/api/repairstandardworking/getlist', data, '')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/repairstandardworking/getmodel', data, '操作中...')
+export function getmodel(data?: Fields): Promise<Envelope<StandardRecord>> {
+  return http.get<StandardRecord>('/api/repairstandardworking/getmodel', data, '操作中...')
 }

@@ -60,6 +60,15 @@ export interface ParentCompany {
   [k: string]: unknown
 }
 
+/** One limit of the account's catalogue queries. */
+export interface ApiQuotaRow {
+  acname?: string
+  actype?: string
+  acnum?: number | string
+  acuserusenum?: number | string
+  acsurplusnum?: number | string
+}
+
 export const operations: OperationSpec[] = [
   { name: 'loginmb', path: '/api/user/loginmb', method: 'POST', loading: '获取中...', form: 'record' },
   { name: 'logoff', path: '/api/user/logoff', method: 'POST', loading: '操作中...', form: 'record' },
@@ -255,8 +264,8 @@ export function getparentcompany(data?: Fields): Promise<Envelope<ParentCompany>
   return http.get<ParentCompany>('/api/company/getparentcompany', data, '处理中...')
 }
 
-export function getuserapiinfo(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/user/getuserapiinfo', data, '')
+export function getuserapiinfo(data?: ListParams): Promise<Envelope<ListReply<ApiQuotaRow>>> {
+  return http.get<ListReply<ApiQuotaRow>>('/api/user/getuserapiinfo', data, '')
 }
 
 export function getsales(data?: Fields): Promise<Envelope<unknown>> {
