@@ -10,6 +10,77 @@ export interface SalesSummary {
   supplyamount?: LooseNumber
 }
 
+/** The buyer's terms for an order (`orderconfig`). */
+export interface OrderConfig {
+  ocfreightamount?: number | string
+  /** the pay channel codes the buyer may use, run together */
+  ocpaytype?: string
+  /** 1: the wallet is frozen */
+  balanceapply?: number | string
+  balance?: number | string
+  /** 1: a credit account is open */
+  isaccounts?: number | string
+  accountsnum?: number | string
+  accountsusenum?: number | string
+}
+
+/** One delivery method. */
+export interface DeliveryOption {
+  lcname: string
+  lcval: string | number
+  lctype?: string
+}
+
+/** Delivery methods of one type ("物流": carriage by a carrier). */
+export interface DeliveryGroup {
+  lctype: string
+  list: DeliveryOption[]
+}
+
+export interface FreightEstimateRow {
+  productTypeName?: string
+  predictFreightFee?: number | string
+  transportCycle?: string
+}
+
+/** One seller's part of an order preview. */
+export interface OrderGroup {
+  name?: string
+  sercompanyid?: string
+  listitem?: { img?: string; name?: string }[]
+  totalnum?: number | string
+  totalbonus?: number | string
+  totalprice?: number | string
+}
+
+export interface OrderPreview {
+  listindex?: OrderGroup[]
+  totalnum?: number | string
+  totalprice?: number | string
+}
+
+/** The reply of an order submission; the envelope carries `next` beside it. */
+export interface OrderPlaced {
+  orderindexid?: string
+}
+
+/** WeChat prepay record of `wxunifiedorderapp`. */
+export interface UnifiedOrder {
+  appid?: string
+  nonce_str?: string
+  partnerid?: string
+  prepay_id?: string
+  timestamp?: string | number
+  sign?: string
+}
+
+/** Payment state of an order (`checkorderpay`). */
+export interface OrderPayState {
+  Ispay?: number | string
+  Totalamount?: number | string
+  Payamount?: number | string
+}
+
 export const operations: OperationSpec[] = [
   { name: 'add', path: '/api/orderindex/add', method: 'POST', loading: '提交中...', form: 'record' },
   { name: 'addnew', path: '/api/orderindex/addnew', method: 'POST', loading: null, form: 'record+loading' },

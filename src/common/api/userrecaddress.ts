@@ -2,6 +2,27 @@
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
 
+/** A delivery address of the signed-in user. */
+export interface DeliveryAddress {
+  userrecaddressguid: string
+  username?: string
+  usertel?: string
+  postcodes?: string
+  address?: string
+  addressdt?: string
+  longitude?: string | number
+  latitude?: string | number
+  province?: string
+  city?: string
+  county?: string
+  street?: string
+  /** 1 the default address */
+  isdefault?: number | string
+  /** -1 deleted */
+  state?: number | string
+  [k: string]: unknown
+}
+
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/userrecaddress/getlist', method: 'GET', loading: '获取中...', form: 'record' },
   { name: 'getmodel', path: '/api/userrecaddress/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
