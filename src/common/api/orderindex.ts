@@ -81,6 +81,84 @@ export interface OrderPayState {
   Payamount?: number | string
 }
 
+/** One after-sales application as the order pages show it under a line. */
+export interface LineReturn {
+  orderreturnid?: string | number
+  orreturnstatename?: string
+  orreturntype?: string
+  orreturnnum?: LooseNumber
+  orreturnprice?: LooseNumber
+  orreturnisreceiving?: string
+  orreturncomminfo?: string
+  orreturnouter?: string
+  orreturnreason?: string
+  orreturnexplain?: string
+  orreturnreply?: string
+}
+
+/** One order line; the fields of its order are repeated on it. */
+export interface OrderLine {
+  orderdetailedid: string
+  orderdetailedcode?: string
+  orderindexid?: string
+  carpartsname?: string
+  carpartsimg?: string
+  buyprice?: LooseNumber
+  buynum?: LooseNumber
+  issplit?: string
+  totalbuyprice?: LooseNumber
+  odgattr_5?: LooseNumber
+  zongodgattr_5?: LooseNumber
+  totalamount?: LooseNumber
+  orderstateval?: LooseNumber
+  orderstatename?: string
+  iscancel?: LooseNumber
+  ispay?: LooseNumber
+  paytype?: string
+  oigattr_4?: string
+  createtime?: string
+  timenow?: string
+  taketype?: string
+  taketypename?: string
+  takeaddress?: string
+  taketel?: string
+  address?: string
+  username?: string
+  usertel?: string
+  stockupstate?: LooseNumber
+  stockupstatename?: string
+  delivertype?: string
+  delivercode?: string
+  isinspect?: LooseNumber
+  odservicecompanyid?: string
+  odservicecompanyshortid?: string
+  odservicecompanyname?: string
+  hasreturn?: LooseNumber
+  listreturn?: LineReturn[]
+}
+
+/** One row of `listpay`: how much went through one pay channel. */
+export interface PaymentRow {
+  oplpaytypename?: string
+  oplmoneynosymbol?: LooseNumber
+}
+
+/** One order of the order lists (asked with `isgroup` 1). */
+export interface OrderRow {
+  orderdetailedid: string
+  orderindexid?: string
+  totalcode?: string
+  totalamount?: LooseNumber
+  payamount?: LooseNumber
+  ispay?: LooseNumber
+  iscancel?: LooseNumber
+  paytype?: string
+  taketype?: string
+  createtime?: string
+  zongodgattr_5?: LooseNumber
+  list?: Pick<OrderLine, 'orderdetailedid' | 'carpartsimg' | 'carpartsname'>[]
+}
+
 export const operations: OperationSpec[] = [
   { name: 'add', path: '/api/orderindex/add', method: 'POST', loading: '提交中...', form: 'record' },
   { name: 'addnew', path: '/api/orderindex/addnew', method: 'POST', loading: null, form: 'record+loading' },
@@ -116,20 +194,20 @@ export function addnew(data: Fields, loadingText: string): Promise<Envelope<unkn
   return http.post<unknown>('/api/orderindex/addnew', data, loadingText)
 }
 
-export function getorderlistforc(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/orderindex/getorderlistforc', data, '')
+export function getorderlistforc(data?: ListParams): Promise<Envelope<ListReply<OrderRow>>> {
+  return http.get<ListReply<OrderRow>>('/api/orderindex/getorderlistforc', data, '')
 }
 
-export function getorderlistforb(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/orderindex/getorderlistforb', data, '')
+export function getorderlistforb(data?: ListParams): Promise<Envelope<ListReply<OrderRow>>> {
+  return http.get<ListReply<OrderRow>>('/api/orderindex/getorderlistforb', data, '')
 }
 
-export function getorderlistforplatform(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/orderindex/getorderlistforplatform', data, '')
+export function getorderlistforplatform(data?: ListParams): Promise<Envelope<ListReply<OrderRow>>> {
+  return http.get<ListReply<OrderRow>>('/api/orderindex/getorderlistforplatform', data, '')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/orderindex/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<OrderLine> & { listpay?: PaymentRow[] }> {
+  return http.get<OrderLine>('/api/orderindex/getmodel', data, '')
 }
 
 export function cancelorder(data?: Fields): Promise<Envelope<unknown>> {
@@ -152,12 +230,12 @@ export function updateorderreturn(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/orderindex/updateorderreturn', data, '提交中...')
 }
 
-export function wxunifiedorder(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/wxunifiedorderapp', data, '提交中...')
+export function wxunifiedorder(data?: Fields): Promise<Envelope<UnifiedOrder>> {
+  return http.post<UnifiedOrder>('/api/orderindex/wxunifiedorderapp', data, '提交中...')
 }
 
-export function getmodellist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/orderindex/getmodellist', data, '')
+export function getmodellist(data?: ListParams): Promise<Envelope<ListReply<OrderLine>>> {
+  return http.get<ListReply<OrderLine>>('/api/orderindex/getmodellist', data, '')
 }
 
 export function checkorderpay(data?: Fields): Promise<Envelope<unknown>> {

@@ -1,6 +1,6 @@
 // Invoice applications.
 import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
 
 export const operations: OperationSpec[] = [
   { name: 'getmodel', path: '/api/userinvoiceapply/getmodel', method: 'GET', loading: '', form: 'record' },
@@ -39,7 +39,8 @@ export function update(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/userinvoiceapply/update', data, '操作中...')
 }
 
-export function getisapply(data?: Fields): Promise<Envelope<unknown>> {
+/** The envelope's root `next` is 2 when the order may be invoiced. */
+export function getisapply(data?: Fields): Promise<Envelope<unknown> & { next?: LooseNumber }> {
   return http.post<unknown>('/api/userinvoiceapply/getisapply', data, '获取中...')
 }
 

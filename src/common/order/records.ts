@@ -2,99 +2,12 @@
 // actions a line offers to whom.
 import type { RefreshPayload } from '@/platform/events'
 import type { Route } from '@/pages'
-import type { LooseNumber } from '@/common/api/types'
 import { dateUtils } from '@/common/date'
 
-/** One after-sales application as the order pages show it under a line. */
-export interface LineReturn {
-  orderreturnid?: string | number
-  orreturnstatename?: string
-  orreturntype?: string
-  orreturnnum?: LooseNumber
-  orreturnprice?: LooseNumber
-  orreturnisreceiving?: string
-  orreturncomminfo?: string
-  orreturnouter?: string
-  orreturnreason?: string
-  orreturnexplain?: string
-  orreturnreply?: string
-}
-
-/** One order line; the fields of its order are repeated on it. */
-export interface OrderLine {
-  orderdetailedid: string
-  orderdetailedcode?: string
-  orderindexid?: string
-  carpartsname?: string
-  carpartsimg?: string
-  buyprice?: LooseNumber
-  buynum?: LooseNumber
-  issplit?: string
-  totalbuyprice?: LooseNumber
-  odgattr_5?: LooseNumber
-  zongodgattr_5?: LooseNumber
-  totalamount?: LooseNumber
-  orderstateval?: LooseNumber
-  orderstatename?: string
-  iscancel?: LooseNumber
-  ispay?: LooseNumber
-  paytype?: string
-  oigattr_4?: string
-  createtime?: string
-  timenow?: string
-  taketype?: string
-  taketypename?: string
-  takeaddress?: string
-  taketel?: string
-  address?: string
-  username?: string
-  usertel?: string
-  stockupstate?: LooseNumber
-  stockupstatename?: string
-  delivertype?: string
-  delivercode?: string
-  isinspect?: LooseNumber
-  odservicecompanyid?: string
-  odservicecompanyshortid?: string
-  odservicecompanyname?: string
-  hasreturn?: LooseNumber
-  listreturn?: LineReturn[]
-}
-
-/** One row of `listpay`: how much went through one pay channel. */
-export interface PaymentRow {
-  oplpaytypename?: string
-  oplmoneynosymbol?: LooseNumber
-}
-
-/** One order of the order lists (asked with `isgroup` 1). */
-export interface OrderRow {
-  orderdetailedid: string
-  orderindexid?: string
-  totalcode?: string
-  totalamount?: LooseNumber
-  payamount?: LooseNumber
-  ispay?: LooseNumber
-  iscancel?: LooseNumber
-  paytype?: string
-  taketype?: string
-  createtime?: string
-  zongodgattr_5?: LooseNumber
-  list?: Pick<OrderLine, 'orderdetailedid' | 'carpartsimg' | 'carpartsname'>[]
-}
-
-/** A question on an order line. */
-export interface OrderQuestion {
-  orderquestionid: string | number
-  orderdetailedid?: string
-  orderindexid?: string
-  oqucontent?: string
-  oqucreatetime?: string
-  oqucreateusername?: string
-  oqustate?: LooseNumber
-  oquanswercontent?: string
-  oquanswertime?: string
-}
+export type { LineReturn, OrderLine, OrderRow, PaymentRow } from '@/common/api/orderindex'
+export type { OrderQuestion } from '@/common/api/orderquestion'
+import type { OrderLine, OrderRow } from '@/common/api/orderindex'
+import type { OrderQuestion } from '@/common/api/orderquestion'
 
 declare module '@/platform/events' {
   interface AppEvents {
