@@ -8,8 +8,14 @@
 //   transfer (zz), 1 for WeChat and the rest (the order waits unpaid).
 // - wxunifiedorderapp: the WeChat prepay record of an unpaid order of the caller.
 // - checkorderpay: `orderIndexId` → { Ispay, Totalamount, Payamount }.
-import { companyOf, fail, guid, ok, same, serverTime } from '../kit.mjs'
+// - the order pages: each order holds its `lines`; the three lists (by the caller's company and
+//   the role's filter codes; `isgroup` 1 answers orders with their lines in `list`, otherwise
+//   lines), getmodel (a line, `listpay` at the root) and getmodellist (the order's lines), and the
+//   writes that move line states: cancel → 6, ship → 3, receipt → 4, finish 4 → 7, a confirmed
+//   transfer pays the order (→ 2), stock-up and sign-off.
+import { DONE, companyOf, fail, guid, ok, same, serverTime } from '../kit.mjs'
 import { COMPANY } from '../seed/master.mjs'
+import { linesOfGroups, lineView, payRows, seedOrders } from './_order-lines.mjs'
 
 /** Pay channel codes each buyer company may use; others get WeChat and transfer. */
 const PAY_TYPES = {
@@ -62,14 +68,152 @@ function groupsOf(ctx, list) {
   return groups.map(({ rate, ...g }) => ({ ...g, totalnum: cents(g.totalnum), totalbonus: money((g.totalprice * rate) / 100), totalprice: money(g.totalprice) }))
 }
 
+const isPlatform = (ctx) => same(companyOf(ctx.state, ctx.me?.companyid)?.typeplatform, 1)
+const buys = (o, ctx) => same(o.companyid, ctx.me?.companyid)
+const sells = (o, ctx) => (o.lines ?? []).some((l) => same(l.odservicecompanyid, ctx.me?.companyid))
+
+/** The order and line a request's line id names, within what the caller may see. @param {any} ctx */
+function lineOf(ctx, id = ctx.fields.orderDetailedId ?? ctx.fields.orderdetailedid) {
+  for (const o of ctx.list({})) {
+    const l = (o.lines ?? []).find((/** @type {any} */ x) => same(x.orderdetailedid, id))
+    if (l) return { o, l }
+  }
+  return null
+}
+
+/** Which lines a list filter code takes in, per role. */
+const FILTERS = {
+  c: {
+    1: (o, ls) => !same(o.iscancel, 1) && ls.some((l) => same(l.orderstateval, 1)),
+    2: (o, ls) => ls.some((l) => same(l.orderstateval, 2)),
+    3: (o, ls) => ls.some((l) => same(l.orderstateval, 3)),
+    4: (o, ls) => ls.length > 0 && ls.every((l) => same(l.orderstateval, 4) || same(l.orderstateval, 7)),
+    5: (o, ls) => ls.some((l) => same(l.orderstateval, 5)),
+    6: (o) => same(o.iscancel, 1),
+  },
+}
+
+/** The list of one role. @param {any} ctx @param {'c' | 'b' | 'p'} role */
+function orderList(ctx, role) {
+  const type = String(ctx.fields.type ?? '')
+  const key = String(ctx.fields.key ?? '').trim()
+  const mine = (o) => (role === 'c' ? buys(o, ctx) : role === 'b' ? sells(o, ctx) : isPlatform(ctx))
+  const linesOf = (o) => (role === 'b' ? o.lines.filter((l) => same(l.odservicecompanyid, ctx.me?.companyid)) : o.lines)
+  const takes = (o) => {
+    const ls = linesOf(o)
+    if (role === 'c') return type === '' ? true : (FILTERS.c[type]?.(o, ls) ?? false)
+    if (type === '' || type === '0') return true
+    return ls.some((l) => same(l.orderstateval, type))
+  }
+  const found = (o) => !key || [o.ordercode, ...linesOf(o).map((l) => l.carpartsname)].some((t) => String(t ?? '').includes(key))
+  const orders = ctx.list({}).filter((o) => mine(o) && takes(o) && found(o))
+  const rows = same(ctx.fields.isgroup, 1)
+    ? orders.map((o) => {
+        const ls = linesOf(o)
+        return {
+          orderdetailedid: ls[0]?.orderdetailedid ?? '', orderindexid: o.orderindexid, totalcode: o.ordercode,
+          totalamount: o.totalprice, payamount: o.payamount, ispay: o.ispay, iscancel: o.iscancel ?? 0, paytype: o.paytype,
+          taketype: o.taketype, createtime: o.createtime,
+          zongodgattr_5: ls.reduce((s, l) => s + Number(l.zongodgattr_5 ?? 0), 0).toFixed(2),
+          list: ls.map((l) => lineView(ctx.state, o, l)),
+        }
+      })
+    : orders.flatMap((o) => linesOf(o).map((l) => lineView(ctx.state, o, l)))
+  const size = Number(ctx.fields.pagesize ?? 20)
+  const index = Number(ctx.fields.pageindex ?? 1)
+  const data = size > 0 ? rows.slice((Math.max(index, 1) - 1) * size, Math.max(index, 1) * size) : rows
+  return ok({ data, total: rows.length })
+}
+
+/** A write on one line: its order and line, or a failure. @param {any} ctx @param {(o: any, l: any) => string | void} fn */
+function onLine(ctx, fn) {
+  const hit = lineOf(ctx)
+  if (!hit) return fail('订单不存在')
+  const err = fn(hit.o, hit.l)
+  return err ? fail(err) : ok({}, DONE)
+}
+
+/** The order a request's order id names, within what the caller may see. @param {any} ctx */
+const orderOf = (ctx) => ctx.list({}).find((o) => same(o.orderindexid, ctx.fields.orderIndexId ?? ctx.fields.orderindexid))
+
 export default {
   name: 'orderindex',
   id: 'orderindexid',
   user: true,
-  scope: (row, ctx) => same(row.userid, ctx.me?.userid),
+  seed: seedOrders,
+  scope: (row, ctx) => same(row.userid, ctx.me?.userid) || buys(row, ctx) || sells(row, ctx) || isPlatform(ctx),
   sort: (a, b) => String(b.createtime).localeCompare(String(a.createtime)),
-  generic: ['getmodel'],
+  generic: [],
   ops: {
+    getorderlistforc: (ctx) => orderList(ctx, 'c'),
+    getorderlistforb: (ctx) => orderList(ctx, 'b'),
+    getorderlistforplatform: (ctx) => orderList(ctx, 'p'),
+    getmodel(ctx) {
+      const hit = lineOf(ctx)
+      if (!hit) return fail('未找到该记录')
+      return { ...ok(lineView(ctx.state, hit.o, hit.l)), listpay: payRows(hit.o) }
+    },
+    getmodellist(ctx) {
+      const o = orderOf(ctx)
+      const rows = o ? o.lines.map((/** @type {any} */ l) => lineView(ctx.state, o, l)) : []
+      return ok({ data: rows, total: rows.length })
+    },
+    cancelorder(ctx) {
+      const o = orderOf(ctx)
+      if (!o) return fail('订单不存在')
+      if (same(o.iscancel, 1)) return fail('订单已取消')
+      if (o.lines.some((/** @type {any} */ l) => Number(l.orderstateval) > 2)) return fail('订单已发货，不能取消')
+      o.iscancel = 1
+      for (const l of o.lines) l.orderstateval = 6
+      return ok({}, '取消成功')
+    },
+    updatestockupstate: (ctx) =>
+      onLine(ctx, (o, l) => {
+        if (!same(l.orderstateval, 2) || same(o.iscancel, 1)) return '当前状态不能备货'
+        const v = String(ctx.fields.stockupState ?? '')
+        if (v !== '1' && v !== '2') return '备货状态不正确'
+        l.stockupstate = Number(v)
+      }),
+    updateorderdeliver: (ctx) =>
+      onLine(ctx, (o, l) => {
+        if (!same(l.orderstateval, 2) || same(o.iscancel, 1)) return '当前状态不能发货'
+        l.delivertype = String(ctx.fields.deliverType ?? '')
+        l.delivercode = String(ctx.fields.deliverCode ?? '')
+        l.delivertime = String(ctx.fields.deliverTime ?? '')
+        l.orderstateval = 3
+      }),
+    updateorderrecipient: (ctx) =>
+      onLine(ctx, (o, l) => {
+        if (!same(l.orderstateval, 3)) return '当前状态不能确认收货'
+        l.orderstateval = 4
+        l.hasreturn = 1
+      }),
+    updateorderinspect: (ctx) =>
+      onLine(ctx, (o, l) => {
+        if (!same(l.orderstateval, 3)) return '当前状态不能签收'
+        l.isinspect = 1
+        l.inspecttime = String(ctx.fields.inspectTime ?? '')
+        l.inspecttype = String(ctx.fields.inspectType ?? '')
+      }),
+    endorder(ctx) {
+      const o = orderOf(ctx)
+      if (!o) return fail('订单不存在')
+      const due = o.lines.filter((/** @type {any} */ l) => same(l.orderstateval, 4))
+      if (!due.length) return fail('没有待支付货款的订单')
+      for (const l of due) l.orderstateval = 7
+      return ok({}, '操作成功')
+    },
+    // multipart with the voucher in "picfile", or a plain form without one
+    orderpayzzsuccess(ctx) {
+      const o = orderOf(ctx)
+      if (!o) return fail('订单不存在')
+      if (same(o.ispay, 1) || same(o.iscancel, 1)) return fail('订单状态不正确')
+      o.ispay = 1
+      o.payamount = o.totalprice
+      o.zzvoucher = ctx.upload
+      for (const l of o.lines) if (same(l.orderstateval, 1)) l.orderstateval = 2
+      return ok({}, '操作成功')
+    },
     orderconfig(ctx) {
       const c = companyOf(ctx.state, ctx.me.companyid) ?? {}
       return ok({
@@ -125,7 +269,9 @@ export default {
         address: [address.address, address.addressdt].filter(Boolean).join(' '),
         listindex: groups, totalnum, totalprice: money(total), freightamount: money(freight),
         ispay: next === 0 ? 1 : 0, payamount: next === 0 ? money(total) : '0.00', state: next === 0 ? 2 : 1, createtime: serverTime(),
+        iscancel: 0, oigattr_4: '', lines: /** @type {any[]} */ ([]),
       }
+      order.lines = linesOfGroups(order.orderindexid, order.ordercode, groups, order.state)
       ctx.rows.unshift(order)
       const cart = ctx.db('shoppingcar')
       for (const line of o.orderList) {
