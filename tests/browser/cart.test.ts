@@ -59,16 +59,19 @@ describe('from the cart to a placed order', () => {
     expect(cartOf(10005)).toEqual([3003])
 
     await page.locator(`${on(result)} [data-test=view]`).click()
-    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
-    // the order list is a later page: the home tab tries it and stays
+    // the home tab opens the order list on its "待发货" tab, where the new order is
+    await expect.poll(() => topRoute(page)).toBe('pages/user/orderc/list/list')
     await expect
       .poll(() => page.evaluate(() => (window as any).__korvaneNavLog.filter((n: any) => n.url.includes('orderc'))))
-      .toEqual([{ type: 'navigateTo', url: '/pages/user/orderc/list/list?type=2', ok: false }])
+      .toEqual([{ type: 'navigateTo', url: '/pages/user/orderc/list/list?type=2', ok: true }])
+    const placed = (app.sandbox.state.collections.get('orderindex') as any[]).filter((o) => o.paytype === 'gz')
+    expect(placed.map((o) => [o.paytype, o.taketypename, o.totalprice, o.ispay])).toEqual([['gz', '到店自提', '929.00', 1]])
+    await expect.poll(() => page.locator(`${on('pages/user/orderc/list/list')} [data-test=row-code]`).allTextContents()).toContain(placed[0].ordercode)
+    await page.locator(`${on('pages/user/orderc/list/list')} .k-titlebar-back`).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
 
     await openCart(app)
     await expect.poll(() => page.locator(`${cart} [data-test=name]`).allTextContents()).toEqual(['机油滤清器'])
-    const orders = app.sandbox.state.collections.get('orderindex') as any[]
-    expect(orders.map((o) => [o.paytype, o.taketypename, o.totalprice, o.ispay])).toEqual([['gz', '到店自提', '929.00', 1]])
     expect(app.sandbox.unmodelledWrites()).toEqual([])
   })
 
