@@ -9,12 +9,12 @@ export function loadCompanyLists(
   got: { departments: (entries: PickerEntry[]) => void; groups: (entries: PickerEntry[]) => void },
 ): void {
   const all = { pageindex: 0, pagesize: 0, key: '', companyid }
-  getlistbycompanyiddepartment<DepartmentRow>(all)
+  getlistbycompanyiddepartment(all)
     .then((env) => {
       if (env.code == 200) got.departments(departmentEntries((defaultRows(env) ?? []) as DepartmentRow[]))
     })
     .catch(() => {})
-  getlistbycompanyidjurisdictiongroup<GroupRow>(all)
+  getlistbycompanyidjurisdictiongroup(all)
     .then((env) => {
       if (env.code == 200) got.groups(groupEntries((defaultRows(env) ?? []) as GroupRow[]))
     })
