@@ -7,6 +7,7 @@ import { navigateBack } from '@/platform/router'
 import { useForm } from '@/common/form'
 import { Jurisdiction } from '@/common/local'
 import type { Envelope } from '@/common/api/api'
+import type { RefreshEventName } from '@/platform/events'
 
 export interface OfficeFormOptions<R> {
   mode: 'add' | 'edit'
@@ -22,7 +23,7 @@ export interface OfficeFormOptions<R> {
   /** the request, given the customer's uid (add) or the record's id (edit) */
   add: (key: string) => Promise<Envelope>
   update: (key: string) => Promise<Envelope>
-  refreshEvent: string
+  refreshEvent: RefreshEventName
 }
 
 export function useOfficeForm<R>(o: OfficeFormOptions<R>) {
