@@ -190,8 +190,8 @@ export function add(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/orderindex/add', data, '提交中...')
 }
 
-export function addnew(data: Fields, loadingText: string): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/addnew', data, loadingText)
+export function addnew(data: Fields, loadingText: string): Promise<Envelope<OrderPreview | OrderPlaced>> {
+  return http.post<OrderPreview | OrderPlaced>('/api/orderindex/addnew', data, loadingText)
 }
 
 export function getorderlistforc(data?: ListParams): Promise<Envelope<ListReply<OrderRow>>> {
@@ -238,12 +238,12 @@ export function getmodellist(data?: ListParams): Promise<Envelope<ListReply<Orde
   return http.get<ListReply<OrderLine>>('/api/orderindex/getmodellist', data, '')
 }
 
-export function checkorderpay(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/checkorderpay', data, '')
+export function checkorderpay(data?: Fields): Promise<Envelope<OrderPayState>> {
+  return http.post<OrderPayState>('/api/orderindex/checkorderpay', data, '')
 }
 
-export function orderconfig(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/orderconfig', data, '')
+export function orderconfig(data?: Fields): Promise<Envelope<OrderConfig>> {
+  return http.post<OrderConfig>('/api/orderindex/orderconfig', data, '')
 }
 
 export function getordersalesnum(data?: Fields): Promise<Envelope<SalesSummary>> {
@@ -258,12 +258,12 @@ export function updatestockupstate(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/orderindex/updatestockupstate', data, '操作中...')
 }
 
-export function getLogisticsconfig(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/logisticsconfig/getlist', data, '')
+export function getLogisticsconfig(data?: ListParams): Promise<Envelope<ListReply<DeliveryGroup>>> {
+  return http.get<ListReply<DeliveryGroup>>('/api/logisticsconfig/getlist', data, '')
 }
 
-export function getfreightestimate(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/logisticsconfig/getfreightestimate', data, '估算中...')
+export function getfreightestimate(data?: ListParams): Promise<Envelope<ListReply<FreightEstimateRow>>> {
+  return http.get<ListReply<FreightEstimateRow>>('/api/logisticsconfig/getfreightestimate', data, '估算中...')
 }
 
 export function addorderapplyreceiving(data?: Fields): Promise<Envelope<unknown>> {

@@ -29,8 +29,8 @@ export function getshoppingcarnum(data?: Fields): Promise<Envelope<unknown>> {
   return http.get<unknown>('/api/shoppingcar/getshoppingcarnum', data, '')
 }
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/shoppingcar/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<CartLine>>> {
+  return http.get<ListReply<CartLine>>('/api/shoppingcar/getlist', data, '')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {

@@ -33,12 +33,12 @@ export const operations: OperationSpec[] = [
   { name: 'updatestate', path: '/api/userrecaddress/updatestate', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/userrecaddress/getlist', data, '获取中...')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<DeliveryAddress>>> {
+  return http.get<ListReply<DeliveryAddress>>('/api/userrecaddress/getlist', data, '获取中...')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/userrecaddress/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<DeliveryAddress>> {
+  return http.get<DeliveryAddress>('/api/userrecaddress/getmodel', data, '获取中...')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {

@@ -161,8 +161,8 @@ export function nextStep(next: unknown): 'done' | 'transfer' | 'pay' {
   return 'pay'
 }
 
-export const RESULT_PAGE = '/pages/shoppingcar/ordersuccess/ordersuccess'
-export const TRANSFER_PAGE = '/pages/shoppingcar/paywait/paywait'
+export const RESULT_PAGE = '/pages/shoppingcar/ordersuccess/ordersuccess' as const
+export const TRANSFER_PAGE = '/pages/shoppingcar/paywait/paywait' as const
 
 /** The WeChat payment request made from the unified-order reply. */
 export function wechatPayRequest(u: UnifiedOrder): WechatPayParams {

@@ -17,7 +17,7 @@ export const REMOVE_CONFIRM = '是否从购物车中删除该项?'
 export const NOTHING_TICKED = '您至少要选择一项来下单'
 
 /** The detail page of a line of the given kind. */
-export function detailRoute(kind: string): string {
+export function detailRoute(kind: string): (typeof CART_KINDS)[number]['detail'] {
   return (CART_KINDS.find((k) => k.type === kind) ?? CART_KINDS[0]).detail
 }
 

@@ -2,11 +2,12 @@
 // the order of its checks, the request fields and the divisions read from reverse geocoding.
 import type { DeliveryAddress } from '@/common/api/userrecaddress'
 import type { RegeoReply } from '@/platform/geocode'
+import type { RefreshPayload } from '@/platform/events'
 
 /** Emitted by the form after a save; the list and checkout reload their addresses. */
-export const ADDRESS_REFRESH = 'updateaddresslist'
+export const ADDRESS_REFRESH = 'updateaddresslist' as const
 /** Emitted by the list in select mode with { item } = the chosen address. */
-export const ADDRESS_SELECTED = 'selfpaddress'
+export const ADDRESS_SELECTED = 'selfpaddress' as const
 
 export const NOT_PICKED = '点击选择地址'
 
@@ -94,4 +95,13 @@ export function divisionsOf(r: RegeoReply | null | undefined): Pick<AddressForm,
   const c = r.regeocode?.addressComponent
   if (!c || typeof c !== 'object') return null
   return { province: division(c.province), city: division(c.city), county: division(c.district), street: division(c.township) }
+}
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the address list and checkout reload their addresses */
+    updateaddresslist: RefreshPayload
+    /** the address chosen in the list's select mode */
+    selfpaddress: { item: DeliveryAddress }
+  }
 }
