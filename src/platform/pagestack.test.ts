@@ -3,7 +3,8 @@ import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import { installWebNav, state } from './pagestack'
-import { setPageOverride } from './pageloader'
+import { hasPage, setPageOverride } from './pageloader'
+import { pagesList } from '@/pages'
 import { onLoad, onShow, onHide, onUnload, onBackPress, onPageMessage, usePage, usePageValues } from './page'
 // the page stack's own refusals are under test here, so addresses go in unchecked
 import { getCurrentPages, navigateBack, navigateToAddress as navigateTo, reLaunch, switchTab, setNavImpl, redirectTo, sendToPage, isOpening } from './router'
@@ -76,7 +77,7 @@ describe('page stack', () => {
 
   it.each([
     ['an unregistered route', '/pages/nope/nope'],
-    ['a registered route with no page yet', '/pages/user/orderc/list/list'],
+    ['a registered route with no page yet', '/' + (pagesList.find((r) => !hasPage(r)) ?? 'pages/none/none')],
     ['a tab page', '/pages/user/index/index'],
   ])('refuses to open %s and keeps the current page', async (_n, url) => {
     await boot()

@@ -31,6 +31,7 @@ export function useOrderDetail(page: CountdownPage, o: OrderDetailOptions = {}):
   const lines = shallowRef<OrderLine[] | null>(null)
   const payments = ref<PaymentRow[]>([])
   let gone = false
+  let linesAsked = 0
 
   const countdown = createCountdown(page, () => void cancel(), o.timers)
 
@@ -45,12 +46,17 @@ export function useOrderDetail(page: CountdownPage, o: OrderDetailOptions = {}):
   )
 
   async function afterRecord(line: OrderLine | null): Promise<void> {
-    countdown.stop()
-    if (!line || gone) return
+    // null is also a reply dropped for a newer one, whose record goes its own way
+    if (!line) {
+      if (!rec.record.value) countdown.stop()
+      return
+    }
+    if (gone) return
     countdown.start(line)
     o.onLine?.(line)
+    const asked = ++linesAsked
     const env = await getmodellist({ orderindexid: line.orderindexid ?? '' }).catch(() => null)
-    if (gone || !env || env.code != 200) return
+    if (gone || asked !== linesAsked || !env || env.code != 200) return
     const rows = Array.isArray(env.data?.data) ? env.data.data.map(withTimes) : []
     lines.value = o.filter ? o.filter(rows, line) : rows
   }

@@ -294,7 +294,7 @@ describe('home tab: show and unload', () => {
 describe('home tab: push routing', () => {
   it('routes a stored order message at the end of loading, over the home tab', async () => {
     const p = await mountPage(ROUTE, {}, { replies: replies(), storage: { gtkwdomessage: { payload: { types: 'order' } } } })
-    expect(p.nav.log).toEqual([{ type: 'navigateTo', url: '/pages/user/orderc/list/list?type=2', ok: false }])
+    expect(p.nav.log).toEqual([{ type: 'navigateTo', url: '/pages/user/orderc/list/list?type=2', ok: true }])
     expect(p.stored('gtkwdomessage')).toBe('')
     $emit('gtkwdomessage', { msg: '收到消息' })
     expect(p.nav.log).toHaveLength(1)
