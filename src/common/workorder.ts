@@ -433,6 +433,7 @@ export function formAction(
   submit: boolean,
   codes: Record<string, boolean>,
   gsbz: ConfigEntry[],
+  loadedWork: unknown = '',
 ): { toast: string; marks: FormField[] } | { data: string } {
   if (f.riguarantee !== 1 && f.riguarantee !== 2) return { toast: '请选择服务类型', marks: [] }
   const repair = f.riguarantee === 1 ? f.repairBn : f.repairBw
@@ -443,7 +444,7 @@ export function formAction(
   if (codes.A6BDXXGL) required.push('ribillingtime', 'riserviceconsultant', 'ritechnician', 'riestimatedtime')
   const marks = required.filter((k) => f[k] === '')
   if (marks.length) return { toast: '请完善必填项', marks }
-  // an empty list leaves the value the order was loaded with (set by the caller as workIndex -1)
+  // without a "gsbz" list the order keeps the standard it was loaded with
   const work = gsbz[f.workIndex]
   const item = {
     riguarantee: f.riguarantee,
@@ -462,7 +463,7 @@ export function formAction(
     riinfo: f.riinfo,
     rirepair: repair,
     verificationcode: f.code,
-    riworkname: work ? text(work.rdcvalue) : '',
+    riworkname: work ? text(work.rdcvalue) : text(loadedWork),
   }
   return { data: actionData(1, submit ? 1 : 0, 'repairindexpostitem_1', item) }
 }
