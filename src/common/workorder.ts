@@ -321,8 +321,8 @@ export function cancelServiceAction(type: unknown, code: string, reason: string)
 
 export interface RepairDone {
   code: string
-  payable: string
-  profit: string
+  payable: string | number
+  profit: string | number
   remark: string
   /** stored bill-image addresses in grid order */
   bills: string[]
@@ -331,7 +331,8 @@ export interface RepairDone {
 }
 
 /** Repair done at 6/1: the checks in order, then whether to ask about an amount above the total. */
-export function repairDoneAction(r: RepairDone): { toast: string } | { data: string; askAboveTotal: boolean } {
+export function repairDoneAction(d: RepairDone): { toast: string } | { data: string; askAboveTotal: boolean } {
+  const r = { ...d, payable: text(d.payable), profit: text(d.profit) }
   const payable = toBig(r.payable)
   if (r.payable.trim() === '' || payable === null) return { toast: '请填写应付总金额' }
   if (payable.lt(0)) return { toast: '应付总金额应该大于等于0' }
@@ -344,6 +345,7 @@ export function repairDoneAction(r: RepairDone): { toast: string } | { data: str
     if (profit.lt(0)) return { toast: '利润总金额应该大于等于0' }
     if (payable.lt(profit)) return { toast: '利润大于应付金额' }
   }
+  // the amounts go as typed
   const item: Record<string, unknown> = {
     rsremarks: r.remark,
     verificationcode: r.code,
@@ -505,7 +507,9 @@ export function totalsOf(parts: Amount[], labour: Amount[], other: Amount[]): To
 }
 
 /** The text after "付款信息"; only informs, the split is the server's. */
-export function paymentPreview(payable: string, isaccountsuser: unknown, credit: unknown): string {
+export function paymentPreview(typed: string | number, isaccountsuser: unknown, credit: unknown): string {
+  // a number field may hand over a number
+  const payable = text(typed)
   const p = toBig(payable)
   if (payable.trim() === '' || p === null) return '请填写应付总金额后计算'
   if (p.lt(0)) return '应付总金额应该大于等于0'
