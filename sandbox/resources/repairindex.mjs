@@ -278,7 +278,10 @@ export default {
       const extra = {}
       if (data.repairindexpostitem_0) {
         row.riacceptremarks = String(item.riacceptremarks ?? '')
-        if (pair === '0/2') row.riaccepttime = now
+        if (pair === '0/2') {
+          row.riaccepttime = now
+          if (!row.riautono) row.riautono = 'WX' + now.slice(0, 10).replace(/-/g, '') + String(row.repairindexid).padStart(4, '0')
+        }
       }
       if (data.repairindexpostitem_1) {
         for (const k of ITEM_1) if (item[k] !== undefined) row[k] = k === 'riguarantee' ? Number(item[k]) : String(item[k])
