@@ -13,6 +13,7 @@ import { accountByToken, createState, reseed } from './store.mjs'
 import { dispatch, isWrite } from './api.mjs'
 import { registry as defaultRegistry } from './resources/index.mjs'
 import { geocode } from './geocode.mjs'
+import { VINMARKET_PATH, vinmarket } from './vinmarket.mjs'
 import { parseMultipart } from './multipart.mjs'
 import { attachSocket } from './socket.mjs'
 
@@ -102,10 +103,11 @@ function placeholderSvg(name, wideTile = false) {
   let h = 0
   for (const ch of label) h = (h * 31 + ch.charCodeAt(0)) >>> 0
   const wide = wideTile || label.startsWith('banner')
-  const [w, ht] = wide ? [750, 280] : [160, 160]
+  // exploded figures are large drawings the figure page scales down
+  const [w, ht] = wide ? [750, 280] : label.startsWith('figure') ? [1500, 1000] : [160, 160]
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}" viewBox="0 0 ${w} ${ht}">`
     + `<rect width="100%" height="100%" fill="hsl(${h % 360},55%,62%)"/>`
-    + `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${wide ? 40 : 20}" fill="#fff">${label}</text></svg>`
+    + `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${wide ? 40 : w > 1000 ? 80 : 20}" fill="#fff">${label}</text></svg>`
 }
 
 async function fileAt(path) {
@@ -297,15 +299,16 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true, re
 
     const isApi = path.startsWith('/api/')
     const isGeo = path.startsWith('/v3/geocode/')
+    const isVin = path === VINMARKET_PATH
     const isFile = path.startsWith('/files/')
     if (IMAGE_PATHS.some((p) => path.startsWith(p))) return serveImage(req, res, path)
-    if (!isApi && !isGeo && !isFile) return serveStatic(req, res, path)
+    if (!isApi && !isGeo && !isVin && !isFile) return serveStatic(req, res, path)
 
     const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0)
     const { fields, files, multipart } = parseRequest(req, url, body)
     /** @type {import('./store.mjs').RecordedRequest | null} */
     let entry = null
-    if (isApi || isGeo) {
+    if (isApi || isGeo || isVin) {
       entry = {
         method: req.method || 'GET', path, fields, headers: { ...req.headers },
         files: files.map((f) => ({ field: f.field, filename: f.filename, type: f.type, size: f.data.length })),
@@ -320,6 +323,10 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true, re
     if (isFile) return serveUpload(res, path.slice('/files/'.length))
     if (isGeo) {
       const { status, body: reply } = geocode(path, fields)
+      return sendJson(res, status, reply)
+    }
+    if (isVin) {
+      const { status, body: reply } = vinmarket(fields, req.headers)
       return sendJson(res, status, reply)
     }
     const [resource, op, ...rest] = path.slice('/api/'.length).toLowerCase().split('/')
