@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { list, mountPage, ok, status } from '@tests/harness'
 import { $emit } from '@/platform/events'
 
@@ -172,7 +172,7 @@ describe('the work-order page', () => {
     p.canvas.imageSizes['blob:photo-1'] = { width: 1200, height: 900 }
     p.media.pick('blob:photo-1')
     await p.wrapper.find('[data-test="photos"] .k-igrid-add').trigger('click')
-    await new Promise((r) => setTimeout(r, 600))
+    await vi.waitFor(() => expect(p.server.calls('repairimg/add')).toHaveLength(1), { timeout: 3000 })
     await p.flush()
     expect(p.canvas.renders[0].size).toEqual({ width: 400, height: 300 })
     expect(p.canvas.lastTexts().slice(1)).toEqual(['【维修前】', '四川省成都市龙泉驿区'])
@@ -187,6 +187,31 @@ describe('the work-order page', () => {
     await q.flush()
     expect(q.dialogs.modals().at(-1)!.content).toBe('没有获取您的地址信息,请确认是否打开定位服务功能?')
     expect(q.canvas.renders).toHaveLength(0)
+  })
+
+  it('uploads photos one at a time and stops at the first failure; an unreadable picture ends the queue too', async () => {
+    let n = 0
+    const p = await open(STATION_USER, record('1/0'), {
+      '/v3/geocode/regeo': { status: '1', regeocode: { formatted_address: '龙泉驿区' } },
+      'repairimg/add': () => (++n === 3 ? ok(null, { code: 201, msg: '上传失败' }) : ok(40 + n)),
+    })
+    await p.tap('etab-fj')
+    p.media.pick('blob:a', 'blob:b', 'blob:c', 'blob:d', 'blob:e')
+    await p.wrapper.find('[data-test="photos"] .k-igrid-add').trigger('click')
+    // each stamp waits for the drawing before its export
+    await vi.waitFor(() => expect(p.wrapper.findAll('[data-test="photos"] .k-igrid-failed')).toHaveLength(1), { timeout: 5000 })
+    expect(p.server.calls('repairimg/add')).toHaveLength(3)
+    expect(p.canvas.renders).toHaveLength(3)
+    expect(p.wrapper.findAll('[data-test="photos"] .k-igrid-stored')).toHaveLength(2)
+    expect(p.wrapper.findAll('[data-test="photos"] .k-igrid-failed')).toHaveLength(1)
+
+    p.canvas.broken.add('blob:f')
+    p.media.pick('blob:f', 'blob:g')
+    await p.wrapper.find('[data-test="photos"] .k-igrid-add').trigger('click')
+    await p.flush()
+    expect(p.dialogs.toasts().at(-1)).toBe('图片处理失败')
+    expect(p.dialogs.loadingShown).toBe(false)
+    expect(p.server.calls('repairimg/add')).toHaveLength(3)
   })
 
   it('no role letter sees only read-only sections; cancel service asks the code of its type', async () => {
