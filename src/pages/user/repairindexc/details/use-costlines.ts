@@ -27,7 +27,7 @@ import {
   type StandardRow,
 } from '@/common/workorder-lines'
 
-type Call = (data: Record<string, unknown>) => Promise<Envelope<any>>
+type Call = (data: Record<string, unknown>) => Promise<Envelope<unknown>>
 const OPS: Record<LineKind, { list: Call; add: Call; update: Call; del: Call }> = {
   gz: { list: api.getlistinfogztolva, add: api.addinfogztolva, update: api.updateinfogztolva, del: api.delinfogztolva },
   pj: { list: api.getlistinfopjtolva, add: api.addinfopjtolva, update: api.updateinfopjtolva, del: api.delinfopjtolva },
@@ -67,7 +67,8 @@ export function useCostLines(o: { order: () => WorkOrder | null; id: () => strin
 
   async function loadKind(kind: LineKind): Promise<void> {
     const env = await OPS[kind].list({ repairIndexId: o.id(), key: '', pageindex: 0, pagesize: 0 }).catch(() => null)
-    const rows: unknown = env && env.code == 200 ? env.data?.data : null
+    const reply = env && env.code == 200 ? (env.data as { data?: unknown } | null) : null
+    const rows: unknown = reply?.data
     if (!Array.isArray(rows)) return
     const loaded = rows.map((r) => lineOf(r as Record<string, unknown>))
     if (kind === 'gz') {
