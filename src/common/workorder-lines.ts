@@ -1,7 +1,7 @@
 // The cost lines of a work order (resource `repairinfotolva`): faults, parts, labour and other
 // fees, each stored on its own. What a new line holds, what a save requires and sends, the fault
 // references, the amounts typed into parts and labour lines, and the labour-standard pick.
-import { lineAmount, totalsOf, type Totals, type WorkOrder } from './workorder'
+import { lineAmount, totalsOf, type StandardPick, type Totals, type WorkOrder } from './workorder'
 
 export type LineKind = 'gz' | 'pj' | 'xm' | 'qtfy'
 export type Line = Record<string, string>
@@ -110,13 +110,7 @@ export function totalsOfLines(parts: Line[], labour: Line[], other: Line[]): Tot
   )
 }
 
-export interface StandardRow {
-  rswname?: unknown
-  rswmanhour?: unknown
-  rswunitpriceuse?: unknown
-  rswtotalpriceuse?: unknown
-  [k: string]: unknown
-}
+export type StandardRow = StandardPick
 
 /** The price system a labour pick asks for: the station's standard for 保内 or 保外. */
 export function priceSystem(o: WorkOrder): string {

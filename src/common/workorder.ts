@@ -549,6 +549,12 @@ export function stampLayout(
   return { width, height, texts }
 }
 
+/** A photo or bill-image row of a work order. */
+export interface RepairImageRow {
+  repairimgid?: number | string
+  rimgurl?: string
+}
+
 // ---- image types ----------------------------------------------------------------------------
 
 export interface ImageType {
@@ -574,4 +580,23 @@ export function parseImageTypes(data: unknown): { inUse: boolean; types: ImageTy
     .filter((t): t is Record<string, unknown> => !!t && typeof t === 'object')
     .map((t) => ({ id: text(t.id), name: text(t.name), val: text(t.val) }))
   return { inUse: Number(o.iseffect) === 1, types }
+}
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the information pickers' choice: an invoice title or a delivery address, told apart by `rcictype` */
+    selrepaircompanyinfoconfig: { item: InfoRecord }
+    /** the labour-standard picker's choice: the row itself */
+    selrepairgsbz: StandardPick
+  }
+}
+
+/** A labour-hour standard row as the picker lists it for a price system. */
+export interface StandardPick {
+  rswname?: unknown
+  rswclassify?: unknown
+  rswmanhour?: unknown
+  rswunitpriceuse?: unknown
+  rswtotalpriceuse?: unknown
+  [k: string]: unknown
 }

@@ -11,14 +11,9 @@ import { createUploadQueue, type GridItem } from '@/common/upload-queue'
 import { getimgtype } from '@/common/api/repairindex'
 import * as photos from '@/common/api/repairimg'
 import * as bills from '@/common/api/repairbillimg'
-import { parseImageTypes, stampLayout, stampTime, STAMP_COLOR, STAMP_FONT_SIZE, type ImageType } from '@/common/workorder'
+import { parseImageTypes, stampLayout, stampTime, STAMP_COLOR, STAMP_FONT_SIZE, type ImageType, type RepairImageRow } from '@/common/workorder'
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-
-interface ListedImage {
-  repairimgid?: unknown
-  rimgurl?: string
-}
 
 export function usePictures(orderId: () => string) {
   const typesInUse = ref(false)
@@ -120,13 +115,13 @@ export function usePictures(orderId: () => string) {
     const q = { repairIndexId: orderId(), key: '', pageindex: 0, pagesize: 0 }
     const shownOf = (env: { code: number | string; data?: { data?: unknown } } | null) =>
       env && env.code == 200 && Array.isArray(env.data?.data)
-        ? (env.data.data as ListedImage[]).map((r) => ({ url: String(r.rimgurl ?? ''), id: r.repairimgid == null ? '' : String(r.repairimgid) }))
+        ? (env.data.data as RepairImageRow[]).map((r) => ({ url: String(r.rimgurl ?? ''), id: r.repairimgid == null ? '' : String(r.repairimgid) }))
         : null
-    void photos.getlist<ListedImage>(q).then((env) => {
+    void photos.getlist(q).then((env) => {
       const l = shownOf(env)
       if (l) photoQueue.setStored(l)
     }, () => {})
-    void bills.getlist<ListedImage>(q).then((env) => {
+    void bills.getlist(q).then((env) => {
       const l = shownOf(env)
       if (l) billQueue.setStored(l)
     }, () => {})

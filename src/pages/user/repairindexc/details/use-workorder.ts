@@ -3,7 +3,7 @@
 // and pictures are in use-costlines.ts and use-pictures.ts.
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { showModal, showToast } from '@/platform/dialogs'
-import { getHC, getUserInfo, Jurisdiction, setHC, setUserInfo, type UserInfo } from '@/common/local'
+import { getHC, Jurisdiction, setHC, setUserInfo, type UserInfo } from '@/common/local'
 import { createLock } from '@/common/form'
 import { getlisttodataconfig, getmodel, score, update } from '@/common/api/repairindex'
 import { getuserinfobytoken } from '@/common/api/user'
@@ -85,7 +85,7 @@ export function useWorkOrder(hooks: { afterLoad: (o: WorkOrder, v: Viewer) => vo
   }
 
   async function loadOrder(): Promise<boolean> {
-    const env = await getmodel<WorkOrder>({ guid: id.value }).catch(() => null)
+    const env = await getmodel({ guid: id.value }).catch(() => null)
     if (!env || env.code != 200 || !env.data || typeof env.data !== 'object') return false
     const raw = env.data
     const o = convertOrder(raw)
@@ -106,7 +106,7 @@ export function useWorkOrder(hooks: { afterLoad: (o: WorkOrder, v: Viewer) => vo
     repairBn.value = dataConfigGroup(cfg, 'wxlxbn')
     repairBw.value = dataConfigGroup(cfg, 'wxlxbw')
     gsbz.value = dataConfigGroup(cfg, 'gsbz')
-    const me = await getuserinfobytoken<UserInfo>().catch(() => null)
+    const me = await getuserinfobytoken().catch(() => null)
     if (!me || me.code != 200 || !me.data) return
     setUserInfo(me.data)
     info = me.data
@@ -261,7 +261,6 @@ export function useWorkOrder(hooks: { afterLoad: (o: WorkOrder, v: Viewer) => vo
     testCodes, load, loadOrder, firstTab, checkForm, setTotal, renewPreview,
     accept, platformAudit, customerAudit, ship, receive, complete, addItems, openPopup, popupSubmit, repairDone, rate, picked,
     cachePopup, cacheNames, storeName, openCache, chooseName, dropName,
-    userInfo: () => info || getUserInfo(),
   }
 }
 
