@@ -33,7 +33,11 @@ function seed() {
     expname: '', expcode: '', uiaurl: '', ...o,
   })
   return [
-    base(3001, 8101, 2, {}),
+    base(3001, 8101, 2, {
+      rcicfptaitou: '成都顺驰汽车维修服务有限公司龙泉分公司', rcicfpshuihao: '91510112MA62R8TQ3N',
+      rcicfpzhucedizhi: '四川省成都市龙泉驿区经开区南四路16号', rcicfpzhucedianhua: '028-84000015',
+      rcicfpkaihuyinhang: '中国建设银行成都经开区支行', rcicfpyinhangzhanghao: '51050142610800001234',
+    }),
     base(3002, 8102, 5, { uiaapplytype: '增值税专用发票', rcicfptype: '增值税专用发票', uiareceiverstate: 1, billingtype: 'paper' }),
     base(3003, 8103, 12, {
       uiareceiverstate: 1, uiareceiverinfo: '纸质发票随货寄出', billingtype: 'paper', uiastate: 2, uialogisticsstate: 2,
