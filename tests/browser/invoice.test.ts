@@ -51,7 +51,7 @@ describe('an invoice from application to receipt', () => {
     try {
       await fresh('b_supplier', seller)
       await entry(seller, '系统消息', 'pages/user/systemmsg/list/list')
-      await on(seller, 'pages/user/systemmsg/list/list', '[data-test=row]').filter({ hasText: '新的开票申请' }).first().click()
+      await on(seller, 'pages/user/systemmsg/list/list', '[data-test=row]').filter({ hasText: 'DD202611020017' }).click()
       await expect.poll(() => topRoute(seller.page)).toBe('pages/user/systemmsg/edit/edit')
       await on(seller, 'pages/user/systemmsg/edit/edit', '[data-test=handle]').click()
       await expect.poll(() => topRoute(seller.page)).toBe(DETAILS)
