@@ -1,7 +1,7 @@
 // Installs what the project needs on a fresh clone: the npm packages and, for the browser tests,
 // Chromium (through apt-get when it is missing and we are root).
 import { execSync, spawnSync } from 'node:child_process'
-import { existsSync, statSync } from 'node:fs'
+import { existsSync, lstatSync, statSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import path from 'node:path'
 import { findChromium } from './chromium.mjs'
@@ -16,7 +16,9 @@ function run(cmd) {
 
 const lock = path.join(root, 'package-lock.json')
 const marker = path.join(root, 'node_modules', '.package-lock.json')
-const stale = !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000)
+// a node_modules that links to another checkout's belongs to that checkout: never reinstall through it
+const linked = existsSync(path.join(root, 'node_modules')) && lstatSync(path.join(root, 'node_modules')).isSymbolicLink()
+const stale = !linked && (!existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000))
 if (stale) {
   const r = spawnSync('npm', [existsSync(lock) ? 'ci' : 'install', '--no-audit', '--no-fund'], { stdio: 'inherit' })
   if (r.status !== 0) process.exit(r.status ?? 1)

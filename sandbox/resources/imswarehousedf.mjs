@@ -6,7 +6,8 @@ import { fail, ok, same, nextId } from '../kit.mjs'
 export default {
   name: 'imswarehousedf',
   id: 'imswarehousedfid',
-  seed: () => [],
+  // b_supplier keeps the oil-filter shelf as default shelf
+  seed: () => [{ imswarehousedfid: 1, userid: 10003, imswarehouseid: 2 }],
   user: true,
   scope: (row, ctx) => same(row.userid, ctx.me?.userid),
   ops: {

@@ -2,7 +2,9 @@
 // Repair authorisations: a provider company authorised for repair brands. `getlistforfront`
 // answers one row per station of an authorised provider, filtered by name, brand, served type,
 // level, star and region, with `juli` in km from the sent `longitude`/`latitude` (0 without them).
-import { field, listReply, same } from '../kit.mjs'
+// `getlist` answers one row per grant, or with `isgroup` 1 one row per authorised company with its
+// grants in `listrepairbrandconfig`; `add` (the platform only) makes the sent set a company's grants.
+import { fail, field, listReply, ok, same, serverTime } from '../kit.mjs'
 import { COMPANY } from '../seed/master.mjs'
 
 /** @typedef {import('./index.mjs').Ctx} Ctx */
@@ -31,7 +33,7 @@ function stations(ctx) {
   return ctx.db('repaircompanyinfoconfig')
     .filter((s) => s.rcictype === '服务商地址' && providers.includes(String(s.companyid)))
     .filter((s) => !key || String(s.companyname ?? '').includes(key) || String(s.rcicwxdzname ?? '').includes(key))
-    .filter((s) => !brandId || (brand && (s.listrepairstationauth ?? []).some((b) => same(b.rbcbrandid, brand.rbcbrandid))))
+    .filter((s) => !brandId || (brand && (s.listrepairstationauth ?? []).some((b) => same(b.rbcbrandid, brand.repairbrandconfigid))))
     .filter((s) => any(field(f, 'rcicwxcfwcx')) || String(s.rcicwxcfwcx ?? '').split(',').includes(String(field(f, 'rcicwxcfwcx'))))
     .filter((s) => any(field(f, 'rcicwxclv')) || same(s.rcicwxclv, field(f, 'rcicwxclv')))
     .filter((s) => any(field(f, 'rcicwxcstar')) || same(s.rcicwxcstar, field(f, 'rcicwxcstar')))
@@ -45,6 +47,42 @@ function stations(ctx) {
     .sort((a, b) => (located ? a.modelrepaircompanyinfoconfig.juli - b.modelrepaircompanyinfoconfig.juli : 0))
 }
 
+/** One grant as the form reads it: with its configuration's names. @param {Ctx} ctx @param {Row} a */
+function grantRow(ctx, a) {
+  const b = ctx.db('repairbrandconfig').find((c) => same(c.repairbrandconfigid, a.repairbrandconfigid))
+  const c = ctx.db('company').find((x) => same(x.guid, a.companyid))
+  return { ...a, rbcbrandname: b?.rbcbrandname ?? '', rbcbrandid: b?.rbcbrandid ?? '', companyname: c?.name ?? '' }
+}
+
+/** One row per authorised company, filtered by company, brand, name and region. @param {Ctx} ctx */
+function providers(ctx) {
+  const f = ctx.fields
+  const companyId = String(field(f, 'companyid') ?? '')
+  const brandId = String(field(f, 'repairbrandconfigid') ?? '')
+  const key = String(f.key ?? '')
+  const companies = ctx.db('company')
+  const configs = ctx.db('repairbrandconfig')
+  /** @type {Map<string, Row[]>} */
+  const byCompany = new Map()
+  for (const a of ctx.rows) {
+    const k = String(a.companyid)
+    byCompany.set(k, [...(byCompany.get(k) ?? []), a])
+  }
+  return [...byCompany.entries()].flatMap(([cid, grants]) => {
+    const c = companies.find((x) => same(x.guid, cid))
+    if (!c) return []
+    if (!any(companyId) && !same(cid, companyId)) return []
+    if (!any(brandId) && !grants.some((g) => same(g.repairbrandconfigid, brandId))) return []
+    if (key && !String(c.name).includes(key)) return []
+    if (!['province', 'city', 'district'].every((k) => any(f[k]) || String(c.address ?? '').includes(f[k]) || same(c[k === 'district' ? 'county' : k], f[k]))) return []
+    return [{
+      repairauthid: grants[0].repairauthid, companyid: cid, companyname: c.name, companytel: c.tel ?? '', companyaddress: c.address ?? '',
+      companylatitude: c.latitude ?? '', companylongitude: c.longitude ?? '', racreatetime: grants[0].racreatetime,
+      listrepairbrandconfig: grants.map((g) => configs.find((b) => same(b.repairbrandconfigid, g.repairbrandconfigid))).filter(Boolean),
+    }]
+  })
+}
+
 export default {
   name: 'repairauth',
   id: 'repairauthid',
@@ -56,5 +94,38 @@ export default {
   ],
   ops: {
     getlistforfront: (ctx) => listReply(stations(ctx), ctx.fields),
+    getlist: {
+      user: true,
+      run(ctx) {
+        if (same(field(ctx.fields, 'isgroup'), 1)) return listReply(providers(ctx), ctx.fields)
+        const companyid = String(field(ctx.fields, 'companyid') || ctx.me?.companyid || '')
+        const brandId = String(field(ctx.fields, 'repairbrandconfigid') ?? '')
+        const rows = ctx.rows.filter((a) => same(a.companyid, companyid) && (any(brandId) || same(a.repairbrandconfigid, brandId)))
+        return listReply(rows.map((a) => grantRow(ctx, a)), ctx.fields)
+      },
+    },
+    add: {
+      user: true,
+      run(ctx) {
+        const me = ctx.me
+        const mine = ctx.db('company').find((c) => same(c.guid, me?.companyid))
+        if (!mine || !same(mine.typeplatform, 1)) return fail('无权授权服务商')
+        const companyid = String(field(ctx.fields, 'companyid') ?? '')
+        const company = ctx.db('company').find((c) => same(c.guid, companyid))
+        if (!company || !same(company.typec, 1)) return fail('请选择授权公司')
+        const ids = [...new Set(String(field(ctx.fields, 'repairbrandconfigids') ?? '').split(',').filter(Boolean))]
+        const configs = ctx.db('repairbrandconfig')
+        if (ids.some((id) => !configs.some((b) => same(b.repairbrandconfigid, id)))) return fail('品牌不存在')
+        const kept = ctx.rows.filter((a) => !same(a.companyid, companyid))
+        let next = ctx.rows.reduce((m, r) => Math.max(m, Number(r.repairauthid) || 0), 0)
+        const now = serverTime()
+        const granted = ids.map((id) => {
+          const held = ctx.rows.find((a) => same(a.companyid, companyid) && same(a.repairbrandconfigid, id))
+          return held ?? { repairauthid: ++next, companyid, repairbrandconfigid: Number(id), racreatetime: now }
+        })
+        ctx.rows.splice(0, ctx.rows.length, ...kept, ...granted)
+        return ok({}, '授权成功')
+      },
+    },
   },
 }

@@ -8,7 +8,8 @@ export const REPAIR_BRANDS = [
   [1, '一汽解放', 101], [2, '东风商用车', 102], [3, '中国重汽', 103], [4, '陕汽重卡', 104], [5, '北汽福田', 105],
 ].map(([repairbrandconfigid, rbcbrandname, rbcbrandid]) => ({ repairbrandconfigid, rbcbrandname, rbcbrandid }))
 
-const brands = (...ids) => REPAIR_BRANDS.filter((b) => ids.includes(b.repairbrandconfigid)).map(({ rbcbrandname, rbcbrandid }) => ({ rbcbrandname, rbcbrandid }))
+// a station's brand entry carries the configuration's id under `rbcbrandid`
+const brands = (...ids) => REPAIR_BRANDS.filter((b) => ids.includes(b.repairbrandconfigid)).map(({ rbcbrandname, repairbrandconfigid }) => ({ rbcbrandname, rbcbrandid: repairbrandconfigid }))
 
 /** Vehicles of the fleets; `rccompanyid` is the owning company, `rcuserid` the bound driver. */
 export const VEHICLES = [

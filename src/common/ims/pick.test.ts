@@ -1,18 +1,62 @@
-import { describe, expect, it } from 'vitest'
-import { addressed, isForMe } from './pick'
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { $emit, $on } from '@/platform/events'
+import { mountComponent, resetEnv } from '../../../tests/harness'
+import { addressed, isForMe, usePick, usePicker } from './pick'
+
+afterEach(resetEnv)
 
 describe('addressed picks', () => {
   it.each([
-    ['a payload without pick reaches everybody', { msg: 'x' }, 'p1', true],
-    ['an empty pick reaches everybody', { pick: '' }, 'p1', true],
-    ['its own pick', { pick: 'p1' }, 'p1', true],
-    ['another page\'s pick', { pick: 'p2' }, 'p1', false],
+    ['a payload without pick reaches everybody', { msg: 'x' }, 4, true],
+    ['an empty pick reaches everybody', { pick: '' }, 4, true],
+    ['its own page id', { pick: '4' }, 4, true],
+    ['another page\'s id', { pick: '5' }, 4, false],
   ])('%s', (_n, payload, id, taken) => {
     expect(isForMe(payload, id)).toBe(taken)
   })
 
-  it('echoes the opener\'s pick only when it was opened with one', () => {
-    expect(addressed({ msg: 'm' }, { pick: 'p4' })).toEqual({ msg: 'm', pick: 'p4' })
-    expect(addressed({ msg: 'm' }, {})).toEqual({ msg: 'm' })
+  it.each([
+    ['opened without pick: unaddressed', {}, 7, { msg: 'm' }],
+    ['opened with pick: addressed to the page that really opened it', { pick: '3' }, 7, { msg: 'm', pick: '7' }],
+    ['no opener known: the query\'s value', { pick: '3' }, 0, { msg: 'm', pick: '3' }],
+  ])('%s', (_n, query, openerId, want) => {
+    expect(addressed({ msg: 'm' }, query, openerId)).toEqual(want)
+  })
+
+  it('an opener names its page id in the address and takes only its own or unaddressed picks', async () => {
+    const got: unknown[] = []
+    let url = ''
+    const Opener = defineComponent({
+      setup() {
+        const pick = usePick()
+        url = pick.url('/pages/user/ims/imscommodity/sel/sel', [['issel', 'true']])
+        pick.on('selsmcommoditylist', (p) => got.push(p.data))
+        return () => h('div')
+      },
+    })
+    const p = await mountComponent(Opener)
+    const id = String(p.ctx.id)
+    expect(id).not.toBe('0')
+    expect(url).toBe(`/pages/user/ims/imscommodity/sel/sel?issel=true&pick=${id}`)
+    $emit('selsmcommoditylist', { data: 'a', pick: id })
+    $emit('selsmcommoditylist', { data: 'b', pick: id + '9' })
+    $emit('selsmcommoditylist', { data: 'c' })
+    expect(got).toEqual(['a', 'c'])
+  })
+
+  it('a picker opened with pick echoes it in its event', async () => {
+    const seen: unknown[] = []
+    let emit: (n: string, x: object) => void = () => {}
+    const Picker = defineComponent({
+      setup() {
+        emit = usePicker().emit
+        return () => h('div')
+      },
+    })
+    await mountComponent(Picker, { pick: '12' })
+    $on('selsp', (x) => seen.push(x))
+    emit('selsp', { msg: '页面更新' })
+    expect(seen.at(-1)).toEqual({ msg: '页面更新', pick: '12' })
   })
 })

@@ -1,48 +1,47 @@
 // Addressed picks: a picker's event reaches every open page that listens, so the opener names
-// itself in the picker's address (`pick`), the picker echoes it in its payload, and the opener
-// takes only payloads without `pick` or with its own.
+// itself (its page-stack id) in the picker's address as `pick`, the picker echoes the id of the
+// page that opened it in its payload, and the opener takes only payloads without `pick` or with
+// its own id. Pages that open a picker without `pick` keep getting every pick, as before.
 import { $emit } from '@/platform/events'
-import { usePage, usePageEvent, type PageContext } from '@/platform/page'
+import { usePage, usePageEvent } from '@/platform/page'
 import { pageUrl, type QueryPairs } from '@/common/url'
 
-const ids = new WeakMap<PageContext, string>()
-let next = 1
-
-function idOf(ctx: PageContext | null): string {
-  if (!ctx) return ''
-  let id = ids.get(ctx)
-  if (!id) {
-    id = 'p' + next++
-    ids.set(ctx, id)
-  }
-  return id
-}
-
 /** Whether a payload is meant for the page `id`: unaddressed ones reach everybody. */
-export function isForMe(payload: unknown, id: string): boolean {
+export function isForMe(payload: unknown, id: string | number): boolean {
   const pick = payload && typeof payload === 'object' ? (payload as { pick?: unknown }).pick : undefined
-  return pick === undefined || pick === null || pick === '' || String(pick) === id
+  return pick === undefined || pick === null || pick === '' || String(pick) === String(id)
 }
 
-/** The payload as the picker emits it: with the opener's `pick` when it was opened with one. */
-export function addressed<T extends object>(payload: T, query: Record<string, string> | undefined): T & { pick?: string } {
+/**
+ * The payload as the picker emits it. Only a picker opened with `pick` addresses its payload, and
+ * then to the page that really opened it (`openerId` from the page stack); the query's value
+ * stands in where the stack knows no opener.
+ */
+export function addressed<T extends object>(payload: T, query: Record<string, string> | undefined, openerId = 0): T & { pick?: string } {
   const pick = query?.pick
-  return pick ? { ...payload, pick } : payload
+  if (!pick) return payload
+  return { ...payload, pick: openerId ? String(openerId) : pick }
 }
 
-/** Emits a picker's event, echoing the opener's `pick`. */
-export function emitPick(name: string, payload: object, query: Record<string, string> | undefined): void {
-  $emit(name, addressed(payload, query))
+/** For a picker page: emits its event addressed to the page that opened it. Call in setup. */
+export function usePicker() {
+  const page = usePage()
+  return {
+    emit(name: string, payload: object): void {
+      $emit(name, addressed(payload, page?.query, page?.openerId ?? 0))
+    },
+  }
 }
 
-/** For the opener: addresses carrying its id, and listeners that take only its own picks. */
+/** For the opener: addresses carrying its page id, and listeners that take only its own picks. */
 export function usePick() {
-  const id = idOf(usePage())
+  const n = usePage()?.id ?? 0
+  const id = n ? String(n) : ''
   return {
     id,
     url(route: string, pairs: QueryPairs = []): string {
       const list = Array.isArray(pairs) ? [...pairs] : Object.entries(pairs)
-      return pageUrl(route, [...list, ['pick', id]])
+      return pageUrl(route, id ? [...list, ['pick', id]] : list)
     },
     on(name: string, fn: (payload: any) => void): void {
       usePageEvent(name, (p) => {

@@ -88,10 +88,10 @@ describe('inbound commodity picker', () => {
     ['a stock commodity', stock(5), '/pages/user/ims/imsinventory/in/in?spid=5'],
     ['a data-centre part', stock('', { imscommodityfactorycode: 'LX 15/66', imsbrandid: 201 }), '/pages/user/ims/imsinventory/in/in?spid=&spoem=LX%2015%2F66&spbrandid=201'],
     ['a data-centre part without a factory code', stock('', { imscommodityfactorycode: '', imsbrandid: 201 }), '/pages/user/ims/imsinventory/in/in?spid=&spoem=&spbrandid=201'],
-  ])('in inbound mode %s replaces the picker with the inbound form (which fails until it exists)', async (_n, row, url) => {
+  ])('in inbound mode %s replaces the picker with the inbound form', async (_n, row, url) => {
     const p = await mountPage(SEL, { gototype: '1' }, { replies: { 'imscommodity/getlist': list([row]) } })
     await p.tap('row')
-    expect(p.nav.log.at(-1)).toEqual({ type: 'redirectTo', url, ok: false })
+    expect(p.nav.log.at(-1)).toEqual({ type: 'redirectTo', url, ok: true })
   })
 
   it.each([

@@ -1,0 +1,177 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { $emit } from '@/platform/events'
+import { parseQuery } from '@/common/url'
+import { mountPage, ok, resetEnv } from '../../../../../../tests/harness'
+
+afterEach(resetEnv)
+
+const ROUTE = 'pages/user/ims/imsentryindex/add/add'
+const SHELF = { imswarehouseid: 2, imswarehousecode: 'HJ001', firstcode: 'CK001', imswarehousename: 'A区1号货架', imswarehousenamebak: '机滤' }
+const ITEM = { imscommodityid: 9, imscommodityname: '曼牌机油滤清器', imscommodityfactorycode: 'W811/80', imscommodityunit: '个', imscommodityprice: '12.35', imscommodityquantity: '1.5' }
+const line = (f: Record<string, unknown> = {}) => ({ ...ITEM, entryMaterialId: 'm1', price: '28', quantity: '2', totalPrice: '56.00', listimg: '', imsemstate: 0, ...f })
+const doc = (f: Record<string, unknown> = {}) => ({
+  entryFormId: 'e1',
+  entryFormNo: 'RKD202404250001',
+  stepStatus: 0,
+  purchaseDate: '2024-04-22 10:00:00',
+  deliveryDate: '2024-04-23 10:00:00',
+  supplierName: '广州骏达汽配贸易有限公司',
+  totalAmount: '56.00',
+  typeName: '采购入库',
+  deliveryImgs: '',
+  notInventory: '',
+  mdoelimswarehouse: null,
+  entryMaterialList: [line()],
+  ...f,
+})
+const sent = (p: { server: { last(op: string): { fields: Record<string, any> } | undefined } }) => JSON.parse(p.server.last('imsentryindex/addall')!.fields.entryListData)
+const pickOf = (url: string) => parseQuery(url.split('?')[1]).pick
+
+describe('stock-entry editor: a new document', () => {
+  it('adds a picked line with its total at once, so an immediate save sends it', async () => {
+    const p = await mountPage(ROUTE, {}, { replies: { 'imsentryindex/addall': ok('e7'), 'imsentryindex/getmodel': ok(doc({ entryFormId: 'e7' })) } })
+    expect(p.server.requests).toHaveLength(0)
+    expect(p.text('step')).toBe('填写信息')
+    await p.tap('pick-line')
+    const url = p.nav.opened().at(-1)!
+    expect(url.split('?')[0]).toBe('/pages/user/ims/imscommodity/sel/sel')
+    expect(parseQuery(url.split('?')[1]).issel).toBe('true')
+    $emit('selsmcommoditylist', { msg: '页面更新', data: 9, name: ITEM.imscommodityname, item: ITEM, pick: pickOf(url) })
+    $emit('selsmcommoditylist', { msg: '页面更新', data: 9, item: ITEM, pick: 'someone-else' })
+    await p.flush()
+    expect(p.texts('line-name')).toEqual(['曼牌机油滤清器'])
+    expect(p.text('line-total')).toBe('18.53')
+    expect(p.text('total')).toBe('18.53')
+    await p.tap('stash')
+    expect(sent(p)).toMatchObject({ entryFormId: '', step: 0, totalAmount: '18.53', typeName: '采购入库', entryMaterialList: [{ entryMaterialId: '', price: '12.35', quantity: '1.5' }] })
+    expect(p.dialogs.toasts()).toEqual(['操作成功'])
+    expect(p.server.last('imsentryindex/getmodel')!.fields).toEqual({ guid: 'e7' })
+    expect(p.text('no')).toBe('RKD202404250001')
+  })
+
+  it('a data-centre part adds no line and says why', async () => {
+    const p = await mountPage(ROUTE)
+    $emit('selsmcommoditylist', { msg: '页面更新', data: '', item: { ...ITEM, imscommodityid: '' } })
+    await p.flush()
+    expect(p.has('line')).toBe(false)
+    expect(p.dialogs.toasts()).toEqual(['请先将该商品添加为库存商品'])
+  })
+
+  it('a refresh of the commodities asks nothing while the document was never saved', async () => {
+    const p = await mountPage(ROUTE)
+    $emit('updatesmcommoditylist', { msg: '页面更新' })
+    await p.flush()
+    expect(p.server.calls('imsentryindex/getmodel')).toHaveLength(0)
+  })
+
+  it('提交 stops at the first missing field', async () => {
+    const p = await mountPage(ROUTE)
+    await p.input('supplier', '骏达')
+    await p.tap('submit')
+    expect(p.dialogs.toasts()).toEqual(['请选择采购日期'])
+    expect(p.server.calls('imsentryindex/addall')).toHaveLength(0)
+  })
+})
+
+describe('stock-entry editor: a saved document', () => {
+  it('提交 asks, saves with step 1 and shows the reloaded step', async () => {
+    let step = 0
+    const p = await mountPage(ROUTE, { id: 'e1' }, {
+      replies: {
+        'imsentryindex/getmodel': () => ok(doc({ stepStatus: step })),
+        'imsentryindex/addall': () => {
+          step = 1
+          return ok('e1')
+        },
+        'imswarehousedf/getmodelfortoken': ok({ modelmswarehouse: SHELF }),
+      },
+    })
+    expect(p.server.last('imsentryindex/getmodel')!.fields).toEqual({ guid: 'e1' })
+    await p.tap('submit')
+    expect(p.dialogs.modals().map((m) => [m.title, m.content])).toEqual([['提示', '是否确认提交?']])
+    expect(sent(p)).toMatchObject({ entryFormId: 'e1', step: 1, imseishelvescode: 'HJ001', imseiwarehousecode: 'CK001' })
+    expect(p.text('step')).toBe('验收入库')
+    expect(p.text('shelf')).toBe('机滤-A区1号货架')
+    expect(p.has('line-check')).toBe(true)
+    expect(p.has('line-del')).toBe(false)
+  })
+
+  it('acceptance: the document\'s shelf, type, switch and line pictures as loaded; a picked shelf is the one saved', async () => {
+    const p = await mountPage(ROUTE, { id: 'e1' }, {
+      replies: {
+        'imsentryindex/getmodel': ok(doc({ stepStatus: 1, typeName: '调拨入库', notInventory: '1', mdoelimswarehouse: SHELF, entryMaterialList: [line({ listimg: 'a.png,,b.png' })] })),
+        'imsentryindex/addall': ok('e1'),
+      },
+    })
+    expect(p.server.calls('imswarehousedf/getmodelfortoken')).toHaveLength(0)
+    expect(p.text('shelf')).toBe('机滤-A区1号货架')
+    expect((p.wrapper.find('[data-test=type]').element as HTMLSelectElement).value).toBe('2')
+    expect((p.wrapper.find('[data-test=auto]').element as HTMLInputElement).checked).toBe(false)
+    expect(p.wrapper.findAll('[data-test=line-img] img').map((i) => i.attributes('src'))).toEqual(['a.png', 'b.png'])
+    await p.tap('pick-shelf')
+    expect(p.nav.opened().at(-1)).toBe('/pages/user/ims/imswarehouse/list/list?issel=true&back=rkd')
+    $emit('selimswarehouse', { item: { ...SHELF, imswarehousecode: 'HJ002', imswarehousename: 'A区2号货架', imswarehousenamebak: '刹车片' } })
+    await p.flush()
+    expect(p.text('shelf')).toBe('刹车片-A区2号货架')
+    await p.input('line-check', '1.5')
+    expect(p.text('rkzs')).toBe('1.50')
+    await p.tap('line-save')
+    expect(sent(p)).toMatchObject({ step: 0, typeName: '调拨入库', notInventory: '1', imseishelvescode: 'HJ002', rkzs: '1.50' })
+  })
+
+  it.each([
+    ['2.5', '2.50'],
+    ['', '1'],
+    ['0', '1'],
+    ['-1', '1'],
+  ])('入库 with accepted quantity "%s" opens the inbound form at %s without saving', async (typed, sl) => {
+    const p = await mountPage(ROUTE, { id: 'e1' }, { replies: { 'imsentryindex/getmodel': ok(doc({ stepStatus: 1, entryMaterialList: [line({ listimg: 'a.png' })] })) } })
+    await p.input('line-check', typed)
+    await p.tap('line-in')
+    const url = p.nav.opened().at(-1)!
+    expect(url.split('?')[0]).toBe('/pages/user/ims/imsinventory/in/in')
+    expect(parseQuery(url.split('?')[1])).toEqual({ back: 'rkd', spid: '9', imsentrymaterialid: 'm1', sl, listimg: 'a.png' })
+    expect(p.server.calls('imsentryindex/addall')).toHaveLength(0)
+  })
+
+  it('a booked line loses 入库 and its accepted quantity becomes read only after the reload', async () => {
+    let booked = false
+    const p = await mountPage(ROUTE, { id: 'e1' }, {
+      replies: { 'imsentryindex/getmodel': () => ok(doc({ stepStatus: 1, entryMaterialList: [line(booked ? { imsemstate: 1, checkQuantity: '2.5' } : {})] })) },
+    })
+    booked = true
+    $emit('updatesmcommoditylist', { msg: '页面更新' })
+    await p.flush()
+    expect(p.has('line-in')).toBe(false)
+    expect(p.text('line-check-text')).toBe('2.5')
+  })
+
+  it('deleting a saved line asks, then saves without it', async () => {
+    const p = await mountPage(ROUTE, { id: 'e1' }, { replies: { 'imsentryindex/getmodel': ok(doc()), 'imsentryindex/addall': ok('e1') } })
+    p.dialogs.modalAnswers.push(false)
+    await p.tap('line-del')
+    expect(p.server.calls('imsentryindex/addall')).toHaveLength(0)
+    await p.tap('line-del')
+    expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否确认删除?', '是否确认删除?'])
+    expect(sent(p).entryMaterialList).toEqual([])
+  })
+})
+
+describe('stock-entry editor: stored supplier names', () => {
+  it('存 keeps the typed name once, 选 lists them, a tap fills the field and 删除 shortens the list', async () => {
+    const p = await mountPage(ROUTE, {}, { storage: { tevokwdo_GYSMC: ['成都配件城'] } })
+    expect(p.has('keep-supplier')).toBe(false)
+    await p.input('supplier', '广州骏达汽配贸易有限公司')
+    await p.tap('keep-supplier')
+    await p.tap('keep-supplier')
+    expect(p.stored('tevokwdo_GYSMC')).toEqual(['成都配件城', '广州骏达汽配贸易有限公司'])
+    await p.input('supplier', '')
+    await p.tap('pick-supplier')
+    expect(p.texts('supplier-name')).toEqual(['成都配件城', '广州骏达汽配贸易有限公司'])
+    await p.tap('supplier-del', 0)
+    expect(p.texts('supplier-name')).toEqual(['广州骏达汽配贸易有限公司'])
+    expect(p.stored('tevokwdo_GYSMC')).toEqual(['广州骏达汽配贸易有限公司'])
+    await p.tap('supplier-name', 0)
+    expect((p.wrapper.find('[data-test=supplier]').element as HTMLInputElement).value).toBe('广州骏达汽配贸易有限公司')
+  })
+})

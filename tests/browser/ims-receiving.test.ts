@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { signIn, startApp, topRoute, type App } from './lib'
+
+let app: App
+
+beforeAll(async () => {
+  app = await startApp()
+})
+afterAll(async () => {
+  await app?.close()
+})
+
+const USER = 'pages/user/index/index'
+const SEL = 'pages/user/ims/imscommodity/sel/sel'
+const IN = 'pages/user/ims/imsinventory/in/in'
+const OK = 'pages/user/ims/imsinventory/insuccess/insuccess'
+const LIST = 'pages/user/ims/imsentryindex/list/list'
+const EDIT = 'pages/user/ims/imsentryindex/add/add'
+
+/** The drawn page of a route (the top one when several are open). */
+const top = (page: Page, route: string) => page.locator(`.k-page[data-route="${route}"]:visible`).last()
+
+async function confirmDialog(page: Page, text: string): Promise<void> {
+  const dialog = page.locator('.van-dialog:visible', { hasText: text }).first()
+  await dialog.waitFor()
+  await dialog.locator('.van-dialog__confirm').click()
+  await dialog.waitFor({ state: 'hidden' })
+}
+
+async function asSupplier(page: Page): Promise<void> {
+  await page.goto(app.url)
+  await page.evaluate(() => localStorage.clear())
+  await signIn(app, 'b_supplier')
+  await page.locator('.k-page[data-route="pages/index/index"] .k-tabbar-item', { hasText: '个人中心' }).click()
+  await expect.poll(() => topRoute(page)).toBe(USER)
+}
+
+async function open(page: Page, entry: string, route: string): Promise<void> {
+  await top(page, USER).getByText(entry, { exact: true }).click()
+  await expect.poll(() => topRoute(page)).toBe(route)
+}
+
+/** The server's copy, read with the signed-in session. */
+function server(page: Page, path: string): Promise<any> {
+  return page.evaluate(async (p) => {
+    const token = JSON.parse(localStorage.getItem('tevomzla_token') ?? '""')
+    return (await fetch(p, { headers: { token } })).json()
+  }, path)
+}
+
+async function pickDate(page: Page, field: string): Promise<void> {
+  await top(page, EDIT).locator(`[data-test=${field}] .k-dtp`).click()
+  const confirm = page.locator('.van-popup:visible .van-picker__confirm').first()
+  await confirm.click()
+  await expect.poll(() => top(page, EDIT).locator(`[data-test=${field}] .k-dtp-text`).count()).toBe(1)
+}
+
+describe('receiving roads', () => {
+  it('a supplier books a commodity onto the default shelf and goes on to the next inbound', async () => {
+    const page = app.page
+    await asSupplier(page)
+    await open(page, '入库', SEL)
+    await top(page, SEL).locator('[data-test=row]', { hasText: '曼牌机油滤清器' }).click()
+    await expect.poll(() => topRoute(page)).toBe(IN)
+    const form = top(page, IN)
+    await expect.poll(() => form.locator('[data-test=card-name]').textContent()).toBe('曼牌机油滤清器')
+    await expect.poll(() => form.locator('[data-test=shelf-name]').textContent()).toBe('A区1号货架')
+    await expect.poll(() => form.locator('[data-test=reason] option').count()).toBe(4)
+    await form.locator('[data-test=quantity]').fill('20')
+    await form.locator('[data-test=submit]').click()
+    await confirmDialog(page, '是否保存数据?')
+    await expect.poll(() => topRoute(page)).toBe(OK)
+    const plbs = await page.evaluate(() => new URLSearchParams(location.hash.split('?')[1]).get('plbs'))
+    expect(plbs).toMatch(/^RKBS\d+$/)
+    const recs = await server(page, `/api/imsinventory/getlistrkbs?pageindex=0&pagesize=0&key=&rkbs=${plbs}`)
+    expect(recs.data.data).toHaveLength(1)
+    expect(recs.data.data[0]).toMatchObject({ imsiquantity: 20, imsishelves: 'A区1号货架', imsiinfo: '采购入库', imscommodityid: 1 })
+    await top(page, OK).locator('[data-test=next]').click()
+    await confirmDialog(page, '请确认是否已经打印了标签,是否继续入库?')
+    await expect.poll(() => topRoute(page)).toBe(SEL)
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe(USER)
+  })
+
+  it('a supplier writes a stock-entry document, submits it and books its line from the document', async () => {
+    const page = app.page
+    await asSupplier(page)
+    await open(page, '入库单', LIST)
+    await expect.poll(() => top(page, LIST).locator('[data-test=row]').count()).toBe(3)
+    await top(page, LIST).locator('[data-test=add]').click()
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    const ed = top(page, EDIT)
+    await pickDate(page, 'purchase')
+    await pickDate(page, 'delivery')
+
+    // a supplier kept by 存 and chosen again by 选
+    await ed.locator('[data-test=supplier]').fill('广州骏达汽配贸易有限公司')
+    await ed.locator('[data-test=keep-supplier]').click()
+    await ed.locator('[data-test=supplier]').fill('')
+    await ed.locator('[data-test=pick-supplier]').click()
+    await page.locator('[data-test=supplier-name]:visible', { hasText: '广州骏达汽配贸易有限公司' }).click()
+    await expect.poll(() => ed.locator('[data-test=supplier]').inputValue()).toBe('广州骏达汽配贸易有限公司')
+
+    // one line from the picker
+    await ed.locator('[data-test=pick-line]').click()
+    await expect.poll(() => topRoute(page)).toBe(SEL)
+    await top(page, SEL).locator('[data-test=row]', { hasText: '曼牌机油滤清器' }).click()
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    await expect.poll(() => ed.locator('[data-test=line-name]').allTextContents()).toEqual(['曼牌机油滤清器'])
+    await expect.poll(() => ed.locator('[data-test=total]').textContent()).toBe('28.00')
+
+    await ed.locator('[data-test=submit]').click()
+    await confirmDialog(page, '是否确认提交?')
+    await expect.poll(() => ed.locator('[data-test=step]').textContent()).toBe('验收入库')
+    await expect.poll(() => ed.locator('[data-test=shelf]').textContent()).toBe('机滤-A区1号货架')
+
+    // acceptance: the line is booked through the inbound form
+    await ed.locator('[data-test=line-check]').fill('2.5')
+    await ed.locator('[data-test=line-in]').click()
+    await expect.poll(() => topRoute(page)).toBe(IN)
+    const form = top(page, IN)
+    await expect.poll(() => form.locator('[data-test=quantity]').inputValue()).toBe('2.50')
+    await expect.poll(() => form.locator('[data-test=shelf-name]').textContent()).toBe('A区1号货架')
+    await expect.poll(() => form.locator('[data-test=reason] option').count()).toBe(4)
+    await form.locator('[data-test=submit]').click()
+    await confirmDialog(page, '是否保存数据?')
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    await expect.poll(() => ed.locator('[data-test=line-in]').count()).toBe(0)
+    await expect.poll(() => ed.locator('[data-test=line-check-text]').count()).toBe(1)
+    const no = await ed.locator('[data-test=no]').textContent()
+    const docs = await server(page, `/api/imsentryindex/getlist?pageindex=1&pagesize=20&key=${no}`)
+    const saved = await server(page, `/api/imsentryindex/getmodel?guid=${docs.data.data[0].entryFormId}`)
+    expect(saved.data).toMatchObject({ supplierName: '广州骏达汽配贸易有限公司', stepStatus: 1, deliveryDate: expect.stringMatching(/^\d{4}-/) })
+    expect(saved.data.entryMaterialList[0]).toMatchObject({ imsemstate: 1, inventoryQuantity: '2.50', inventoryUnit: '个' })
+    expect(app.sandbox.unmodelledWrites()).toEqual([])
+  })
+})
