@@ -118,7 +118,7 @@ export default {
       const order = invoiceable(ctx).find((o) => same(o.orderindexid, f.uiaorderid))
       if (!order) return fail('该订单不能申请开票')
       if (!f.rcicfptaitou || !f.rcicfpshuihao) return fail('请填写发票抬头和单位税号')
-      const address = addresses(ctx).find((a) => same(a.userrecaddressguid, f.uiarecaddress) && same(a.userid, ctx.me?.userid))
+      const address = addresses(ctx).find((a) => same(a.userrecaddressguid, f.uiarecaddress) && same(a.userid, ctx.me?.userid) && !same(a.state, -1))
       if (!address) return fail('收货地址不存在')
       const text = (k) => String(f[k] ?? '')
       const row = withState({
