@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_GEO_KEY?: string
   readonly VITE_OCR_APPCODE?: string
   readonly VITE_OCR_URL?: string
+  readonly VITE_VINMARKET_URL?: string
+  readonly VITE_VINMARKET_SAMPLE?: string
   readonly VITE_IMG_URL?: string
   readonly VITE_SHARE_URL?: string
   readonly VITE_SHARE_URL_TEMP?: string

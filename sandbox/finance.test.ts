@@ -1,35 +1,12 @@
 // @vitest-environment node
 // Credit rules and their assignment, service-fee bands and the platform's reports.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-// @ts-ignore plain JavaScript module
-import { startSandbox } from './server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from './test-client'
 // @ts-ignore plain JavaScript module
 import * as master from './seed/master.mjs'
 
 const { COMPANY } = master as any
-let sb: any
-
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0 })
-})
-afterAll(async () => {
-  await sb.close()
-})
-beforeEach(() => sb.reset())
-
-async function call(path: string, fields: Record<string, any> = {}, token = '') {
-  const res = await fetch(sb.url + '/api/' + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-    body: new URLSearchParams(fields).toString(),
-  })
-  return res.json()
-}
-const tokens: Record<string, string> = {}
-async function as(name: string, path: string, fields: Record<string, any> = {}) {
-  if (!tokens[name]) tokens[name] = (await call('user/loginmb', { username: name, password: '123456' })).data.token
-  return call(path, fields, tokens[name])
-}
+const { as } = useSandbox()
 const pad = (n: number) => (n < 10 ? '0' : '') + n
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} 00:00:00`
 

@@ -1,33 +1,9 @@
 // @vitest-environment node
 // API settings, search-permission groups and the office records of a repair shop.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-// @ts-ignore plain JavaScript module
-import { startSandbox } from './server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useSandbox, rows } from './test-client'
 
-let sb: any
-
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0 })
-})
-afterAll(async () => {
-  await sb.close()
-})
-beforeEach(() => sb.reset())
-
-async function call(path: string, fields: Record<string, any> = {}, token = '') {
-  const res = await fetch(sb.url + '/api/' + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-    body: new URLSearchParams(fields).toString(),
-  })
-  return res.json()
-}
-const tokens: Record<string, string> = {}
-async function as(name: string, path: string, fields: Record<string, any> = {}) {
-  if (!tokens[name]) tokens[name] = (await call('user/loginmb', { username: name, password: '123456' })).data.token
-  return call(path, fields, tokens[name])
-}
-const rows = (reply: any) => reply.data.data
+const { as } = useSandbox()
 
 describe('office records', () => {
   it('keeps each company\'s customers to itself and stores the form keys as the lists read them', async () => {

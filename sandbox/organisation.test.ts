@@ -1,39 +1,14 @@
 // @vitest-environment node
 // Company and account records, the sample accounts and the shared master data.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from './test-client'
 import { get as httpGet } from 'node:http'
-// @ts-ignore plain JavaScript module
-import { startSandbox } from './server.mjs'
 // @ts-ignore plain JavaScript module
 import * as master from './seed/master.mjs'
 
 const { COMPANY } = master as any
-let sb: any
-
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0 })
-})
-afterAll(async () => {
-  await sb.close()
-})
-beforeEach(() => sb.reset())
-
-async function call(path: string, fields: Record<string, any> = {}, token = '') {
-  const res = await fetch(sb.url + '/api/' + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-    body: new URLSearchParams(fields).toString(),
-  })
-  return res.json()
-}
-const tokens: Record<string, string> = {}
-async function tokenOf(name: string, password = '123456') {
-  if (tokens[name]) return tokens[name]
-  const { code, data } = await call('user/loginmb', { username: name, password })
-  expect(code, name).toBe(200)
-  return (tokens[name] = data.token)
-}
-const as = async (name: string, path: string, fields: Record<string, any> = {}) => call(path, fields, await tokenOf(name))
+const client = useSandbox()
+const { call, as } = client
 const names = (reply: any) => reply.data.data.map((r: any) => r.name)
 
 describe('company records', () => {
@@ -195,7 +170,7 @@ describe('accounts', () => {
     expect(await as('sc_desk1', 'user/logoff', { password: 'wrong' })).toMatchObject({ code: 201, msg: '密码错误' })
     expect(await as('sc_desk1', 'user/logoff', { password: '123456' })).toMatchObject({ code: 200, msg: expect.stringContaining('3个工作日') })
     expect(await as('sc_desk1', 'user/getuserinfobytoken')).toMatchObject({ code: 200 })
-    expect(sb.unmodelledWrites()).toEqual([])
+    expect(client.sb.unmodelledWrites()).toEqual([])
   })
 })
 
@@ -249,7 +224,7 @@ describe('master data', () => {
 
 describe('image storage', () => {
   const picture = async (path: string) => {
-    const res = await fetch(sb.url + path)
+    const res = await fetch(client.sb.url + path)
     return { status: res.status, type: res.headers.get('content-type'), text: await res.text() }
   }
 
@@ -272,7 +247,7 @@ describe('image storage', () => {
 
   it('never serves a file outside the storage', async () => {
     const status = await new Promise<number>((r, j) =>
-      httpGet({ host: '127.0.0.1', port: sb.port, path: '/public/upload/..%2f..%2f..%2fserver.mjs' }, (res) => (res.resume(), r(res.statusCode!))).on('error', j))
+      httpGet({ host: '127.0.0.1', port: client.sb.port, path: '/public/upload/..%2f..%2f..%2fserver.mjs' }, (res) => (res.resume(), r(res.statusCode!))).on('error', j))
     expect(status).toBe(404)
   })
 })

@@ -1,34 +1,9 @@
 // @vitest-environment node
 // Stock-entry documents and the inbound: steps, line booking, batch marks and option lists.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-// @ts-ignore plain JavaScript module
-import { startSandbox } from './server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from './test-client'
 
-let sb: any
-
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0 })
-})
-afterAll(async () => {
-  await sb.close()
-})
-beforeEach(() => sb.reset())
-
-async function call(path: string, fields: Record<string, any> = {}, token = '') {
-  const res = await fetch(sb.url + '/api/' + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-    body: new URLSearchParams(fields).toString(),
-  })
-  return res.json()
-}
-const tokens: Record<string, string> = {}
-async function tokenOf(name: string) {
-  if (tokens[name]) return tokens[name]
-  const { data } = await call('user/loginmb', { username: name, password: '123456' })
-  return (tokens[name] = data.token)
-}
-const as = async (name: string, path: string, fields: Record<string, any> = {}) => call(path, fields, await tokenOf(name))
+const { as } = useSandbox()
 
 const IN = {
   imscommodityid: 1, imscommoditycode: 'SP00001', imsiinquantity: '20', imsiinfo: '采购入库', imsiinremarks: '', imsiwarehousecode: 'CK001',

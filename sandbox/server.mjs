@@ -13,6 +13,7 @@ import { accountByToken, createState, reseed } from './store.mjs'
 import { dispatch, isWrite } from './api.mjs'
 import { registry as defaultRegistry } from './resources/index.mjs'
 import { geocode } from './geocode.mjs'
+import { VINMARKET_PATH, vinmarket } from './vinmarket.mjs'
 import { parseMultipart } from './multipart.mjs'
 import { attachSocket } from './socket.mjs'
 
@@ -297,15 +298,16 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true, re
 
     const isApi = path.startsWith('/api/')
     const isGeo = path.startsWith('/v3/geocode/')
+    const isVin = path === VINMARKET_PATH
     const isFile = path.startsWith('/files/')
     if (IMAGE_PATHS.some((p) => path.startsWith(p))) return serveImage(req, res, path)
-    if (!isApi && !isGeo && !isFile) return serveStatic(req, res, path)
+    if (!isApi && !isGeo && !isVin && !isFile) return serveStatic(req, res, path)
 
     const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0)
     const { fields, files, multipart } = parseRequest(req, url, body)
     /** @type {import('./store.mjs').RecordedRequest | null} */
     let entry = null
-    if (isApi || isGeo) {
+    if (isApi || isGeo || isVin) {
       entry = {
         method: req.method || 'GET', path, fields, headers: { ...req.headers },
         files: files.map((f) => ({ field: f.field, filename: f.filename, type: f.type, size: f.data.length })),
@@ -320,6 +322,10 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true, re
     if (isFile) return serveUpload(res, path.slice('/files/'.length))
     if (isGeo) {
       const { status, body: reply } = geocode(path, fields)
+      return sendJson(res, status, reply)
+    }
+    if (isVin) {
+      const { status, body: reply } = vinmarket(fields, req.headers)
       return sendJson(res, status, reply)
     }
     const [resource, op, ...rest] = path.slice('/api/'.length).toLowerCase().split('/')

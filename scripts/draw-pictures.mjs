@@ -72,13 +72,24 @@ const PICTURES = [
       <path d="M662 108l26 26" stroke="#ffffff" stroke-width="12" stroke-linecap="round"/>
     </svg>`,
   },
+  // the VIN test page's sample: a stamped VIN strip
+  {
+    file: 'vin-sample.png',
+    w: 600,
+    h: 80,
+    svg: `<svg viewBox="0 0 600 80"><rect width="600" height="80" fill="#d9dde2"/>
+  <text x="300" y="54" font-family="monospace" font-size="40" font-weight="700" text-anchor="middle" fill="#333333" letter-spacing="4">LFWSRXRJ8J1E00001</text></svg>`,
+  },
 ]
+
+// node scripts/draw-pictures.mjs vin-sample.png draws only the pictures named
+const only = process.argv.slice(2)
 
 const exe = findChromium()
 if (!exe) throw new Error('Chromium not found')
 const browser = await chromium.launch({ executablePath: exe })
 const page = await browser.newPage({ deviceScaleFactor: 1 })
-for (const p of PICTURES) {
+for (const p of PICTURES.filter((x) => !only.length || only.includes(x.file))) {
   await page.setViewportSize({ width: p.w, height: p.h })
   const svg = p.svg.replace('<svg ', `<svg xmlns="http://www.w3.org/2000/svg" width="${p.w}" height="${p.h}" `)
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)

@@ -51,6 +51,10 @@ export const settings = {
   ocrAppCode: env.VITE_OCR_APPCODE || '',
   /** the vehicle-licence recognition service; defaults to the app's own origin (the sandbox answers it) */
   ocrUrl: env.VITE_OCR_URL || origin(),
+  /** the cloud market's VIN recognition service (base address); defaults to the app's own origin (the sandbox answers it) */
+  vinMarketUrl: env.VITE_VINMARKET_URL || origin(),
+  /** the sample picture's address that the VIN test sends */
+  vinMarketSample: env.VITE_VINMARKET_SAMPLE || origin() + '/static/vin-sample.png',
   /** image storage holding the mall banner, merchant sign-up pictures and the share image */
   imgUrl: env.VITE_IMG_URL || origin(),
   shareUrl: env.VITE_SHARE_URL || baseUrl,

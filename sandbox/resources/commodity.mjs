@@ -9,6 +9,7 @@
 // - getsubstitute: `oems` and `brandId`; the substitute rows of SUBSTITUTES in data.data.
 import { fail, json, ok, page, same } from '../kit.mjs'
 import { PARTS } from '../seed/catalogue.mjs'
+import { STOCK_PARTS } from '../seed/stock.mjs'
 
 const norm = (v) => String(v ?? '').replace(/\s+/g, '').toUpperCase()
 
@@ -32,7 +33,7 @@ const SUBSTITUTES = {
 export default {
   name: 'commodity',
   id: 'commodityid',
-  seed: () => [...PARTS, ...json('parts')],
+  seed: () => [...PARTS, ...json('parts'), ...STOCK_PARTS],
   search: ['oem', 'name', 'cpname', 'brand'],
   ops: {
     getbrandlist: (ctx) => ok(page(ctx.listOf('brand'), ctx.fields)),

@@ -52,6 +52,8 @@ export interface ListPageOptions<T> {
   /** asked before each request; false: no request */
   allow?: (query: Record<string, string>) => boolean
   footer?: FooterRule
+  /** a reply that ends the list whatever its row count */
+  ends?: (env: Envelope<any>) => boolean
   /** when page 1 is asked for by itself: on load (default), on every show, or only by reload() */
   trigger?: 'load' | 'show' | 'none'
   /** each accepted code-200 reply (totals, counters) */
@@ -86,6 +88,7 @@ export function useListPage<T = Record<string, any>>(o: ListPageOptions<T>): Lis
     map: o.map,
     id: o.id,
     footer: o.footer,
+    ends: o.ends,
     onReply: o.onReply,
     onError: o.onError,
   })

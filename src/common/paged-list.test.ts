@@ -26,6 +26,13 @@ describe('paged list', () => {
     expect(l.total.value).toBe(99)
   })
 
+  it('ends on a reply the page says ends it, keeping that reply\'s rows', async () => {
+    const l = usePagedList(async () => page(2, 2, 0), { pagesize: 2, ends: (env) => env.data.total === 0 })
+    await l.reload()
+    expect(l.rows.value).toHaveLength(2)
+    expect([l.finished.value, l.status.value]).toEqual([true, 'noMore'])
+  })
+
   it('drops a reply that belongs to an older request', async () => {
     const first = deferred<any>()
     let calls = 0

@@ -33,6 +33,8 @@ export interface PagedListOptions<T> {
   /** the row's id: rows are keyed by it and a row already shown is not added twice */
   id?: (row: T) => unknown
   footer?: FooterRule
+  /** a reply that ends the list whatever its row count (a total of 0, say) */
+  ends?: (env: Envelope<any>) => boolean
   /** called with each accepted code-200 reply (totals, counters) */
   onReply?: (env: Envelope<any>, page: number) => void
   /**
@@ -133,7 +135,7 @@ export function usePagedList<T = any>(
     total.value = Number.isFinite(t) ? t : next.length
     pageindex.value = page
     // an empty or short page ends the list; so does the one reply of an all-rows request
-    finished.value = all || raw.length === 0 || raw.length < pagesize
+    finished.value = all || raw.length === 0 || raw.length < pagesize || !!opts.ends?.(env)
     status.value = resting()
     opts.onReply?.(env, page)
   }
