@@ -1,35 +1,13 @@
 // @vitest-environment node
 // Invoice applications and titles, wallet movements, cash-out applications and cash-outs.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-// @ts-ignore plain JavaScript module
-import { startSandbox } from './server.mjs'
+import { describe, expect, it } from 'vitest'
 // @ts-ignore plain JavaScript module
 import * as master from './seed/master.mjs'
+import { useSandbox } from './test-client'
 
 const { COMPANY } = master as any
-let sb: any
-
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0 })
-})
-afterAll(async () => {
-  await sb.close()
-})
-beforeEach(() => sb.reset())
-
-async function call(path: string, fields: Record<string, any> = {}, token = '') {
-  const res = await fetch(sb.url + '/api/' + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-    body: new URLSearchParams(fields).toString(),
-  })
-  return res.json()
-}
-const tokens: Record<string, string> = {}
-async function as(name: string, path: string, fields: Record<string, any> = {}) {
-  if (!tokens[name]) tokens[name] = (await call('user/loginmb', { username: name, password: '123456' })).data.token
-  return call(path, fields, tokens[name])
-}
+const client = useSandbox()
+const { as, tokenOf } = client
 const page = { pageindex: 1, pagesize: 20, key: '' }
 const states = async (who: string, s: number) =>
   (await as(who, 'userinvoiceapply/getlist', { ...page, states: s })).data.data.map((r: any) => r.userinvoiceapplyid)
@@ -89,10 +67,11 @@ describe('invoice applications', () => {
     const added = await as('c_dealer', 'userinvoiceapply/add', { uiaorderid: 8107, uiaapplytype: '普通发票', rcicfptaitou: 'a', rcicfpshuihao: 'b', uiarecaddress: address.userrecaddressguid })
     const id = added.data.userinvoiceapplyid
     await as('b_supplier', 'userinvoiceapply/examine', { userinvoiceapplyid: id, uiareceiverstate: 1, uiareceiverinfo: '', billingtype: 'electronics' })
+    const token = await tokenOf('b_supplier')
     const form = new FormData()
-    for (const [k, v] of Object.entries({ userinvoiceapplyid: id, uiastate: 2, uialogisticsstate: 4, isfile: 2, token: tokens.b_supplier, userToken: tokens.b_supplier })) form.append(k, String(v))
+    for (const [k, v] of Object.entries({ userinvoiceapplyid: id, uiastate: 2, uialogisticsstate: 4, isfile: 2, token, userToken: token })) form.append(k, String(v))
     form.append('picfile', new Blob(['png'], { type: 'image/png' }), 'fp.png')
-    const res = await (await fetch(sb.url + '/api/userinvoiceapply/updatestate', { method: 'POST', headers: { token: tokens.b_supplier }, body: form })).json()
+    const res = await (await fetch(client.sb.url + '/api/userinvoiceapply/updatestate', { method: 'POST', headers: { token }, body: form })).json()
     expect(res.data).toMatchObject({ allstate: 4, uialogisticsstate: 4 })
     expect(res.data.uiaurl).toMatch(/\/files\/\w+$/)
   })
