@@ -1,6 +1,7 @@
 // Invoice applications and invoice titles: the record, the state tabs, the logistics texts, which
 // sections the details page shows to whom, and the requests of the form and of each step.
 import { roleOf, type RoleLetter, type UserInfo } from '@/common/local'
+import type { RoutePath } from '@/pages'
 
 /** The buyer data printed on an invoice, under the names the provider-information record uses. */
 export interface InvoiceTitleFields {
@@ -156,7 +157,7 @@ export function invoiceSections(r: InvoiceApply, role: string): InvoiceSections 
 }
 
 /** The order detail page "查看订单" opens for a role, or '' when it opens none. */
-export function orderDetailRoute(role: string): string {
+export function orderDetailRoute(role: string): RoutePath | '' {
   if (role === 'P') return '/pages/user/orderp/details/details'
   if (role === 'B') return '/pages/user/orderb/details/details'
   if (role === 'C') return '/pages/user/orderc/details/details'
@@ -269,4 +270,13 @@ export function titleKind(index: string | undefined, info: UserInfo | '' | null 
   const kinds = titleKinds(info)
   const i = Number(index ?? 0)
   return kinds[Number.isInteger(i) && i >= 0 && i < kinds.length ? i : 0]
+}
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** a picked invoice title (provider information of kind "开票信息", or an invoice title) */
+    selrepaircompanyinfoconfig: { item?: Partial<InvoiceTitleFields> }
+    /** a picked delivery address */
+    selfpaddress: { item?: PickedAddress }
+  }
 }

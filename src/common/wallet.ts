@@ -2,6 +2,7 @@
 // application and cash-out lists, and the checks of the platform's cash-out form.
 import { cmp, isAmount, money, type Amount } from '@/common/money'
 import type { UserInfo } from '@/common/local'
+import type { RefreshPayload } from '@/platform/events'
 
 /** A movement of money (`company/getbalancelist`); every text is the server's. */
 export interface WalletRow {
@@ -128,4 +129,11 @@ export function cashOutCheck(comid: string, amount: string): { markAmount: boole
   if (markAmount) return { markAmount, toast: '请完善必填项' }
   if (!isCashAmount(amount)) return { markAmount, toast: BAD_AMOUNT_TEXT }
   return { markAmount, toast: '' }
+}
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** a cash-out was booked (no list listens yet) */
+    updatecashbalancelist: RefreshPayload
+  }
 }
