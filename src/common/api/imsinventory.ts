@@ -1,7 +1,7 @@
 // Stock records, exception reports and stock statistics.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
-import type { InventoryOption } from '@/common/ims/inventory'
+import type { InventoryOption, InventoryRecord } from '@/common/ims/inventory'
 
 export const operations: OperationSpec[] = [
   { name: 'getobjlist', path: '/api/imsinventory/getobjlist', method: 'GET', loading: '', form: 'record' },
@@ -24,12 +24,12 @@ export function getobjlist(data?: ListParams): Promise<Envelope<ListReply<Invent
   return http.get<ListReply<InventoryOption>>('/api/imsinventory/getobjlist', data, '')
 }
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/imsinventory/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<InventoryRecord>>> {
+  return http.get<ListReply<InventoryRecord>>('/api/imsinventory/getlist', data, '')
 }
 
-export function getlistrkbs(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/imsinventory/getlistrkbs', data, '')
+export function getlistrkbs(data?: ListParams): Promise<Envelope<ListReply<InventoryRecord>>> {
+  return http.get<ListReply<InventoryRecord>>('/api/imsinventory/getlistrkbs', data, '')
 }
 
 export function getinventorystatisticslist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
@@ -40,8 +40,8 @@ export function getprintconfig(data?: Fields): Promise<Envelope<unknown>> {
   return http.get<unknown>('/api/imsinventory/getprintconfig', data, '')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/imsinventory/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<InventoryRecord>> {
+  return http.get<InventoryRecord>('/api/imsinventory/getmodel', data, '获取中...')
 }
 
 function in_(data?: Fields): Promise<Envelope<string>> {

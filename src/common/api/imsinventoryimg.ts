@@ -2,6 +2,13 @@
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
 
+/** a picture of a stock record */
+export interface InventoryImage {
+  imsinventoryimgid?: string | number
+  imsimgurl?: string
+  [k: string]: unknown
+}
+
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/imsinventoryimg/getlist', method: 'GET', loading: '', form: 'record' },
   { name: 'getmodel', path: '/api/imsinventoryimg/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
@@ -10,8 +17,8 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/imsinventoryimg/del', method: 'POST', loading: '', form: 'record' },
 ]
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/imsinventoryimg/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<InventoryImage>>> {
+  return http.get<ListReply<InventoryImage>>('/api/imsinventoryimg/getlist', data, '')
 }
 
 export function getmodel(data?: Fields): Promise<Envelope<unknown>> {

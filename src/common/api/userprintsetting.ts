@@ -1,6 +1,7 @@
 // Label-print settings.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { PersonalPrintSetting } from '@/common/label/template'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/userprintsetting/getlist', method: 'GET', loading: '获取中...', form: 'record' },
@@ -14,8 +15,9 @@ export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>
   return http.get<ListReply<unknown>>('/api/userprintsetting/getlist', data, '获取中...')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/userprintsetting/getmodelfortoken', data, '获取中...')
+// an account without its own setting gets "" as data
+export function getmodel(data?: Fields): Promise<Envelope<PersonalPrintSetting | ''>> {
+  return http.get<PersonalPrintSetting | ''>('/api/userprintsetting/getmodelfortoken', data, '获取中...')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {
