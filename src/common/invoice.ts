@@ -2,6 +2,7 @@
 // sections the details page shows to whom, and the requests of the form and of each step.
 import { roleOf, type RoleLetter, type UserInfo } from '@/common/local'
 import type { RoutePath } from '@/pages'
+import type { DeliveryAddress } from '@/common/api/userrecaddress'
 
 /** The buyer data printed on an invoice, under the names the provider-information record uses. */
 export interface InvoiceTitleFields {
@@ -83,12 +84,7 @@ export interface InvoiceTitle extends Partial<InvoiceTitleFields> {
 }
 
 /** A delivery address row as the address list hands it over. */
-export interface PickedAddress {
-  userrecaddressguid?: string
-  username?: string
-  usertel?: string
-  address?: string
-}
+export type PickedAddress = DeliveryAddress
 
 // ---- states ---------------------------------------------------------------------------------
 
@@ -276,7 +272,5 @@ declare module '@/platform/events' {
   interface AppEvents {
     /** a picked invoice title (provider information of kind "开票信息", or an invoice title) */
     selrepaircompanyinfoconfig: { item?: Partial<InvoiceTitleFields> }
-    /** a picked delivery address */
-    selfpaddress: { item?: PickedAddress }
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $emit, listenerCount } from '@/platform/events'
 import { held, list, mountPage, ok } from '@tests/harness'
+import type { DeliveryAddress } from '@/common/api/userrecaddress'
 
 const FORM = 'pages/user/userinvoiceapply/apply/apply'
 const ADDRESS = { userrecaddressguid: 'a001', username: '张师傅', usertel: '13980001234', address: '四川省成都市龙泉驿区成龙大道二段888号' }
@@ -28,7 +29,8 @@ describe('invoice application form', () => {
     const p = await mountPage(FORM, { orderid: '8106' }, { user: { userid: 10005 }, replies: { 'userinvoiceapply/add': ok({}) } })
     $emit('selfpaddress', { item: { ...ADDRESS, userrecaddressguid: 'a000' } })
     $emit('selfpaddress', { item: ADDRESS })
-    $emit('selfpaddress', {})
+    // a pick without a row changes nothing
+    $emit('selfpaddress', {} as { item: DeliveryAddress })
     await p.flush()
     expect(p.texts('address-line')).toEqual(['收件人: 张师傅', '电话: 13980001234', '地址: 四川省成都市龙泉驿区成龙大道二段888号'])
     await p.input('rcicfptaitou', ' 顺驰 ')
