@@ -46,7 +46,30 @@ async function fresh(name: string, who: App) {
 }
 
 describe('an invoice from application to receipt', () => {
-  it('the supplier passes the seeded application on paper, issues and ships it; the dealer confirms receipt', async () => {
+  it('the dealer applies from its invoiceable orders; the supplier passes the seeded application on paper, issues and ships it; the dealer confirms receipt', async () => {
+    const KKP = 'pages/user/userinvoiceapply/listkkp/listkkp'
+    const FORM = 'pages/user/userinvoiceapply/apply/apply'
+    const ADDRESSES = 'pages/user/address/list/list'
+    const LIST = 'pages/user/userinvoiceapply/listb/listb'
+    await fresh('c_dealer', app)
+    await entry(app, '可开票列表', KKP)
+    await on(app, KKP, '[data-test=row]').filter({ hasText: 'DD202612120019' }).click()
+    await expect.poll(() => topRoute(app.page)).toBe(FORM)
+    await on(app, FORM, '[data-test=address]').click()
+    await expect.poll(() => topRoute(app.page)).toBe(ADDRESSES)
+    await on(app, ADDRESSES, '[data-test=row]').filter({ hasText: '韩师傅' }).locator('[data-test=select]').click()
+    await expect.poll(() => topRoute(app.page)).toBe(FORM)
+    await expect.poll(() => on(app, FORM, '[data-test=address-line]').allTextContents()).toContain('收件人: 韩师傅')
+    await on(app, FORM, '[data-test=kind-1]').check()
+    await on(app, FORM, '[data-test=rcicfptaitou]').fill('成都顺驰汽车维修服务有限公司')
+    await on(app, FORM, '[data-test=rcicfpshuihao]').fill('91510112MA6C4XK21P')
+    await on(app, FORM, '[data-test=submit]').click()
+    await confirmDialog(app, '是否保存数据?')
+    await confirmDialog(app, '申请成功!')
+    await expect.poll(() => topRoute(app.page)).toBe(LIST)
+    const mine = on(app, LIST, '[data-test=row]').filter({ hasText: '增值税专用发票' })
+    await expect.poll(() => mine.first().textContent()).toContain('状态: 待审核')
+
     const seller = await secondUser(app)
     try {
       await fresh('b_supplier', seller)
@@ -71,9 +94,6 @@ describe('an invoice from application to receipt', () => {
       await seller.close()
     }
 
-    await fresh('c_dealer', app)
-    const LIST = 'pages/user/userinvoiceapply/listb/listb'
-    await entry(app, '我的发票', LIST)
     await on(app, LIST, '[data-test=tab]').filter({ hasText: '开票中' }).click()
     await on(app, LIST, '[data-test=row]').filter({ hasText: '龙泉分公司' }).click()
     await expect.poll(() => topRoute(app.page)).toBe(DETAILS)
