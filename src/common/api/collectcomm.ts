@@ -24,3 +24,19 @@ export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
 export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
   return http.post<T>('/api/collectcomm/del', data, '处理中...')
 }
+
+/** A favourite as the list answers it. */
+export interface FavouriteRow {
+  collectcommid: number | string
+  /** "零配件" or "商城商品" */
+  cctype?: string
+  commid?: string
+  commbrandid?: string
+  commoem?: string
+  commname?: string
+  commprice?: number | string
+  cccreatetime?: string
+  commimg?: string
+  commbrandname?: string
+  [k: string]: unknown
+}

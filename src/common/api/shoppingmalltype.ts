@@ -14,3 +14,14 @@ export function getindexdata<T = any>(data?: Fields): Promise<Envelope<T>> {
 export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
   return http.get<ListReply<Row>>('/api/shoppingmalltype/getlist', data, '加载中...')
 }
+
+/** A node of the mall's category tree: top-level categories carry their sub-categories. */
+export interface MallCategory {
+  shoppingmalltypeid: number | string
+  smtname: string
+  smtpid?: number | string
+  /** picture address of a sub-category */
+  smtimagewe?: string
+  children?: MallCategory[]
+  [k: string]: unknown
+}

@@ -61,3 +61,31 @@ export function updateimg<T = any>(data: Fields, filePath?: string | null, name?
   if (filePath == null) return http.post<T>('/api/smcommodity/updateimg', data, '操作中...')
   return http.upload<T>('/api/smcommodity/updateimg', data, filePath, name, '操作中...')
 }
+
+/** A product card of the buyers' lists (getlistbyfront). */
+export interface MallProductRow {
+  smcommodityid: number | string
+  smcimg?: string
+  smctitle?: string
+  smctitle_1?: string
+  smcprice?: number | string
+  companyid?: string
+  companyname?: string
+  [k: string]: unknown
+}
+
+/** A product as getmodel answers it. */
+export interface MallProductRecord extends MallProductRow {
+  smcsku?: string
+  smcshelvesnum?: number | string
+  smclocknum?: number | string
+  disassemblytype?: string
+  oem?: string
+  /** URI-encoded JSON of [{ vn, vl }], or '' */
+  smcproperty?: string
+  /** URI-encoded HTML */
+  smccontent?: string
+  smcisshelves?: number | string
+  smcommodityimglist?: { smciurl?: string; [k: string]: unknown }[]
+  issplit?: number | string
+}
