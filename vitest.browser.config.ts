@@ -10,5 +10,7 @@ export default defineConfig({
     fileParallelism: true,
     maxWorkers: 4,
     passWithNoTests: true,
+    // CI machines can be slow and few-cored: a page start or a socket round trip may take seconds
+    expect: { poll: { timeout: 15000 } },
   },
 })

@@ -103,10 +103,11 @@ function placeholderSvg(name, wideTile = false) {
   let h = 0
   for (const ch of label) h = (h * 31 + ch.charCodeAt(0)) >>> 0
   const wide = wideTile || label.startsWith('banner')
-  const [w, ht] = wide ? [750, 280] : [160, 160]
+  // exploded figures are large drawings the figure page scales down
+  const [w, ht] = wide ? [750, 280] : label.startsWith('figure') ? [1500, 1000] : [160, 160]
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}" viewBox="0 0 ${w} ${ht}">`
     + `<rect width="100%" height="100%" fill="hsl(${h % 360},55%,62%)"/>`
-    + `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${wide ? 40 : 20}" fill="#fff">${label}</text></svg>`
+    + `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${wide ? 40 : w > 1000 ? 80 : 20}" fill="#fff">${label}</text></svg>`
 }
 
 async function fileAt(path) {

@@ -213,9 +213,20 @@ describe('catalogue router', () => {
     [7, { total: 3, step: 1, stamp: 's', text: 'F', type: 'figure' }, ['X'], '/pages/assembly/assemblyfigureitem/assemblyfigureitem?brandId=B1&step=2&stamp=s&nav=X&navname=F'],
     [7, { total: 1, step: 1, stamp: 's', text: 'F' }, ['X'], '/pages/assembly/assemblyfigureitemdetail/assemblyfigureitemdetail?brandId=B1&stamps=s&nav=X&navname=F'],
     [10, { stamp: 's', seriesNameZh: 'S' }, ['X'], '/pages/assembly/assemblygroup/assemblygroup?brandId=B1&stamp=s&nav=X&navname=S'],
-    [5, { total: 2, step: 1, stamp: 's', name: 'N&M' }, [], '/pages/assembly/assemblylist/assemblylist?brandId=B1&step=2&stamp=s&nav=N%26M&navname=N%26M'],
+    [5, { total: 2, step: 1, stamp: 's', name: 'N&M' }, [], '/pages/assembly/assemblylist/assemblylist?brandId=B1&step=2&stamp=s&nav=&navname=N%26M'],
+    [5, { total: 2, step: 1, stamp: 's', name: 'A' }, ['B', 'S', 'M', 'G'], '/pages/assembly/assemblylist/assemblylist?brandId=B1&step=2&stamp=s&nav=B%2CS%2CM%2CG&navname=A'],
+    [5, { total: 1, step: 1, stamp: 's', name: 'A' }, ['B'], '/pages/assembly/assemblyfigure/assemblyfigure?brandId=B1&stamp=s&nav=B&navname=A'],
+    [6, { total: 2, step: 1, stamp: 's', name: 'F' }, ['B'], '/pages/assembly/assemblyfigure/assemblyfigure?brandId=B1&step=2&stamp=s&nav=B&navname=F'],
+    [6, { stamp: 's', name: 'F' }, ['B'], '/pages/assembly/assemblyfigureitem/assemblyfigureitem?brandId=B1&stamp=s&nav=B&navname=F'],
+    [4, { total: 5, step: 1, stamp: 's', text: 'G' }, ['B', 'S', 'M'], '/pages/assembly/assemblylist/assemblylist?brandId=B1&stamp=s&nav=B%2CS%2CM&navname=G'],
+    [4, { skip: 6, total: 3, step: 1, stamp: 's', text: 'G' }, ['B', 'S', 'M'], '/pages/assembly/assemblyfigure/assemblyfigure?brandId=B1&step=2&stamp=s&nav=B%2CS%2CM&navname=G'],
+    [7, { total: 2, step: 1, stamp: 's', text: 'F', type: 'part' }, ['X'], '/pages/assembly/assemblyfigureitemdetail/assemblyfigureitemdetail?brandId=B1&stamps=s&nav=X&navname=F'],
+    [7, { skip: 8, total: 3, step: 1, stamp: 'c8', text: 'T' }, ['X'], '/pages/assembly/assemblyfigureitemdetail/assemblyfigureitemdetail?brandId=B1&stamps=c8&nav=X&navname=T'],
+    [10, { skip: 3, stamp: 's', seriesNameZh: 'S' }, ['B'], '/pages/assembly/autoseriesmodel/autoseriesmodel?brandId=B1&stamp=s&nav=B%2CS&navname=S'],
+    [10, { stamp: 's', seriesNameZh: 'S' }, [''], '/pages/assembly/assemblygroup/assemblygroup?brandId=B1&stamp=s&nav=&navname=S'],
+    [3, { skip: 9, stamp: 's', text: 'A' }, ['X'], null],
   ])('level %i row %j opens the right page', async (level, row, trail, url) => {
-    expect(await opened(level, row, trail)).toEqual([url])
+    expect(await opened(level, row, trail)).toEqual(url === null ? [] : [url])
   })
 
   it('opens nothing for an unknown level', async () => {
@@ -224,9 +235,12 @@ describe('catalogue router', () => {
 
   it.each([
     [{ skip: 6, total: 2, step: 1, stamp: 's' }, '/pages/assembly/assemblyfigure/assemblyfigure?brandId=B1&step=2&stamp=s&nav=X&navname=L'],
-    [{ skip: 5, total: 2, step: 1, stamp: 's' }, '/pages/assembly/assemblylist/assemblylist?brandId=B1&step=2&stamp=s&nav=X%2CL&navname=L'],
+    [{ skip: 5, total: 2, step: 1, stamp: 's' }, '/pages/assembly/assemblylist/assemblylist?brandId=B1&step=2&stamp=s&nav=X&navname=L'],
     [{ skip: 5, total: 1, step: 1, stamp: 's' }, '/pages/assembly/assemblylist/assemblylist?brandId=B1&stamp=s&nav=X&navname=L'],
-    [{ skip: 8, total: 2, step: 1, stamp: 's', text: 'T' }, '/pages/assembly/assemblyfigureitemdetail/assemblyfigureitemdetail?brandId=B1&steps=2&stamps=s&nav=X%2CL&navname=T'],
+    [{ skip: 3, total: 2, step: 1, stamp: 's' }, '/pages/assembly/autoseriesmodel/autoseriesmodel?brandId=B1&step=2&stamp=s&nav=X%2CL&navname=L'],
+    [{ skip: 3, stamp: 's' }, '/pages/assembly/autoseriesmodel/autoseriesmodel?brandId=B1&stamp=s&nav=X%2CL&navname=L'],
+    [{ skip: 1, stamp: 's' }, '/pages/assembly/brandlist/brandlist?brandId=B1&stamp=s&nav=X&navname=L'],
+    [{ skip: 8, total: 2, step: 1, stamp: 's', text: 'T' }, '/pages/assembly/assemblyfigureitemdetail/assemblyfigureitemdetail?brandId=B1&stamps=s&nav=X&navname=T'],
     [{ skip: 8, total: 1, step: 1, stamp: 's', text: 'T' }, '/pages/assembly/assemblyfigureitemdetail/assemblyfigureitemdetail?brandId=B1&stamps=s&nav=X&navname=T'],
     [{ skip: 9, total: 1, step: 1 }, ''],
     [{ skip: 2.5, total: 1, step: 1 }, ''],

@@ -203,27 +203,23 @@ function labelFor(level: number, row: CatalogueItem): string {
   return row.text ?? ''
 }
 
-/** Address of the page a jumping row names, or '' when its skip names no level. */
+/**
+ * Address of the page a jumping row names, or '' when its skip names no level. Only the model page
+ * takes no `navname`, so only a jump there carries the label inside `nav`; the part list takes the
+ * row's own text and no step.
+ */
 export function GetSkipUrl(level: number, row: CatalogueItem, trail: string[] | string | undefined, brandId: unknown, label: string): string {
   const skip = Number(row.skip)
   if (!(Number.isInteger(skip) && skip >= 1 && skip <= 8)) return ''
   const c = toList(trail)
-  const more = continues(row)
-  const step = Number(row.step) + 1
   if (skip === 8) {
-    const q: [string, unknown][] = [['brandId', brandId]]
-    if (more) {
-      c.push(label)
-      q.push(['steps', step])
-    }
-    q.push(['stamps', row.stamp], ['nav', c.join(',')], ['navname', row.text])
-    return levelRoutes[8] + buildQuery(q)
+    return levelRoutes[8] + buildQuery([['brandId', brandId], ['stamps', row.stamp], ['nav', c.join(',')], ['navname', row.text]])
   }
-  if (more) {
-    if (skip !== 6) c.push(label)
-    return levelRoutes[skip] + buildQuery([['brandId', brandId], ['step', step], ['stamp', row.stamp], ['nav', c.join(',')], ['navname', label]])
-  }
-  return levelRoutes[skip] + buildQuery([['brandId', brandId], ['stamp', row.stamp], ['nav', c.join(',')], ['navname', label]])
+  if (skip === 3) c.push(label)
+  const q: [string, unknown][] = [['brandId', brandId]]
+  if (continues(row)) q.push(['step', Number(row.step) + 1])
+  q.push(['stamp', row.stamp], ['nav', c.join(',')], ['navname', label])
+  return levelRoutes[skip] + buildQuery(q)
 }
 
 function toList(trail: string[] | string | undefined): string[] {
@@ -241,8 +237,9 @@ export function GotoNextPage(level: number, row: CatalogueItem, trail: string[] 
   }
   const t = toList(trail)
   const more = continues(row)
-  const next = (target: number, withStep: boolean, append: boolean) => {
-    if (append) t.push(label)
+  const next = (target: number, withStep: boolean) => {
+    // the model page reads no navname, so its label travels inside nav
+    if (target === 3) t.push(label)
     const q: [string, unknown][] = [['brandId', brandId]]
     if (withStep) q.push(['step', Number(row.step) + 1])
     if (target === 8) q.push(['stamps', row.stamp])
@@ -252,16 +249,16 @@ export function GotoNextPage(level: number, row: CatalogueItem, trail: string[] 
   }
   switch (level) {
     case 3:
-      return more ? next(3, true, true) : next(4, false, false)
+      return more ? next(3, true) : next(4, false)
     case 4:
-      return next(5, false, false)
+      return next(5, false)
     case 5:
-      return more ? next(5, true, true) : next(6, false, false)
+      return more ? next(5, true) : next(6, false)
     case 6:
-      return more ? next(6, true, true) : next(7, false, false)
+      return more ? next(6, true) : next(7, false)
     case 7:
-      return row.type === 'figure' && more ? next(7, true, false) : next(8, false, false)
+      return row.type === 'figure' && more ? next(7, true) : next(8, false)
     case 10:
-      return next(4, false, false)
+      return next(4, false)
   }
 }

@@ -66,12 +66,12 @@ export function buildEntries<R extends GridRecord>(options: GridGroup<R>[] | nul
  * Groups answer rows by a letter field: groups in the order their letters first occur, rows in
  * answer order within each group.
  */
-export function groupByLetter<T, R extends GridRecord>(
-  rows: T[] | null | undefined,
+export function groupByLetter<T, R>(
+  rows: readonly T[] | null | undefined,
   letterOf: (row: T) => string,
   toRecord: (row: T) => R,
-): GridGroup<R>[] {
-  const groups = new Map<string, GridGroup<R>>()
+): { letter: string; data: R[] }[] {
+  const groups = new Map<string, { letter: string; data: R[] }>()
   for (const row of rows ?? []) {
     const letter = String(letterOf(row) ?? '')
     let g = groups.get(letter)

@@ -228,7 +228,7 @@ describe('sign-in with a failing push-id report', () => {
       const reqs: any[] = await (await fetch(app.url + '/__sandbox/requests')).json()
       return reqs.filter((r) => r.path === '/api/user/updatepushcid').length
     }
-    expect(await reports()).toBe(1)
+    await expect.poll(reports).toBe(1)
     app.sandbox.clearFaults()
     await app.page.reload()
     await expect.poll(reports).toBe(2)
