@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { list, mountPage, ok, status, type MountedPage } from '@tests/harness'
+import { list, mountPage, ok, status, type MountedPage, type Reply } from '@tests/harness'
 import { categoryOptions, mallListFields } from '@/common/mall'
 
 const TREE = [
@@ -13,7 +13,7 @@ const product = (n: number) => ({
 const page = (from: number, count: number) => list(Array.from({ length: count }, (_, i) => product(from + i)))
 const FRONT = 'smcommodity/getlistbyfront'
 
-function open(route: string, query: Record<string, string> = {}, front = page(1, 3), tree = list(TREE)): Promise<MountedPage> {
+function open(route: string, query: Record<string, string> = {}, front: Reply = page(1, 3), tree: Reply = list(TREE)): Promise<MountedPage> {
   return mountPage(route, query, { replies: { [FRONT]: front, 'shoppingmalltype/getlist': tree } })
 }
 const sent = (p: MountedPage) => p.server.calls(FRONT).map((c) => c.fields)
