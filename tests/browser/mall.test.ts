@@ -45,6 +45,19 @@ describe('buying a maintenance product', () => {
     expect(app.sandbox.unmodelledWrites()).toEqual([])
   })
 
+  it('on the mall home a tap on the last category name scrolls its section up and highlights it', async () => {
+    const page = app.page
+    await app.open({ args: 'kwdoerp://path=/' + HOME })
+    const names = page.locator(`${on(HOME)} [data-test=picker-name]`)
+    await expect.poll(() => names.count()).toBe(5)
+    await expect.poll(() => page.locator(`${on(HOME)} [data-test=picker-spacer]`).evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(0)
+    await names.last().click()
+    await expect.poll(() => page.locator(`${on(HOME)} .k-dpc-name-on`).textContent()).toBe('车载电器')
+    const pane = page.locator(`${on(HOME)} [data-test=picker-right]`)
+    const head = page.locator(`${on(HOME)} [data-test=picker-head]`).last()
+    await expect.poll(async () => Math.round((await head.boundingBox())!.y - (await pane.boundingBox())!.y)).toBeLessThan(30)
+  })
+
   it('asks a signed-out visitor to sign in before carting, and the confirm opens the sign-in page', async () => {
     const page = app.page
     await app.open({ args: 'kwdoerp://path=/pages/shoppingmall/detail/detail?id=2001' })
