@@ -6,6 +6,8 @@ import { setCanvasImpl, type CanvasImpl, type DrawOp, type ExportRequest, type I
 import { setPermissionImpl, type PermissionAnswer, type PermissionImpl, type PermissionKind } from '@/platform/permission'
 import { setPhoneImpl, type PhoneImpl } from '@/platform/phone'
 import { setClipboardImpl, type ClipboardImpl } from '@/platform/clipboard'
+import { setPrinterImpl } from '@/platform/printer'
+import { FakePrinter } from './printer'
 import { ChooseImageError, CANCEL_MESSAGE, setMediaImpl, type ChooseImageOptions, type ChooseImageResult, type MediaImpl } from '@/platform/media'
 
 /** Answers scans from a queue; with nothing queued a scan is cancelled. */
@@ -217,6 +219,7 @@ export interface PhoneDoubles {
   phone: FakePhone
   clipboard: FakeClipboard
   media: FakeMedia
+  printer: FakePrinter
 }
 
 /** Installs fresh doubles of every phone service. */
@@ -229,6 +232,7 @@ export function installPhoneDoubles(): { doubles: PhoneDoubles } {
     phone: new FakePhone(),
     clipboard: new FakeClipboard(),
     media: new FakeMedia(),
+    printer: new FakePrinter(),
   }
   // each setter joins the swap registry, so resetEnv puts them all back
   setScanImpl(doubles.scanner)
@@ -238,5 +242,6 @@ export function installPhoneDoubles(): { doubles: PhoneDoubles } {
   setPhoneImpl(doubles.phone)
   setClipboardImpl(doubles.clipboard)
   setMediaImpl(doubles.media)
+  setPrinterImpl(doubles.printer)
   return { doubles }
 }
