@@ -17,7 +17,9 @@ export default defineConfig({
   plugins: [
     vue(),
     // Vant controls (and their styles) are pulled in per use, so a page only loads what it draws.
-    Components({ resolvers: [VantResolver()], dts: false, dirs: ['src/components'] }),
+    // The build writes the declarations of every auto-resolved control, so vue-tsc checks their use;
+    // commit src/components.d.ts when it changes. Test runs leave it alone (parallel workers).
+    Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: ['src/components'] }),
   ],
   build: {
     target: 'es2020',

@@ -36,16 +36,29 @@ function vitestCounts(file, ok) {
   if (!ok && j.numFailedTests === 0 && broken.length === 0) failed += 1
 }
 
-if (step('type check', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.json'])) passed++
+// The app and its tests, then the browser tests (Node and Playwright types, checked on their own).
+const typeCheck = (name) =>
+  step(name, bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.json']) && step(name + ' (browser tests)', bin('tsc'), ['--noEmit', '-p', 'tests/browser/tsconfig.json'])
+
+if (typeCheck('type check')) passed++
 else failed++
 
 const unitJson = path.join(out, 'unit.json')
 const unitOk = step('unit and page tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`])
 vitestCounts(unitJson, unitOk)
 
+// The build writes the declarations of the auto-resolved controls; when a page has begun to use a
+// control they did not declare yet, the type check runs again with them.
+const dts = path.join(root, 'src', 'components.d.ts')
+const readDts = () => (existsSync(dts) ? readFileSync(dts, 'utf8') : '')
+const dtsBefore = readDts()
 const built = step('build', bin('vite'), ['build'])
 if (built) passed++
 else failed++
+if (built && readDts() !== dtsBefore) {
+  console.log('src/components.d.ts changed in the build: commit it')
+  if (!typeCheck('type check with the new controls')) failed++
+}
 
 if (built) {
   const browserJson = path.join(out, 'browser.json')

@@ -14,7 +14,7 @@ export interface RouteEntry {
   marks: string
 }
 
-export const routeTable: RouteEntry[] = [
+export const routeTable = [
   { route: 'pages/index/index', title: '首页', marks: 'RTQ' },
   { route: 'pages/login/login', title: '登录', marks: '' },
   { route: 'pages/user/index/index', title: '个人中心', marks: 'RTQH' },
@@ -242,9 +242,30 @@ export const routeTable: RouteEntry[] = [
   { route: 'pages/test/test', title: '', marks: '' },
   { route: 'pages/user/ims/imsentryindex/list/list', title: '入库单列表', marks: 'R' },
   { route: 'pages/user/ims/imsentryindex/add/add', title: '入库单', marks: '' },
-]
+] as const satisfies readonly RouteEntry[]
 
-export const entryPagePath = 'pages/index/index'
+type RegisteredEntry = (typeof routeTable)[number]
+
+/** Every registered route, e.g. 'pages/news/list/list'. A misspelt route is a type error. */
+export type Route = RegisteredEntry['route']
+/** The tab pages (mark T): the only routes `switchTab` opens. */
+export type TabRoute = Extract<RegisteredEntry, { marks: `${string}T${string}` }>['route']
+/** A route as an absolute page address. */
+export type RoutePath = `/${Route}`
+/** An absolute page address with or without a query, e.g. '/pages/news/details/details?id=3'. */
+export type PageUrl = RoutePath | `${RoutePath}?${string}`
+/**
+ * An address relative to the page that opens it, e.g. '../add/add?id=3'. Its route is known only
+ * against the opener's, so the page stack resolves it and opens nothing unless it lands on a
+ * registered route.
+ */
+export type RelativeUrl = `./${string}` | `../${string}`
+/** What the navigation helpers open: an absolute page address or a relative one. */
+export type PageAddress = PageUrl | RelativeUrl
+/** An address of a tab page (tabs take no query). */
+export type TabPath = `/${TabRoute}`
+
+export const entryPagePath = 'pages/index/index' satisfies TabRoute
 
 export const windowDefaults = {
   navigationBarTitleText: 'Korvane',
@@ -306,11 +327,33 @@ function style(e: RouteEntry): PageStyle {
   }
 }
 
-const byRoute = new Map(routeTable.map((e) => [e.route, style(e)]))
+const byRoute = new Map<string, PageStyle>(routeTable.map((e) => [e.route, style(e)]))
 
 /** The page's style, or undefined for a route that is not registered. */
 export function pageStyle(route: string): PageStyle | undefined {
   return byRoute.get(route.replace(/^\//, ''))
 }
 
-export const pagesList: string[] = routeTable.map((e) => e.route)
+export const pagesList: Route[] = routeTable.map((e) => e.route)
+
+/** The tab page a page address names, as a tab address, or null when it is not a tab page. */
+export function tabPath(url: PageUrl): TabPath | null {
+  const route = url.slice(1).split('?')[0]
+  return byRoute.get(route)?.tab ? (('/' + route) as TabPath) : null
+}
+
+/** True when the text is a registered route (no leading "/", no query). */
+export function isRoute(text: string): text is Route {
+  return byRoute.has(text)
+}
+
+/**
+ * An address from outside input (a deep link, a `url` query, a stored message) as a page
+ * address, or null when it does not start with "/" and a registered route.
+ */
+export function toPageUrl(address: string): PageUrl | null {
+  if (!address.startsWith('/')) return null
+  const q = address.indexOf('?')
+  const route = (q < 0 ? address : address.slice(0, q)).slice(1)
+  return isRoute(route) ? (address as PageUrl) : null
+}

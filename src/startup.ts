@@ -4,7 +4,7 @@ import { $emit } from './platform/events'
 import { getClientInfo, onClick, onReceive } from './platform/push'
 import { trySetStorageSync } from './platform/storage'
 import { getLaunchArgs, getPlatform, isPrivacyAgreed, setLaunchArgs } from './platform/system'
-import { navigateTo } from './platform/router'
+import { navigateToAddress } from './platform/router'
 import { wechat } from './platform/wechat'
 import { PUSH_INFO_KEY } from './common/local'
 
@@ -32,7 +32,7 @@ export function onShow(): Promise<boolean> {
   setLaunchArgs('')
   if (!args.includes(SCHEME)) return Promise.resolve(false)
   // navigateTo opens registered routes only, so an address from outside cannot open anything else
-  return navigateTo(args.replace(SCHEME, ''))
+  return navigateToAddress(args.replace(SCHEME, ''))
 }
 
 export function onHide(): void {}

@@ -2,26 +2,11 @@
 // buttons, the pickers of the account forms and what user/reg and user/update receive.
 import type { UserInfo } from './local'
 
+import type { UserAccount } from './api/user'
+import type { RefreshPayload } from '@/platform/events'
+
 /** An account as the lists and user/getuserinfobyuserid answer it (lower-case names). */
-export interface AccountRecord {
-  userid: number | string
-  name?: string
-  nickname?: string
-  tel?: string
-  sex?: number | string
-  state?: number | string
-  groupid?: number | string
-  department_id?: number | string
-  accountstype?: number | string
-  typeidplatform?: number | string
-  typeidb?: number | string
-  typeidc?: number | string
-  typeidto?: number | string
-  createtime?: string
-  usersearchconfigid?: number | string
-  usersearchconfigtitle?: string
-  [k: string]: unknown
-}
+export type AccountRecord = UserAccount
 
 export interface DepartmentRow {
   departmentid: number | string
@@ -111,4 +96,15 @@ export function pickedValue(p: EditPick): unknown {
 export function roleFlags(company: Record<string, unknown> | null | undefined): { typeIdB: number; typeIdC: number; typeIdTo: number } {
   const one = (v: unknown) => (v == 1 ? 1 : 0)
   return { typeIdB: one(company?.typeb), typeIdC: one(company?.typec), typeIdTo: one(company?.typeto) }
+}
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the account lists reload from page 1 */
+    updateaccountslist: RefreshPayload
+    /** the department list reloads from page 1 */
+    updatedepartmentlist: RefreshPayload
+    /** the permission-group list reloads from page 1 */
+    updatejurisdictiongrouplist: RefreshPayload
+  }
 }

@@ -1,4 +1,5 @@
 // The server's call limits and bans as the API settings pages keep them.
+import type { RefreshPayload } from '@/platform/events'
 
 export interface ApiConfig {
   apiconfigid?: string
@@ -88,4 +89,15 @@ export function banToggle(status: unknown): { state: string; button: string; ask
 /** apiban/update: the row's own fields (its time as the server sent it) with the new state. */
 export function banUpdatePayload(row: ApiBan, next: 0 | 1): Record<string, string | number> {
   return { apibanid: text(row.apibanid), abnum: text(row.abnum), abtype: text(row.abtype), abtime: text(row.abtime), abstatus: next }
+}
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the ban list reloads from page 1 */
+    updateapibanlist: RefreshPayload
+    /** the call-log list reloads from page 1 */
+    updateapicallloglist: RefreshPayload
+    /** the call-limit list reloads */
+    updateapiconfiglist: RefreshPayload
+  }
 }

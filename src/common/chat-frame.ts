@@ -1,18 +1,10 @@
 // What the chat pages share: the message record, the body of an OnChat frame, and user ids compared
 // as text (the server sends them as numbers or strings).
 import { deserializeMessage } from './socket-codec'
+import type { ImMsg } from './api/immsg'
 
 /** A chat message as the server lists and sends it. */
-export interface ChatRecord {
-  immsgid?: unknown
-  immsgcreateuserid?: unknown
-  immsgtouid?: unknown
-  immsgcon?: string
-  immsgcreatetime?: string
-  create_nick_name?: string
-  to_nick_name?: string
-  [k: string]: unknown
-}
+export type ChatRecord = ImMsg
 
 /** Body of an OnChat frame as a record; null for any other frame or a body that is not JSON. */
 export function chatBody(payload: unknown): Record<string, any> | null {

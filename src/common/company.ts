@@ -2,6 +2,7 @@
 // the add form's decisions (which kinds, levels and key-customer choice a creator gets, how the
 // parent is looked up, what goes to company/add) as plain functions.
 import type { UserInfo } from './local'
+import type { RefreshPayload } from '@/platform/events'
 
 /** A company as lists and company/getmodel answer it (lower-case names). */
 export interface CompanyRecord {
@@ -354,4 +355,11 @@ export function platformTabs(mayKeyCustomers: boolean): PlatformTab[] {
   ]
   if (mayKeyCustomers) tabs.push({ name: '大客户', types: 'TO', isKeyCustomers: 1 })
   return tabs
+}
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the company lists reload from page 1 */
+    updatecompanylist: RefreshPayload
+  }
 }

@@ -4,6 +4,7 @@ import { creditLeft } from '@/pages/user/index/centre'
 import { roleOf, type UserInfo } from '@/common/local'
 import { getlistfortokenuser, getsubuserlistfortokenuser } from '@/common/api/user'
 import type { Envelope, ListReply } from '@/common/api/types'
+import type { UserAccount } from '@/common/api/user'
 
 // ---- the company's credit account ---------------------------------------------------------
 
@@ -107,19 +108,7 @@ export function emptyRule(): CreditRule {
 
 // ---- assignment to accounts ---------------------------------------------------------------
 
-export interface QuotaAccount {
-  userid?: string | number
-  name?: string
-  nickname?: string
-  tel?: string
-  state?: number | string
-  createtime?: string
-  uquotaset?: number | string
-  uquotauqcid?: string | number
-  uquotasuretotalamount?: unknown
-  uquotausetotalamount?: unknown
-  [k: string]: unknown
-}
+export type QuotaAccount = UserAccount
 
 export const VALIDITY: readonly { text: string; value: number }[] = [
   { text: '无效', value: 0 },
@@ -135,8 +124,8 @@ export function accountListRequest(
 ): Promise<Envelope<ListReply<QuotaAccount>>> | null {
   const t = type === undefined || type === '' ? 0 : Number(type)
   const common = { pageindex: page.pageindex, pagesize: page.pagesize, key }
-  if (t === 0) return getsubuserlistfortokenuser<QuotaAccount>({ ...common, companyGuid: id, groupid: 0, departmentid: 0, state: -1 })
-  if (t === 1) return getlistfortokenuser<QuotaAccount>({ ...common, groupid: 0, departmentid: 0, state: -1 })
+  if (t === 0) return getsubuserlistfortokenuser({ ...common, companyGuid: id, groupid: 0, departmentid: 0, state: -1 })
+  if (t === 1) return getlistfortokenuser({ ...common, groupid: 0, departmentid: 0, state: -1 })
   return null
 }
 

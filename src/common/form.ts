@@ -39,7 +39,7 @@
 import { reactive, ref, type Ref } from 'vue'
 import { showModal, showToast } from '@/platform/dialogs'
 import { navigateBack } from '@/platform/router'
-import { $emit } from '@/platform/events'
+import { $emit, type RefreshEventName } from '@/platform/events'
 import type { Envelope } from './api/api'
 import { toastMsg } from './paged-list'
 
@@ -97,7 +97,7 @@ export interface FormOptions {
   /** success modal text, or a function of the reply; default the reply's msg; false: no modal */
   success?: string | ((env: Envelope<any>) => string) | false
   /** emitted with { msg: '页面更新' } after a save */
-  refreshEvent?: string
+  refreshEvent?: RefreshEventName
   /** after a save: 'back' (default) one page, 'stay', or the page's own step */
   then?: 'back' | 'stay' | ((env: Envelope<any>) => unknown)
   /** a reply with a code other than 200; default: its msg as a toast */

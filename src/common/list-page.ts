@@ -32,6 +32,7 @@
 import { ref, type Ref } from 'vue'
 import { stopPullDownRefresh } from '@/platform/router'
 import { onLoad, onPullDownRefresh, onReachBottom, onShow, usePageEvent } from '@/platform/page'
+import type { RefreshEventName } from '@/platform/events'
 import type { Envelope } from './api/api'
 import { usePagedList, type FooterRule, type ListStatus, type PageArgs } from './paged-list'
 
@@ -48,7 +49,7 @@ export interface ListPageOptions<T> {
   /** rows a page (20); 0 asks for all rows at once */
   pagesize?: number
   /** app event that reloads the list from page 1, subscribed from load to unload */
-  refreshEvent?: string
+  refreshEvent?: RefreshEventName
   /** asked before each request; false: no request */
   allow?: (query: Record<string, string>) => boolean
   footer?: FooterRule

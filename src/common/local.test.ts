@@ -174,12 +174,12 @@ describe('navigation helpers', () => {
   it('switches to the cart tab but opens the sales list on top', async () => {
     const env = setupEnv({ route: 'pages/user/index/index' })
     env.nav.openUnwritten = true
-    gotoPagesTool('../../shoppingcar/list/listbar', '购物车')
-    gotoPagesTool('../../user/salesb/list/list', '销售')
+    gotoPagesTool('/pages/shoppingcar/list/listbar', '购物车')
+    gotoPagesTool('/pages/user/salesb/list/list', '销售')
     await Promise.resolve()
     expect(env.nav.log.map((n) => [n.type, n.url, n.ok])).toEqual([
-      ['switchTab', '../../shoppingcar/list/listbar', true],
-      ['navigateTo', '../../user/salesb/list/list', true],
+      ['switchTab', '/pages/shoppingcar/list/listbar', true],
+      ['navigateTo', '/pages/user/salesb/list/list', true],
     ])
   })
 
@@ -190,6 +190,7 @@ describe('navigation helpers', () => {
     nextPage('/pages/news/list/list')
     await flushPromises()
     expect(env.nav.log).toHaveLength(1)
+    // @ts-expect-error a route outside the registry fails the type check, and the page stack refuses it
     nextPage('/pages/not/registered')
     await flushPromises()
     nextPage('/pages/news/details/details?id=1')

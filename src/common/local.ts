@@ -5,9 +5,12 @@ import { clearStorageSync, getStorageSync, setStorageSync, storageGeneration, tr
 import { navigateTo, switchTab } from '@/platform/router'
 import { getAppType, getShareConfig, getShareDFimg as shareImg, getv as appV, getWgtv as appWgtv } from '@/appconfig'
 import { useStore, fiveTabs, fourTabs } from '@/store'
-import { buildQuery } from './url'
+import { pageUrl } from './url'
+import type { RoleFlag, UserInfo } from './userinfo'
+import { tabPath, type PageUrl, type RoutePath } from '@/pages'
 
 export { tranNumber } from './number'
+export type { UserInfo } from './userinfo'
 
 function key(name: string): string {
   return getAppType() + name
@@ -46,7 +49,6 @@ export function getToken(): string {
 }
 export const isLogin = (): boolean => getToken() !== ''
 
-export type UserInfo = Record<string, any>
 export const setUserInfo = (info: UserInfo | null) => setStorageSync(key('mzla_UserInfo'), info)
 export const getUserInfo = (): UserInfo | '' => read(key('mzla_UserInfo'))
 
@@ -119,7 +121,7 @@ export function clearCacheKeepingSession(): void {
 
 export type RoleLetter = 'P' | 'B' | 'TO' | 'C' | 'SM'
 
-const ROLE_FLAGS: readonly (readonly [string, RoleLetter])[] = [
+const ROLE_FLAGS: readonly (readonly [RoleFlag, RoleLetter])[] = [
   ['type_platform', 'P'],
   ['type_b', 'B'],
   ['type_to', 'TO'],
@@ -160,18 +162,21 @@ export function changeTabbar(_page?: unknown): void {
   useStore().$uStore('tabList', list.map((t) => ({ ...t })))
 }
 
-export function gotoPagesTool(url: string, name: string): void {
+export function gotoPagesTool(url: PageUrl, name: string): void {
   const type = getAppType()
   let tabNames: string[]
   if (type === 'tevo') tabNames = ['搜索', '购物车', '系统消息']
   else if (type === 'ravo') tabNames = ['搜索', '系统消息']
   else return
-  if (tabNames.includes(name)) void switchTab(url)
-  else void navigateTo(url)
+  if (tabNames.includes(name)) {
+    // a name of a tab entry with an address that is not a tab page opens nothing, as switchTab refuses it
+    const tab = tabPath(url)
+    if (tab) void switchTab(tab)
+  } else void navigateTo(url)
 }
 
 // Parts-catalogue drill-down: level number to page.
-const levelRoutes: Record<number, string> = {
+const levelRoutes: Record<number, RoutePath> = {
   1: '/pages/assembly/brandlist/brandlist',
   2: '/pages/assembly/autoseries/autoseries',
   3: '/pages/assembly/autoseriesmodel/autoseriesmodel',
@@ -208,18 +213,18 @@ function labelFor(level: number, row: CatalogueItem): string {
  * takes no `navname`, so only a jump there carries the label inside `nav`; the part list takes the
  * row's own text and no step.
  */
-export function GetSkipUrl(level: number, row: CatalogueItem, trail: string[] | string | undefined, brandId: unknown, label: string): string {
+export function GetSkipUrl(level: number, row: CatalogueItem, trail: string[] | string | undefined, brandId: unknown, label: string): PageUrl | '' {
   const skip = Number(row.skip)
   if (!(Number.isInteger(skip) && skip >= 1 && skip <= 8)) return ''
   const c = toList(trail)
   if (skip === 8) {
-    return levelRoutes[8] + buildQuery([['brandId', brandId], ['stamps', row.stamp], ['nav', c.join(',')], ['navname', row.text]])
+    return pageUrl(levelRoutes[8], [['brandId', brandId], ['stamps', row.stamp], ['nav', c.join(',')], ['navname', row.text]])
   }
   if (skip === 3) c.push(label)
   const q: [string, unknown][] = [['brandId', brandId]]
   if (continues(row)) q.push(['step', Number(row.step) + 1])
   q.push(['stamp', row.stamp], ['nav', c.join(',')], ['navname', label])
-  return levelRoutes[skip] + buildQuery(q)
+  return pageUrl(levelRoutes[skip], q)
 }
 
 function toList(trail: string[] | string | undefined): string[] {
@@ -245,7 +250,7 @@ export function GotoNextPage(level: number, row: CatalogueItem, trail: string[] 
     if (target === 8) q.push(['stamps', row.stamp])
     else q.push(['stamp', row.stamp])
     q.push(['nav', t.join(',')], ['navname', label])
-    void navigateTo(levelRoutes[target] + buildQuery(q))
+    void navigateTo(pageUrl(levelRoutes[target], q))
   }
   switch (level) {
     case 3:

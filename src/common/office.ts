@@ -1,5 +1,6 @@
 // A repair shop's office records: customers, their repairs and due-date reminders. Replies read
 // lower case; the forms write the mixed-case keys below, which the server expects as they are.
+import type { RefreshPayload } from '@/platform/events'
 
 export interface OaCustomer {
   oacustomerguid?: string
@@ -167,3 +168,14 @@ export const OA_EVENTS = {
   repairs: 'updateoarepairApilist',
   reminds: 'updateoaremindlist',
 } as const
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the office customer list reloads from page 1 */
+    updateoacustomerlist: RefreshPayload
+    /** the office repair lists reload from page 1 */
+    updateoarepairApilist: RefreshPayload
+    /** the reminder lists reload from page 1 */
+    updateoaremindlist: RefreshPayload
+  }
+}

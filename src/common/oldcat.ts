@@ -2,6 +2,7 @@
 // the main groups by number, and the address each level opens. Every level hands its whole
 // context on in the query, key by key in a fixed order.
 import { pageUrl } from '@/common/url'
+import type { PageUrl, Route, RoutePath } from '@/pages'
 
 export type Query = Record<string, string>
 type Pair = [string, unknown]
@@ -205,11 +206,13 @@ export function firstLine(text: unknown): string {
 
 // ---- where each level leads -----------------------------------------------------------------
 
-const B = '/pages/brand/'
+/** A page under pages/brand/, named without that prefix. */
+type BrandPage = Route extends infer R ? (R extends `pages/brand/${infer T}` ? T : never) : never
+const B = (page: BrandPage): RoutePath => `/pages/brand/${page}`
 
 /** Older series page, plain mode → vehicle-model page. */
-export function seriesPlainUrl(q: Query, row: OldSeriesRow): string {
-  return pageUrl(B + 'carlistaodi/carlistaodi', [
+export function seriesPlainUrl(q: Query, row: OldSeriesRow): PageUrl {
+  return pageUrl(B('carlistaodi/carlistaodi'), [
     ['brand', txt(row.brand)],
     ['guid', txt(row.guid)],
     ['info', txt(row.info)],
@@ -219,8 +222,8 @@ export function seriesPlainUrl(q: Query, row: OldSeriesRow): string {
 }
 
 /** Vehicle-by-year page → market page. */
-export function vehicleUrl(q: Query, row: OldVehicleRow): string {
-  return pageUrl(B + 'cardy/cardy', [
+export function vehicleUrl(q: Query, row: OldVehicleRow): PageUrl {
+  return pageUrl(B('cardy/cardy'), [
     ...keep(q, 'BrandId', 'BrandName', 'SeriesGUID', 'SeriesName'),
     ['CarGUID', txt(row.guid)],
     ['CarName', txt(row.model_name)],
@@ -228,9 +231,9 @@ export function vehicleUrl(q: Query, row: OldVehicleRow): string {
 }
 
 /** Vehicle-model page → a deeper vehicle-model page (`isNew` 10) or the main groups. */
-export function modelUrl(q: Query, row: OldModelRow): string {
+export function modelUrl(q: Query, row: OldModelRow): PageUrl {
   const route = row.isNew === 10 ? 'carlistaodi/carlistaodi' : 'assembly/group'
-  return pageUrl(B + route, [
+  return pageUrl(B(route), [
     ['brand', q.brand ?? ''],
     ['guid', txt(row.guid)],
     ['info', txt(row.info)],
@@ -240,8 +243,8 @@ export function modelUrl(q: Query, row: OldModelRow): string {
 }
 
 /** Market page → part list of the year path. */
-export function marketUrl(q: Query): string {
-  return pageUrl(B + 'partslist/partslist', keep(q, 'BrandId', 'BrandName', 'SeriesGUID', 'SeriesName', 'CarGUID', 'CarName'))
+export function marketUrl(q: Query): PageUrl {
+  return pageUrl(B('partslist/partslist'), keep(q, 'BrandId', 'BrandName', 'SeriesGUID', 'SeriesName', 'CarGUID', 'CarName'))
 }
 
 function numberPathKeys(q: Query): Pair[] {
@@ -253,18 +256,18 @@ function numberPathKeys(q: Query): Pair[] {
 }
 
 /** Number-path market page → main-group-number page. */
-export function marketAodiUrl(q: Query): string {
-  return pageUrl(B + 'carzcaodi/carzcaodi', numberPathKeys(q))
+export function marketAodiUrl(q: Query): PageUrl {
+  return pageUrl(B('carzcaodi/carzcaodi'), numberPathKeys(q))
 }
 
 /** Main-group-number page → its sub-assembly list, with the tapped number. */
-export function mainGroupUrl(q: Query, row: MainGroup): string {
-  return pageUrl(B + 'carzconeaodi/carzconeaodi', [...numberPathKeys(q), ['zcid', row.id], ['zcname', row.name]])
+export function mainGroupUrl(q: Query, row: MainGroup): PageUrl {
+  return pageUrl(B('carzconeaodi/carzconeaodi'), [...numberPathKeys(q), ['zcid', row.id], ['zcname', row.name]])
 }
 
 /** Older main-group page → older assembly page. */
-export function groupUrl(q: Query, row: OldLevelRow): string {
-  return pageUrl(B + 'assembly/list', assemblyKeys(q, row))
+export function groupUrl(q: Query, row: OldLevelRow): PageUrl {
+  return pageUrl(B('assembly/list'), assemblyKeys(q, row))
 }
 
 function assemblyKeys(q: Query, row: OldLevelRow): Pair[] {
@@ -272,18 +275,18 @@ function assemblyKeys(q: Query, row: OldLevelRow): Pair[] {
 }
 
 /** Older assembly page → the part list, or the sub-assemblies first. */
-export function assemblyUrl(q: Query, row: OldLevelRow): string {
-  return pageUrl(B + (goesToParts(row.goPart) ? 'parts/list' : 'assembly/sublist'), assemblyKeys(q, row))
+export function assemblyUrl(q: Query, row: OldLevelRow): PageUrl {
+  return pageUrl(B(goesToParts(row.goPart) ? 'parts/list' : 'assembly/sublist'), assemblyKeys(q, row))
 }
 
 /** Older sub-assembly page → part list of the assembly path. */
-export function subAssemblyUrl(q: Query, row: OldLevelRow): string {
-  return pageUrl(B + 'parts/list', assemblyKeys(q, row))
+export function subAssemblyUrl(q: Query, row: OldLevelRow): PageUrl {
+  return pageUrl(B('parts/list'), assemblyKeys(q, row))
 }
 
 /** Catalogue main-group page → first sub-assembly list; it sends its whole table as `zcid`. */
-export function catalogueGroupUrl(q: Query, row: OldLevelRow): string {
-  return pageUrl(B + 'carzconeft/carzconeft', [
+export function catalogueGroupUrl(q: Query, row: OldLevelRow): PageUrl {
+  return pageUrl(B('carzconeft/carzconeft'), [
     ...keep(q, 'BrandId', 'BrandName', 'SeriesGUID', 'SerialName'),
     ['dataType', '1'],
     ...keep(q, 'kata'),
@@ -296,8 +299,8 @@ export function catalogueGroupUrl(q: Query, row: OldLevelRow): string {
 }
 
 /** Sub-assembly list of the main-group-number path → part list of the main-group paths. */
-export function zcAodiUrl(q: Query, row: OldZcRow): string {
-  return pageUrl(B + 'partslistaodi/partslistaodi', [
+export function zcAodiUrl(q: Query, row: OldZcRow): PageUrl {
+  return pageUrl(B('partslistaodi/partslistaodi'), [
     ...keep(q, 'BrandId', 'BrandName', 'SeriesGUID'),
     ['SeriesName', q.SerialName ?? ''],
     ['CarGUID', txt(row.bildtafel_2)],
@@ -307,8 +310,8 @@ export function zcAodiUrl(q: Query, row: OldZcRow): string {
 }
 
 /** First sub-assembly list → second; its own `zcid` and `tb` go on whichever row is tapped. */
-export function zcOneUrl(q: Query, row: OldZcRow): string {
-  return pageUrl(B + 'carzctwoft/carzctwoft', [
+export function zcOneUrl(q: Query, row: OldZcRow): PageUrl {
+  return pageUrl(B('carzctwoft/carzctwoft'), [
     ...keep(q, 'BrandId', 'BrandName', 'SeriesGUID'),
     ['SeriesName', q.SerialName ?? ''],
     ['dataType', '1'],
@@ -320,8 +323,8 @@ export function zcOneUrl(q: Query, row: OldZcRow): string {
 }
 
 /** Second sub-assembly list → part list of the main-group paths. */
-export function zcTwoUrl(q: Query, row: OldZcRow): string {
-  return pageUrl(B + 'partslistaodi/partslistaodi', [
+export function zcTwoUrl(q: Query, row: OldZcRow): PageUrl {
+  return pageUrl(B('partslistaodi/partslistaodi'), [
     ...keep(q, 'BrandId', 'BrandName', 'SeriesGUID', 'SeriesName'),
     ['dataType', '1'],
     ...keep(q, 'kata', 'tb'),
@@ -334,16 +337,16 @@ export function zcTwoUrl(q: Query, row: OldZcRow): string {
 }
 
 /** Part lists of the year and main-group paths → part detail by id and table. */
-export function partDetailUrl(row: OldPartRow): string {
-  return pageUrl(B + 'partsdetails/partsdetails', [
+export function partDetailUrl(row: OldPartRow): PageUrl {
+  return pageUrl(B('partsdetails/partsdetails'), [
     ['id', txt(row.guid)],
     ['tb', txt(row.tb)],
   ])
 }
 
 /** Part list of the assembly path → part detail by catalogue keys (the list's own brand). */
-export function partModelUrl(q: Query, row: OldPartRow): string {
-  return pageUrl(B + 'parts/detail', [
+export function partModelUrl(q: Query, row: OldPartRow): PageUrl {
+  return pageUrl(B('parts/detail'), [
     ['brand', q.brand ?? ''],
     ['guid', txt(row.guid)],
     ['info', txt(row.info)],

@@ -10,6 +10,7 @@ import { chooseImageBase64, nextPage } from '@/common/tool'
 import { pageUrl } from '@/common/url'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/dialogs'
 import { recogniseVin } from '@/platform/ocr'
+import type { PageUrl } from '@/pages'
 
 export const VIN_LENGTH = 17
 export const VIN_ROUTE = '/pages/assembly/automodelvin/automodelvin'
@@ -38,7 +39,7 @@ export interface PartSearchOptions {
 }
 
 /** The VIN lookup's address, with the brand's id and name when they are not empty. */
-export function vinLookupUrl(vin: string, brand?: { brandId: string; brandName: string }): string {
+export function vinLookupUrl(vin: string, brand?: { brandId: string; brandName: string }): PageUrl {
   const pairs: [string, string][] = [['vin', vin]]
   if (brand?.brandId) pairs.push(['brandId', brand.brandId])
   if (brand?.brandName) pairs.push(['brandName', brand.brandName])

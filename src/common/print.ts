@@ -6,7 +6,7 @@ import { showToast } from '@/platform/dialogs'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { printerPlugin, type PrinterAnswer, type PrinterImpl, type PrinterJob } from '@/platform/printer'
 
-export const PRINT_EVENT = 'printCall'
+export const PRINT_EVENT = 'printCall' as const
 export const DEFAULT_PRINTER_KEY = 'kwdo_DFDYJ'
 export const PRINT_NUM_KEY = 'kwdo_DFPrintNum_'
 export const PRINT_TYPE = 'KC'
@@ -99,5 +99,12 @@ export function getDFDYJ(): string {
     return v === null || v === undefined ? '' : String(v)
   } catch {
     return ''
+  }
+}
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** what the label printer answered, or what a page asks of it */
+    printCall: PrintCall
   }
 }

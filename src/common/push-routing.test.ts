@@ -73,7 +73,8 @@ describe('push routing', () => {
     listenPushMessages()
     listenPushMessages()
     expect(listenerCount('gtkwdomessage')).toBe(1)
-    $emit('gtkwdomessage', { msg: '发送消息', payload: { types: 'order' } })
+    const withPayload = { msg: '发送消息', payload: { types: 'order' } }
+    $emit('gtkwdomessage', withPayload)
     expect(env.nav.log).toEqual([])
     env.storage.setItem('gtkwdomessage', JSON.stringify(message('order1')))
     $emit('gtkwdomessage', { msg: '发送消息' })

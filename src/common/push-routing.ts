@@ -4,19 +4,20 @@
 import { $off, $on } from '@/platform/events'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getCurrentPages, navigateTo } from '@/platform/router'
+import type { PageUrl, Route, RoutePath } from '@/pages'
 
 export const PUSH_MESSAGE_KEY = 'gtkwdomessage'
 
-const MSGLIST_ROUTE = 'pages/user/immsg/msglist/msglist'
-const ORDER_LIST = '/pages/user/orderc/list/list'
+const MSGLIST_ROUTE: Route = 'pages/user/immsg/msglist/msglist'
+const ORDER_LIST: RoutePath = '/pages/user/orderc/list/list'
 
 /** Page each handled type opens ('' for none); a type not listed stays stored. */
-const targets: Record<string, string> = {
-  immsg: '/' + MSGLIST_ROUTE,
+const targets: Record<string, PageUrl | ''> = {
+  immsg: `/${MSGLIST_ROUTE}`,
   commodityReviewed: '',
-  order: ORDER_LIST + '?type=2',
-  orderQuestion: ORDER_LIST + '?type=2',
-  order1: ORDER_LIST + '?type=1',
+  order: `${ORDER_LIST}?type=2`,
+  orderQuestion: `${ORDER_LIST}?type=2`,
+  order1: `${ORDER_LIST}?type=1`,
 }
 
 /** `payload.types` of the stored message, or '' when there is none to route. */

@@ -1,4 +1,5 @@
 // Search-permission groups and their assignment to accounts.
+import type { UserAccount } from '@/common/api/user'
 
 export interface SearchConfig {
   usersearchconfigid?: string | number
@@ -8,17 +9,7 @@ export interface SearchConfig {
   [k: string]: unknown
 }
 
-export interface AccountRow {
-  userid?: string | number
-  name?: string
-  nickname?: string
-  tel?: string
-  state?: number | string
-  createtime?: string
-  usersearchconfigid?: string | number | null
-  usersearchconfigtitle?: string
-  [k: string]: unknown
-}
+export type AccountRow = UserAccount
 
 /** An account without a group: the server leaves the id empty (or 0). */
 export function hasSearchConfig(id: unknown): boolean {

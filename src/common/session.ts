@@ -37,7 +37,7 @@ export function refreshPushClient(): void {
  * socket. When the storage cannot take them (full), nothing of the new session stays stored, the
  * user is told, and the answer is false: the caller does not go on.
  */
-export function storeSession(record: UserInfo, token: string = record.token): boolean {
+export function storeSession(record: UserInfo, token: string = record.token ?? ''): boolean {
   try {
     setToken(token)
     setUserInfo(record)

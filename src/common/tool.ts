@@ -1,5 +1,6 @@
 // Shared page helpers: guarded navigation, dates, pickers and server rich text.
 import { navigateTo } from '@/platform/router'
+import type { PageAddress } from '@/pages'
 import { formatDate } from './date'
 import { sanitizeHtml } from './richtext'
 
@@ -8,7 +9,7 @@ export { filePath2Base64, chooseImageBase64 } from './image'
 let navigating = false
 
 /** Opens a page unless an opening through here is still under way, so a double tap opens one page. */
-export function nextPage(url: string): void {
+export function nextPage(url: PageAddress): void {
   if (navigating) return
   navigating = true
   void navigateTo(url).finally(() => {

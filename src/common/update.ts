@@ -2,7 +2,7 @@
 // (after asking) or a resource package (without asking, then restarts). The home tab runs it at
 // every show on Android, the version page on a tap.
 import config from '@/config'
-import { getappconfig } from './api/user'
+import { getappconfig, type AppConfig } from './api/user'
 import { getAppType, getv, getWgtv, isVTest } from './local'
 import { showModal, showToast, showWaiting, type WaitingHandle } from '@/platform/dialogs'
 import { createLocalNotification } from '@/platform/push'
@@ -12,15 +12,8 @@ import { createDownload, installPackage, type DownloadProgress, type DownloadRes
 export type UpdateVariant = 'home' | 'version'
 
 /** The `data` of the update-check reply. */
-export interface AppUpdateReply {
-  is_gx?: number | string
-  is_wgt?: number | string
-  isimposed?: number | string
-  serverurl?: string
-  fileurl?: string
-  /** the package's version, when the server names it; otherwise it is read from the file name */
-  version?: string
-}
+/** The update check's reply; without `version` the package's version is read from its file name. */
+export type AppUpdateReply = AppConfig
 
 // One download at a time: a show of the home tab during a download does not start a second one.
 let downloading = false
@@ -207,7 +200,7 @@ function handle(variant: UpdateVariant, data: AppUpdateReply | null | undefined)
 
 /** Runs one update check. Resolves once the reply (and, for a full package, the question) is dealt with. */
 export function checkUpdate(variant: UpdateVariant): Promise<void> {
-  return getappconfig<AppUpdateReply>({ v: getv(), uid: '', wgtv: getWgtv(), apptype: getAppType() }).then(
+  return getappconfig({ v: getv(), uid: '', wgtv: getWgtv(), apptype: getAppType() }).then(
     (res) => {
       if (res.code != 200) return
       return handle(variant, res.data)

@@ -1,5 +1,6 @@
 // Page addresses built from data: every query value is percent-encoded here, and the page stack
 // decodes each value once on load.
+import type { PageAddress, PageUrl, RelativeUrl, Route, RoutePath } from '@/pages'
 
 export type QueryPairs = [string, unknown][] | Record<string, unknown>
 
@@ -11,9 +12,17 @@ export function buildQuery(pairs: QueryPairs): string {
   return parts.length ? '?' + parts.join('&') : ''
 }
 
-/** route + encoded query, e.g. pageUrl('/pages/a/a', { name: 'A&B' }) */
-export function pageUrl(route: string, pairs: QueryPairs): string {
-  return route + buildQuery(pairs)
+/**
+ * Page address with an encoded query, e.g. pageUrl('/pages/news/details/details', { id: 3 }); a
+ * route may be given with or without its leading "/". An address relative to the opening page
+ * ('../add/add') stays relative.
+ */
+export function pageUrl(route: Route | RoutePath, pairs: QueryPairs): PageUrl
+export function pageUrl(route: RelativeUrl, pairs: QueryPairs): RelativeUrl
+export function pageUrl(route: Route | RoutePath | RelativeUrl, pairs: QueryPairs): PageAddress {
+  if (route.startsWith('.')) return `${route as RelativeUrl}${buildQuery(pairs)}` as RelativeUrl
+  const path: RoutePath = route.startsWith('/') ? (route as RoutePath) : `/${route as Route}`
+  return `${path}${buildQuery(pairs)}` as PageUrl
 }
 
 /** Decodes a query value once; a stray "%" that starts no escape stays as it is. */

@@ -1,15 +1,12 @@
 // Brand index grid: the records it draws, the group entries it keeps, and the helpers the brand
 // pages share to build its input and the addresses its taps open.
 import { pageUrl } from '@/common/url'
+import type { PageUrl } from '@/pages'
+
+import type { BrandListItem } from '@/common/api/commodity'
 
 /** One vehicle brand as the brand lists answer it. */
-export interface BrandListItem {
-  brandId: string | number
-  name: string
-  logo: string
-  /** letter group; only in the A-to-Z answer */
-  letterName?: string
-}
+export type { BrandListItem }
 
 /** A record the grid draws; pages add `id`. */
 export interface GridRecord {
@@ -91,7 +88,7 @@ export function brandGroups(rows: BrandListItem[] | null | undefined): GridGroup
 }
 
 /** The series page of a tapped brand (brand list and brand chooser). */
-export function autoseriesUrl(click: GridClick): string {
+export function autoseriesUrl(click: GridClick): PageUrl {
   return pageUrl('/pages/assembly/autoseries/autoseries', [
     ['brandId', click.item.name.id ?? ''],
     ['brandName', click.item.name.name],
@@ -99,7 +96,7 @@ export function autoseriesUrl(click: GridClick): string {
 }
 
 /** The older catalogue's series list of a tapped brand. */
-export function carBrandSeriesUrl(click: GridClick): string {
+export function carBrandSeriesUrl(click: GridClick): PageUrl {
   return pageUrl('/pages/brand/serieslist/serieslist', [
     ['carBrandId', click.item.name.id ?? ''],
     ['carBrandName', click.item.name.name],
@@ -107,7 +104,7 @@ export function carBrandSeriesUrl(click: GridClick): string {
 }
 
 /** The older catalogue's vehicle list of a tapped series. */
-export function carListUrl(brand: { id: string | number; name: string }, click: GridClick): string {
+export function carListUrl(brand: { id: string | number; name: string }, click: GridClick): PageUrl {
   return pageUrl('/pages/brand/carlist/carlist', [
     ['BrandId', brand.id],
     ['BrandName', brand.name],

@@ -71,13 +71,13 @@ describe('page events', () => {
   it('subscribes an app event from load to unload', () => {
     const got: unknown[] = []
     const { ctx } = host(() => usePageEvent('updatetestlist', (p) => got.push(p)))
-    $emit('updatetestlist', 1)
+    $emit('updatetestlist', { msg: '1' })
     expect(listenerCount('updatetestlist')).toBe(0)
     firePageEvent(ctx, 'load', {})
-    $emit('updatetestlist', 2)
+    $emit('updatetestlist', { msg: '2' })
     firePageEvent(ctx, 'unload')
-    $emit('updatetestlist', 3)
-    expect(got).toEqual([2])
+    $emit('updatetestlist', { msg: '3' })
+    expect(got).toEqual([{ msg: '2' }])
   })
 
   it('unsubscribes an app event when the child that asked for it unmounts', async () => {

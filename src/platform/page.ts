@@ -14,7 +14,7 @@
 //                                       asked for what it needs, so the first show repeats nothing
 //   usePageEvent('updatexxxlist', fn)   an app event from load to unload (or the child's unmount)
 import { getCurrentInstance, inject, onBeforeUnmount, type ComponentInternalInstance, type InjectionKey } from 'vue'
-import { $off, $on } from './events'
+import { $off, $on, type AppEventHandler, type AppEventName } from './events'
 
 export type PageEvent =
   | 'load'
@@ -165,7 +165,7 @@ export function onShowAgain(fn: () => unknown): void {
  * Subscribes `fn` to an app event from the page's load until its unload (or until the calling
  * child component unmounts); a component drawn after load subscribes at once.
  */
-export function usePageEvent(name: string, fn: (payload?: any) => void): void {
+export function usePageEvent<K extends AppEventName>(name: K, fn: AppEventHandler<K>): void {
   const instance = getCurrentInstance()
   const ctx = instance ? inject(PAGE_KEY, null) : null
   let on = false

@@ -5,7 +5,8 @@ import PageHost from './PageHost.vue'
 import { installWebNav, state } from './pagestack'
 import { setPageOverride } from './pageloader'
 import { onLoad, onShow, onHide, onUnload, onBackPress, onPageMessage, usePage, usePageValues } from './page'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab, setNavImpl, redirectTo, sendToPage, isOpening } from './router'
+// the page stack's own refusals are under test here, so addresses go in unchecked
+import { getCurrentPages, navigateBack, navigateToAddress as navigateTo, reLaunch, switchTab, setNavImpl, redirectTo, sendToPage, isOpening } from './router'
 import { backPress, installHistory, restoreFromHistory } from './pagestack'
 
 const log: string[] = []

@@ -1,6 +1,14 @@
 // Page-stack navigation. Pages and services call these; the web page stack implements them and
 // tests install a recording fake. Every call settles with true (done) or false (refused); it
 // never throws, so a caller's failure path is just a check of the result.
+//
+// App code names its pages: `navigateTo` and the others take a `PageAddress`: '/' + a registered
+// route, optionally with a query (build queries from data with `pageUrl`), so a misspelt route
+// fails the type check; or an address relative to the opening page ('../add/add'), which the page
+// stack resolves and opens only if it lands on a registered route. An address that comes from
+// outside (a deep link, a `url` query, a push) goes through `navigateToAddress`, and the page
+// stack opens it only if it names a registered route.
+import type { PageAddress, TabPath } from '@/pages'
 import { swapped } from './swap'
 
 export interface PageInfo {
@@ -59,8 +67,8 @@ export function setNavImpl(next: NavImpl | null): NavImpl {
   return prev
 }
 
-export interface NavOptions extends OpenOptions {
-  url: string
+export interface NavOptions<U extends string = PageAddress> extends OpenOptions {
+  url: U
   success?: () => void
   fail?: () => void
   complete?: () => void
@@ -79,7 +87,7 @@ export function isOpening(route: string): boolean {
   return (opening.get(route.replace(/^\//, '')) ?? 0) > 0
 }
 
-function run(op: (url: string, opts: OpenOptions) => Promise<boolean>, arg: string | NavOptions): Promise<boolean> {
+function run<U extends string>(op: (url: string, opts: OpenOptions) => Promise<boolean>, arg: U | NavOptions<U>): Promise<boolean> {
   const o = typeof arg === 'string' ? { url: arg } : arg
   const target = resolveUrl(o.url, topRoute()).route
   opening.set(target, (opening.get(target) ?? 0) + 1)
@@ -108,10 +116,12 @@ function run(op: (url: string, opts: OpenOptions) => Promise<boolean>, arg: stri
   )
 }
 
-export const navigateTo = (arg: string | NavOptions) => run((u, o) => impl.navigateTo(u, o), arg)
-export const redirectTo = (arg: string | NavOptions) => run((u, o) => impl.redirectTo(u, o), arg)
-export const reLaunch = (arg: string | NavOptions) => run((u, o) => impl.reLaunch(u, o), arg)
-export const switchTab = (arg: string | NavOptions) => run((u) => impl.switchTab(u), arg)
+export const navigateTo = (arg: PageAddress | NavOptions) => run((u, o) => impl.navigateTo(u, o), arg)
+export const redirectTo = (arg: PageAddress | NavOptions) => run((u, o) => impl.redirectTo(u, o), arg)
+export const reLaunch = (arg: PageAddress | NavOptions) => run((u, o) => impl.reLaunch(u, o), arg)
+export const switchTab = (arg: TabPath | NavOptions<TabPath>) => run((u) => impl.switchTab(u), arg)
+/** Opens an address from outside input; anything but a registered route opens nothing (false). */
+export const navigateToAddress = (arg: string | NavOptions<string>) => run((u, o) => impl.navigateTo(u, o), arg)
 export const navigateBack = (delta = 1) => impl.navigateBack(delta).catch(() => false)
 export const getCurrentPages = () => impl.getCurrentPages()
 export const sendToPage = (id: number, name: string, payload?: unknown) => impl.sendToPage(id, name, payload)

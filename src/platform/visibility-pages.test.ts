@@ -7,6 +7,7 @@ import { setPageOverride } from './pageloader'
 import { onHide, onShow } from './page'
 import { navigateTo, setNavImpl, switchTab } from './router'
 import { leaveAndReturn } from './visibility'
+import type { Route, TabRoute } from '@/pages'
 
 const log: string[] = []
 const page = (name: string) =>
@@ -18,8 +19,8 @@ const page = (name: string) =>
     },
   })
 
-const HOME = 'pages/index/index'
-const LIST = 'pages/repaircompany/list/list'
+const HOME = 'pages/index/index' satisfies TabRoute
+const LIST = 'pages/repaircompany/list/list' satisfies Route
 
 afterEach(() => {
   state.stack = []
@@ -36,8 +37,8 @@ describe('the app leaving the view', () => {
     setPageOverride(LIST, page('list'))
     installWebNav()
     const host = mount(PageHost, { attachTo: document.body })
-    await switchTab('/' + HOME)
-    await navigateTo('/' + LIST)
+    await switchTab(`/${HOME}`)
+    await navigateTo(`/${LIST}`)
     await flushPromises()
     log.length = 0
     const vis = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')

@@ -1,10 +1,11 @@
 import { defineStore } from 'pinia'
+import type { TabPath } from '@/pages'
 
 export interface TabItem {
   iconPath: string
   selectedIconPath: string
   text: string
-  pagePath: string
+  pagePath: TabPath
 }
 
 export const fiveTabs: TabItem[] = [

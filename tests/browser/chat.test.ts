@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { secondUser, signIn, startApp, topRoute, type App } from './lib'
+import { clearStorage, requests, secondUser, signIn, startApp, storedToken, topRoute, type App } from './lib'
 
 let a: App
 let b: App
@@ -13,43 +13,65 @@ afterAll(async () => {
   await a?.close()
 })
 
-async function fresh(app: App) {
+const MSG = 'pages/user/immsg/msg/msg'
+const DEALER = { name: 'c_dealer', userid: '10005' }
+const SERVICE = { name: 'p_service', userid: '10002' }
+
+async function signedIn(app: App, name: string): Promise<string> {
+  await clearStorage(app)
   await app.page.addInitScript(() => ((window as any).__korvaneEventLog = []))
-  await app.page.goto(app.url)
-  await app.page.evaluate(() => localStorage.clear())
+  await signIn(app, name)
+  // the socket has tied this line to the account, so the server's frames reach it
+  await expect
+    .poll(() =>
+      app.page.evaluate(() =>
+        (window as any).__korvaneEventLog.some((e: any) => e.name === 'onSocketMessage' && String(e.payload?.data).includes(';OnSetLine;0;0;ok')),
+      ),
+    )
+    .toBe(true)
+  const token = await storedToken(app.page)
+  expect(token).toMatch(/^[0-9a-f]{40}$/)
+  return token!
 }
 
-async function ready(page: Page) {
-  await expect.poll(() => topRoute(page)).toBe('pages/user/immsg/msg/msg')
-  // the socket has announced this account
+/**
+ * Opens the conversation with `toid` and waits until the page listens for chat frames: it marks
+ * the history read in the same step that subscribes, so its read request is the signal.
+ */
+async function openChat(app: App, token: string, toid: string): Promise<void> {
+  await app.page.evaluate((url) => (window as any).__korvaneNav.navigateTo(url), '/' + MSG + '?toid=' + toid)
+  await expect.poll(() => topRoute(app.page)).toBe(MSG)
   await expect
-    .poll(() => page.evaluate(() => (window as any).__korvaneEventLog.some((e: any) => e.name === 'onSocketMessage' && String(e.payload?.data).includes(';OnSetLine;0;0;ok'))), { timeout: 10000 })
+    .poll(() => requests(app, '/api/immsg/readmsg').some((r) => r.headers.token === token && r.fields.immsgtouid === toid))
     .toBe(true)
 }
 
 const bubbles = (page: Page, side: 'right' | 'left') =>
-  page.locator(`.k-page[data-route="pages/user/immsg/msg/msg"] [data-test=msg-${side}] .msg-bubble`).allTextContents()
+  page.locator(`.k-page[data-route="${MSG}"] [data-test=msg-${side}] .msg-bubble`).allTextContents()
+const count = (page: Page, side: 'right' | 'left', text: string) => async () => (await bubbles(page, side)).filter((t) => t === text).length
 
 describe('customer-service chat', () => {
-  it('delivers each message live to the other account', async () => {
-    await fresh(a)
-    await fresh(b)
-    await signIn(a, 'c_dealer')
-    await signIn(b, 'p_service')
-    await a.page.evaluate(() => (window as any).__korvaneNav.navigateTo('/pages/user/immsg/msg/msg?toid=10002'))
-    await b.page.evaluate(() => (window as any).__korvaneNav.navigateTo('/pages/user/immsg/msg/msg?toid=10005'))
-    await ready(a.page)
-    await ready(b.page)
+  it('delivers each message live to the other account and shows it once on both sides', async () => {
+    const ta = await signedIn(a, DEALER.name)
+    const tb = await signedIn(b, SERVICE.name)
+    await openChat(a, ta, SERVICE.userid)
+    await openChat(b, tb, DEALER.userid)
 
     await a.page.locator('[data-test=msg-input]').fill('A: 你好')
     await a.page.locator('[data-test=msg-send]').click()
-    await expect.poll(() => bubbles(b.page, 'left')).toContain('A: 你好')
-    await expect.poll(() => bubbles(a.page, 'right')).toContain('A: 你好')
-    expect(await a.page.locator('[data-test=msg-input]').inputValue()).toBe('')
+    await expect.poll(count(b.page, 'left', 'A: 你好')).toBe(1)
+    // the sender sees its own message only when the server's frame for it comes back
+    await expect.poll(count(a.page, 'right', 'A: 你好')).toBe(1)
+    // the reply to the send empties the field
+    await expect.poll(() => a.page.locator('[data-test=msg-input]').inputValue()).toBe('')
 
     await b.page.locator('[data-test=msg-input]').fill('B: 收到')
     await b.page.locator('[data-test=msg-send]').click()
-    await expect.poll(() => bubbles(a.page, 'left')).toContain('B: 收到')
-    expect((await bubbles(b.page, 'right')).filter((t) => t === 'B: 收到')).toHaveLength(1)
+    await expect.poll(count(a.page, 'left', 'B: 收到')).toBe(1)
+    await expect.poll(count(b.page, 'right', 'B: 收到')).toBe(1)
+    await expect.poll(() => b.page.locator('[data-test=msg-input]').inputValue()).toBe('')
+    // nothing arrived twice meanwhile
+    expect(await count(a.page, 'right', 'A: 你好')()).toBe(1)
+    expect(await count(b.page, 'left', 'A: 你好')()).toBe(1)
   })
 })

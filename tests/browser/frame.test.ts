@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startApp, topRoute, type App } from './lib'
+import type { Dialog } from 'playwright-core'
+import { requests, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -17,11 +18,18 @@ beforeEach(async () => {
 
 const MAP = '/pages/user/company/addressmap/addressmap'
 
+/** The point the sandbox's geocoding gives an address. */
+async function pointOf(address: string): Promise<{ lng: string; lat: string }> {
+  const res = await fetch(app.url + '/v3/geocode/geo?key=test&address=' + encodeURIComponent(address))
+  const [lng, lat] = String((await res.json()).geocodes[0].location).split(',')
+  return { lng, lat }
+}
+
 describe('app frame in the browser', () => {
   it('boots on the entry route and shows it in the address bar', async () => {
     await app.open()
     await expect.poll(() => topRoute(app.page)).toBe('pages/index/index')
-    expect(new URL(app.page.url()).hash).toBe('#/pages/index/index')
+    await expect.poll(() => new URL(app.page.url()).hash).toBe('#/pages/index/index')
   })
 
   it('opens the address map from a deep link, verifies, saves and goes back with the pick', async () => {
@@ -29,19 +37,26 @@ describe('app frame in the browser', () => {
     await app.open({ args: 'kwdoerp://path=' + MAP + '?address=' + encodeURIComponent('成都市武侯区天府大道100号') })
     await expect.poll(() => topRoute(app.page)).toBe('pages/user/company/addressmap/addressmap')
     const page = app.page
-    await expect.poll(() => page.locator('.k-map').last().getAttribute('data-markers')).toBe('1')
+    const map = page.locator('.k-page[data-route="pages/user/company/addressmap/addressmap"] .k-map')
+    const first = await pointOf('成都市武侯区天府大道100号')
+    await expect.poll(() => map.getAttribute('data-lng')).toBe(first.lng)
+    await expect.poll(() => map.getAttribute('data-markers')).toBe('1')
+
+    const second = await pointOf('成都市武侯区天府大道200号')
+    expect(second).not.toEqual(first)
     await page.locator('textarea').fill('成都市武侯区天府大道200号')
     await page.locator('[data-test=save]').click()
     await expect.poll(() => page.locator('.k-toast').last().textContent()).toContain('请先验证地址')
     await page.locator('[data-test=verify]').click()
-    await expect.poll(() => page.locator('.k-map').last().getAttribute('data-markers')).toBe('1')
+    // the new verification has landed once the map stands on the new address's point
+    await expect.poll(() => map.getAttribute('data-lng')).toBe(second.lng)
+    expect(await map.getAttribute('data-lat')).toBe(second.lat)
     await page.locator('[data-test=save]').click()
     await expect.poll(() => topRoute(page)).toBe('pages/index/index')
     const events = await page.evaluate(() => (window as any).__korvaneEventLog.filter((e: any) => e.name === 'companyaddressget'))
     expect(events).toHaveLength(1)
     expect(Object.keys(events[0].payload)).toEqual(['latitude', 'longitude', 'address', 'province', 'city', 'district', 'street'])
-    expect(events[0].payload).toMatchObject({ address: '成都市武侯区天府大道200号' })
-    expect(events[0].payload.longitude).toMatch(/^\d+\.\d+$/)
+    expect(events[0].payload).toMatchObject({ address: '成都市武侯区天府大道200号', longitude: second.lng, latitude: second.lat })
   })
 
   it('goes back one page on the browser back button and reopens the top page on reload', async () => {
@@ -55,10 +70,38 @@ describe('app frame in the browser', () => {
     await expect.poll(() => topRoute(app.page)).toBe('pages/index/index')
   })
 
-  it('ignores a deep link to an address outside the app', async () => {
-    await app.open({ args: 'kwdoerp://path=/pages/not/a/page' })
-    await app.page.waitForTimeout(300)
-    expect(await topRoute(app.page)).toBe('pages/index/index')
+  it.each([
+    ['an external URL', 'https://example.com/'],
+    ['a protocol-relative URL', '//example.com/pages/news/list/list'],
+    ['a script address', 'javascript:alert(document.domain)'],
+    ['a parent path', '/pages/user/../news/list/list'],
+    ['a route outside the registry', '/pages/news/lists/list'],
+  ])('opens nothing for a deep link to %s', async (_what, address) => {
+    const dialogs: string[] = []
+    const onDialog = (d: Dialog) => {
+      dialogs.push(d.message())
+      void d.dismiss()
+    }
+    app.page.on('dialog', onDialog)
+    try {
+      await app.page.addInitScript(() => ((window as any).__korvaneNavLog = []))
+      await app.open({ args: 'kwdoerp://path=' + address })
+      // the start-up has handed the address to the page stack, which refused it
+      await expect
+        .poll(() => app.page.evaluate(() => (window as any).__korvaneNavLog.map((n: any) => [n.url, n.ok])))
+        .toContainEqual([address, false])
+      expect(await topRoute(app.page)).toBe('pages/index/index')
+      expect(new URL(app.page.url()).origin).toBe(app.url)
+      expect(app.context.pages()).toHaveLength(1)
+      expect(dialogs).toEqual([])
+    } finally {
+      app.page.off('dialog', onDialog)
+    }
+  })
+
+  it('opens a deep link to a registered route', async () => {
+    await app.open({ args: 'kwdoerp://path=/pages/news/list/list' })
+    await expect.poll(() => topRoute(app.page)).toBe('pages/news/list/list')
   })
 
   it('shows the server-error toast for a 502', async () => {
@@ -69,10 +112,14 @@ describe('app frame in the browser', () => {
 })
 
 describe('loading indicator in the browser', () => {
+  const DETAILS = 'pages/news/details/details'
+  const title = () => app.page.locator(`.k-page[data-route="${DETAILS}"] .k-titlebar-title`).textContent()
+
   it('shows the operation loading text for a reply slower than 400 ms and none for a fast one', async () => {
     await app.sandbox.setFault('/api/news/getmodel', { kind: 'slow', ms: 1500 })
-    await app.open({ args: 'kwdoerp://path=/pages/news/details/details?id=1' })
+    await app.open({ args: 'kwdoerp://path=/' + DETAILS + '?id=31' })
     await expect.poll(() => app.page.locator('.k-loading').last().textContent(), { timeout: 5000 }).toContain('获取中...')
+    await expect.poll(title, { timeout: 5000 }).toBe('关于五一劳动节期间发货安排的公告')
     await expect.poll(() => app.page.locator('.k-loading:visible').count(), { timeout: 5000 }).toBe(0)
 
     app.sandbox.clearFaults()
@@ -83,9 +130,10 @@ describe('loading indicator in the browser', () => {
         document.querySelectorAll('.k-loading').forEach((e) => seen.push(e.textContent ?? ''))
       }).observe(document, { childList: true, subtree: true })
     })
-    await app.open({ args: 'kwdoerp://path=/pages/news/details/details?id=1' })
-    await expect.poll(() => topRoute(app.page)).toBe('pages/news/details/details')
-    await app.page.waitForTimeout(800)
+    await app.open({ args: 'kwdoerp://path=/' + DETAILS + '?id=31' })
+    // once the reply is shown its call is over, and an indicator can no longer come
+    await expect.poll(title).toBe('关于五一劳动节期间发货安排的公告')
+    expect(requests(app, '/api/news/getmodel')).toHaveLength(2)
     expect(await app.page.evaluate(() => (window as any).__loadingSeen)).toEqual([])
   })
 })

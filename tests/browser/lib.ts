@@ -1,14 +1,18 @@
 // Browser-test helpers: the built app served by the sandbox, driven by the system Chromium.
+//
+// Anything another page, the socket or the server produces asynchronously is checked with
+// `expect.poll` on a signal the action itself changes (a request in `requests(app)`, an entry of
+// the app's navigation or event log, a DOM value), never with a one-shot read or a sleep.
+// Every test fails when it made a write the sandbox does not model (see `unmodelledWrites`).
 import path from 'node:path'
+import { afterEach, expect } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-// @ts-ignore plain JS module
-import { startSandbox } from '../../sandbox/server.mjs'
-// @ts-ignore plain JS module
+import { startSandbox, type RecordedRequest, type Sandbox } from '../../sandbox/server.mjs'
 import { findChromium } from '../../scripts/chromium.mjs'
 
 export interface App {
   url: string
-  sandbox: any
+  sandbox: Sandbox
   browser: Browser
   context: BrowserContext
   page: Page
@@ -17,16 +21,38 @@ export interface App {
   open(opts?: { args?: string; hash?: string }): Promise<void>
 }
 
-export async function startApp(): Promise<App> {
-  const sandbox = await startSandbox({ port: 0, serveDir: path.resolve('dist') })
+export interface StartOptions {
+  /** the built app to serve (default dist) */
+  serveDir?: string
+}
+
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+
+/** The sandboxes this test file started, with how many unmodelled writes were already reported. */
+const live = new Map<Sandbox, number>()
+
+afterEach(() => {
+  for (const [sb, seen] of live) {
+    const writes = sb.unmodelledWrites()
+    const fresh = writes.length >= seen ? writes.slice(seen) : writes
+    live.set(sb, writes.length)
+    expect(fresh.map((r) => `${r.method} ${r.path}`), 'writes the sandbox does not model').toEqual([])
+  }
+})
+
+export async function launchChromium(): Promise<Browser> {
   const exe = findChromium()
   if (!exe) throw new Error('Chromium not found (install the chromium package or set CHROMIUM_PATH)')
-  const browser = await chromium.launch({
-    executablePath: exe,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
+  return chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS })
+}
+
+export async function startApp(opts: StartOptions = {}): Promise<App> {
+  const sandbox = await startSandbox({ port: 0, serveDir: path.resolve(opts.serveDir ?? 'dist') })
+  live.set(sandbox, 0)
+  const browser = await launchChromium()
   const app = await userOf(sandbox, browser)
   app.close = async () => {
+    live.delete(sandbox)
     await browser.close().catch(() => {})
     await sandbox.close()
   }
@@ -38,7 +64,7 @@ export function secondUser(app: App): Promise<App> {
   return userOf(app.sandbox, app.browser)
 }
 
-async function userOf(sandbox: any, browser: Browser): Promise<App> {
+export async function userOf(sandbox: Sandbox, browser: Browser): Promise<App> {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'zh-CN' })
   const page = await context.newPage()
   return {
@@ -60,15 +86,54 @@ async function userOf(sandbox: any, browser: Browser): Promise<App> {
   }
 }
 
+const BLANK = '/__blank-for-tests'
+
+/**
+ * Empties local and session storage of the app's origin. It loads an empty document of that
+ * origin, so no app code runs that could write again after the clearing.
+ */
+export async function clearStorage(app: App): Promise<void> {
+  const page = app.page
+  await page.route(app.url + BLANK, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>blank</title>' }))
+  await page.goto(app.url + BLANK)
+  await page.evaluate(() => {
+    localStorage.clear()
+    sessionStorage.clear()
+  })
+  expect(await page.evaluate(() => localStorage.length)).toBe(0)
+  await page.unroute(app.url + BLANK)
+}
+
 /** Route of the page on top (the one drawn). */
 export async function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const shown = [...document.querySelectorAll<HTMLElement>('.k-page')].filter((e) => e.style.display !== 'none')
-    return shown.length ? shown[shown.length - 1].dataset.route ?? null : null
+    return shown.length ? (shown[shown.length - 1].dataset.route ?? null) : null
   })
 }
 
-/** Signs in through the sign-in page (agreement accepted) and waits for the home tab. */
+/** The requests the sandbox has received since its last reset, optionally of one path. */
+export function requests(app: App, apiPath?: string): RecordedRequest[] {
+  const all = app.sandbox.state.requests
+  return apiPath ? all.filter((r) => r.path === apiPath) : [...all]
+}
+
+/** The session token the app has stored, or null. */
+export async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    try {
+      const v = JSON.parse(localStorage.getItem('tevomzla_token') ?? 'null')
+      return typeof v === 'string' && v ? v : null
+    } catch {
+      return null
+    }
+  })
+}
+
+/**
+ * Signs in through the sign-in page and waits for the home tab. The agreement dialog is accepted
+ * when the server asks for it (it does not for an account that has accepted it under this session).
+ */
 export async function signIn(app: App, name: string, password = '123456'): Promise<void> {
   const page = app.page
   await app.open({ args: 'kwdoerp://path=/pages/login/login' })
@@ -77,9 +142,12 @@ export async function signIn(app: App, name: string, password = '123456'): Promi
   await page.locator('[data-test=pwd]').fill(password)
   await page.locator('[data-test=tick]').check()
   await page.locator('[data-test=login]').click()
-  await page.locator('[data-test=xy-ok]').click()
+  // the login page is on top until the home tab replaces it; the dialog is drawn only while asked
   await page.waitForFunction(() => {
     const shown = [...document.querySelectorAll<HTMLElement>('.k-page')].filter((e) => e.style.display !== 'none')
-    return shown.at(-1)?.dataset.route === 'pages/index/index'
+    return shown.at(-1)?.dataset.route === 'pages/index/index' || !!document.querySelector('[data-test=xy-ok]')
   })
+  const agreement = page.locator('[data-test=xy-ok]')
+  if (await agreement.count()) await agreement.click()
+  await expect.poll(() => topRoute(page), { timeout: 20000 }).toBe('pages/index/index')
 }

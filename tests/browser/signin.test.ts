@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { signIn, startApp, topRoute, type App } from './lib'
+import { clearStorage, requests, signIn, startApp, storedToken, topRoute, type App } from './lib'
 
 let app: App
 
@@ -16,6 +16,14 @@ beforeEach(async () => {
 
 const signInAs = (name: string) => signIn(app, name)
 
+/** The token the sign-in page asked for the agreement under: no session's, when it began signed out. */
+async function agreementAskedSignedOut(): Promise<boolean> {
+  const asked = requests(app, '/api/notice/getcurrent').filter((r) => r.fields.noticetype === '2')
+  expect(asked).toHaveLength(1)
+  const res = await fetch(app.url + '/api/user/getuserinfobytoken', { method: 'POST', headers: { token: String(asked[0].headers.token) } })
+  return (await res.json()).code == -10000
+}
+
 async function tabTexts(): Promise<string[]> {
   return app.page.evaluate(() => {
     const home = document.querySelector<HTMLElement>('.k-page[data-route="pages/index/index"]')
@@ -25,23 +33,24 @@ async function tabTexts(): Promise<string[]> {
 
 describe('sign-in road', () => {
   it('signs a dealer in after the agreement and lands on the home tab with five tabs', async () => {
-    await app.page.evaluate(() => localStorage.clear()).catch(() => {})
+    await clearStorage(app)
     await signInAs('c_dealer')
     await expect.poll(tabTexts).toEqual(['首页', '商品', '搜索', '购物车', '个人中心'])
-    const token = await app.page.evaluate(() => JSON.parse(localStorage.getItem('tevomzla_token') ?? 'null'))
+    const token = await storedToken(app.page)
     expect(token).toMatch(/^[0-9a-f]{40}$/)
-    const res = await fetch(app.url + '/__sandbox/requests')
-    const reqs: any[] = await res.json()
-    const paths = reqs.map((r) => r.path)
-    expect(paths).toContain('/api/user/loginmb')
-    expect(paths).toContain('/api/user/updatepushcid')
+    // the sign-in asked with the account, and the push id went out under the new session
+    expect(requests(app, '/api/user/loginmb').map((r) => r.fields.username)).toEqual(['c_dealer'])
+    expect(requests(app, '/api/user/updatepushcid').map((r) => r.headers.token)).toEqual([token])
+    // signed out, the agreement was asked under the guest token and accepted under the new session
+    expect(await agreementAskedSignedOut()).toBe(true)
+    expect(requests(app, '/api/notice/read').map((r) => r.headers.token)).toEqual([token])
   })
 
   it('shows four tabs to a supplier', async () => {
-    await app.page.goto(app.url)
-    await app.page.evaluate(() => localStorage.clear())
+    await clearStorage(app)
     await signInAs('b_supplier')
     await expect.poll(tabTexts).toEqual(['首页', '消息', '搜索', '个人中心'])
+    expect(await agreementAskedSignedOut()).toBe(true)
   })
 
   it('routes a received push of type order to the buyer order list', async () => {

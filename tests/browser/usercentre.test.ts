@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { signIn, startApp, topRoute, type App } from './lib'
+import { clearStorage, signIn, startApp, storedToken, topRoute, type App } from './lib'
 
 let app: App
 
@@ -19,10 +19,9 @@ describe('signed-in session in the browser', () => {
       ws.on('framesent', (f) => sent.push(String(f.payload)))
       ws.on('close', () => (closed = true))
     })
-    await app.page.goto(app.url)
-    await page.evaluate(() => localStorage.clear())
+    await clearStorage(app)
     await signIn(app, 'c_dealer')
-    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('tevomzla_token') ?? 'null'))
+    const token = await storedToken(page)
     await expect.poll(() => sent.length, { timeout: 10000 }).toBeGreaterThanOrEqual(3)
     expect(sent[0]).toBe('M')
     expect(sent[1]).toMatch(/^\$\d+000\d{1,4};default;;_OnNamespaceConnect;0;0;$/)

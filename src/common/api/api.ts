@@ -10,7 +10,7 @@ import { useStore } from '@/store'
 import { getCid, getToken, isVTest, setToken, setUserInfo } from '@/common/local'
 
 /** Every reply of the API server. */
-export interface Envelope<T = any> {
+export interface Envelope<T = unknown> {
   code: number | string
   msg?: string
   data: T
@@ -43,7 +43,7 @@ const LOGIN = 'pages/login/login'
  */
 function openLogin(sessionCleared: boolean): void {
   if (topRoute() === LOGIN || isOpening(LOGIN)) return
-  void navigateTo({ url: '/' + LOGIN, leaveOpenerOnBack: sessionCleared })
+  void navigateTo({ url: `/${LOGIN}`, leaveOpenerOnBack: sessionCleared })
 }
 
 interface CallState {
@@ -145,11 +145,11 @@ function send<T>(method: 'GET' | 'POST', path: string, data: Fields | undefined,
   )
 }
 
-export function get<T = any>(path: string, data?: Fields, loadingText = ''): Promise<Envelope<T>> {
+export function get<T = unknown>(path: string, data?: Fields, loadingText = ''): Promise<Envelope<T>> {
   return send<T>('GET', path, data, loadingText)
 }
 
-export function post<T = any>(path: string, data?: Fields, loadingText = ''): Promise<Envelope<T>> {
+export function post<T = unknown>(path: string, data?: Fields, loadingText = ''): Promise<Envelope<T>> {
   return send<T>('POST', path, data, loadingText)
 }
 
@@ -170,7 +170,7 @@ function parseEnvelope<T>(body: unknown): Envelope<T> | null {
   return isEnvelope(v) ? (v as Envelope<T>) : null
 }
 
-export function upload<T = any>(
+export function upload<T = unknown>(
   path: string,
   formData: Fields | undefined | null,
   filePath: string,

@@ -1,6 +1,7 @@
 // Banned devices and addresses.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { ApiBan } from '@/common/apisetting'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/apiban/getlist', method: 'GET', loading: '', form: 'record' },
@@ -10,22 +11,22 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/apiban/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/apiban/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<ApiBan>>> {
+  return http.get<ListReply<ApiBan>>('/api/apiban/getlist', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/apiban/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/apiban/getmodel', data, '')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/apiban/add', data, '处理中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/apiban/add', data, '处理中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/apiban/update', data, '处理中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/apiban/update', data, '处理中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/apiban/del', data, '处理中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/apiban/del', data, '处理中...')
 }

@@ -1,6 +1,7 @@
 // API call limits.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { ApiConfig } from '@/common/apisetting'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/apiconfig/getlist', method: 'GET', loading: '', form: 'record' },
@@ -9,18 +10,18 @@ export const operations: OperationSpec[] = [
   { name: 'update', path: '/api/apiconfig/update', method: 'POST', loading: '', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/apiconfig/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<ApiConfig>>> {
+  return http.get<ListReply<ApiConfig>>('/api/apiconfig/getlist', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/apiconfig/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<ApiConfig>> {
+  return http.get<ApiConfig>('/api/apiconfig/getmodel', data, '')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/apiconfig/add', data, '')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/apiconfig/add', data, '')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/apiconfig/update', data, '')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/apiconfig/update', data, '')
 }

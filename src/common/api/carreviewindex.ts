@@ -12,30 +12,30 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/carreviewindex/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/carreviewindex/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/carreviewindex/getlist', data, '')
 }
 
-export function getappointmentserlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/carreviewindex/getappointmentserlist', data, '')
+export function getappointmentserlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/carreviewindex/getappointmentserlist', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/carreviewindex/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/carreviewindex/getmodel', data, '获取中...')
 }
 
-export function addimg<T = any>(data: Fields, filePath: string, name: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/carreviewindex/addimg', data, filePath, name, '操作中...')
+export function addimg(data: Fields, filePath: string, name: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/carreviewindex/addimg', data, filePath, name, '操作中...')
 }
 
-export function getiscollect<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/carreviewindex/getiscollect', data, '获取中...')
+export function getiscollect(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/carreviewindex/getiscollect', data, '获取中...')
 }
 
-export function operate<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/carreviewindex/operate', data, '处理中...')
+export function operate(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/carreviewindex/operate', data, '处理中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/carreviewindex/del', data, '处理中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/carreviewindex/del', data, '处理中...')
 }

@@ -9,20 +9,20 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/collectcomm/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/collectcomm/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/collectcomm/getlist', data, '')
 }
 
-export function getiscollect<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/collectcomm/getiscollect', data, '获取中...')
+export function getiscollect(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/collectcomm/getiscollect', data, '获取中...')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/collectcomm/add', data, '处理中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/collectcomm/add', data, '处理中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/collectcomm/del', data, '处理中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/collectcomm/del', data, '处理中...')
 }
 
 /** A favourite as the list answers it. */

@@ -1,6 +1,33 @@
 // The parts catalogue: brands, series, exploded figures, VIN decoding, part search and stock lists.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec, RecordReply, Scalar } from './types'
+import type { PartRow } from '@/common/part-row'
+import type { OldBrandRow, OldLevelRow, OldModelRow, OldPartDetail, OldPartRow, OldSeriesRow, OldVehicleRow, OldZcRow } from '@/common/oldcat'
+import type { SeriesRow } from '@/common/catalogue'
+
+
+/** A brand of the brand lists (`commodity/getbrandlist`, `commodity/getbrandlistforaz`). */
+export interface BrandListItem {
+  brandId: string | number
+  name: string
+  logo: string
+  /** letter group; only in the A-to-Z answer */
+  letterName?: string
+}
+
+/** A substitute part: a row of `commodity/getsubstitute`. */
+export interface SubstituteRow {
+  cpname?: string
+  oem?: string
+  substituteupdatedate?: string
+  substitutetype?: number | string
+  is_click?: number | string
+  commodityid?: string | number
+  [k: string]: unknown
+}
+
+/** A data-centre part as `commodity/getsearchinserkey` lists it, before the part picker prepares it. */
+export type DataCentreRow = Record<string, unknown>
 
 export const operations: OperationSpec[] = [
   { name: 'getbrandlist', path: '/api/commodity/getbrandlist', method: 'GET', loading: '', form: 'record' },
@@ -40,218 +67,218 @@ export const operations: OperationSpec[] = [
   { name: 'getcommoditystocklistbycommodityid', path: '/api/commodity/getcommoditystocklistbycommodityid', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function getbrandlist<Row = any>(data?: Fields): Promise<Envelope<Row[]>> {
-  return http.get<Row[]>('/api/commodity/getbrandlist', data, '')
+export function getbrandlist(data?: Fields): Promise<Envelope<BrandListItem[]>> {
+  return http.get<BrandListItem[]>('/api/commodity/getbrandlist', data, '')
 }
 
-export function getbrandlistforaz<Row = any>(data?: Fields): Promise<Envelope<Row[]>> {
-  return http.get<Row[]>('/api/commodity/getbrandlistforaz', data, '')
+export function getbrandlistforaz(data?: Fields): Promise<Envelope<BrandListItem[]>> {
+  return http.get<BrandListItem[]>('/api/commodity/getbrandlistforaz', data, '')
 }
 
-export function getautoseries<Row = any>(data?: Fields): Promise<Envelope<Row[]>> {
-  return http.get<Row[]>('/api/commodity/getautoseries', data, '')
+export function getautoseries(data?: Fields): Promise<Envelope<SeriesRow[]>> {
+  return http.get<SeriesRow[]>('/api/commodity/getautoseries', data, '')
 }
 
-export function getautoseriesmodel<Row = any>(data?: Fields): Promise<Envelope<Row[]>> {
-  return http.get<Row[]>('/api/commodity/getautoseriesmodel', data, '')
+export function getautoseriesmodel(data?: Fields): Promise<Envelope<unknown[]>> {
+  return http.get<unknown[]>('/api/commodity/getautoseriesmodel', data, '')
 }
 
-export function getassemblygroup<Row = any>(data?: Fields): Promise<Envelope<Row[]>> {
-  return http.get<Row[]>('/api/commodity/getassemblygroup', data, '')
+export function getassemblygroup(data?: Fields): Promise<Envelope<unknown[]>> {
+  return http.get<unknown[]>('/api/commodity/getassemblygroup', data, '')
 }
 
-export function getassemblylist<Row = any>(data?: Fields): Promise<Envelope<Row[]>> {
-  return http.get<Row[]>('/api/commodity/getassemblylist', data, '')
+export function getassemblylist(data?: Fields): Promise<Envelope<unknown[]>> {
+  return http.get<unknown[]>('/api/commodity/getassemblylist', data, '')
 }
 
-export function getassemblyfigure<Row = any>(data?: Fields): Promise<Envelope<Row[]>> {
-  return http.get<Row[]>('/api/commodity/getassemblyfigure', data, '')
+export function getassemblyfigure(data?: Fields): Promise<Envelope<unknown[]>> {
+  return http.get<unknown[]>('/api/commodity/getassemblyfigure', data, '')
 }
 
-export function getassemblyfigureitem<Row = any>(data?: Fields): Promise<Envelope<Row[]>> {
-  return http.get<Row[]>('/api/commodity/getassemblyfigureitem', data, '')
+export function getassemblyfigureitem(data?: Fields): Promise<Envelope<unknown[]>> {
+  return http.get<unknown[]>('/api/commodity/getassemblyfigureitem', data, '')
 }
 
-export function getassemblyfigureitemdetail<Row = any>(data?: Fields): Promise<Envelope<Row[]>> {
-  return http.get<Row[]>('/api/commodity/getassemblyfigureitemdetail', data, '')
+export function getassemblyfigureitemdetail(data?: Fields): Promise<Envelope<unknown[]>> {
+  return http.get<unknown[]>('/api/commodity/getassemblyfigureitemdetail', data, '')
 }
 
-export function getautomodelvin<Row = any>(data?: Fields): Promise<Envelope<Row[]>> {
-  return http.get<Row[]>('/api/commodity/getautomodelvin', data, '')
+export function getautomodelvin(data?: Fields): Promise<Envelope<unknown[]>> {
+  return http.get<unknown[]>('/api/commodity/getautomodelvin', data, '')
 }
 
-export function getsubstitute<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/getsubstitute', data, '')
+export function getsubstitute(data?: ListParams): Promise<Envelope<ListReply<SubstituteRow>>> {
+  return http.get<ListReply<SubstituteRow>>('/api/commodity/getsubstitute', data, '')
 }
 
-export function getcarbrandlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/getcarbrandlist', data, '获取中...')
+export function getcarbrandlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/commodity/getcarbrandlist', data, '获取中...')
 }
 
-export function GetCarbrandlistforaz<Row = any>(
+export function GetCarbrandlistforaz(
   key: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/getcarbrandlistforaz', { key, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldBrandRow>>> {
+  return http.get<ListReply<OldBrandRow>>('/api/commodity/getcarbrandlistforaz', { key, pageindex, pagesize }, '获取中...')
 }
 
-export function GetCarlistforcarseriesguid<Row = any>(
+export function GetCarlistforcarseriesguid(
   key: Scalar,
   carseriesguid: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/carlistforcarseriesguid', { key, carseriesguid, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldVehicleRow>>> {
+  return http.get<ListReply<OldVehicleRow>>('/api/commodity/carlistforcarseriesguid', { key, carseriesguid, pageindex, pagesize }, '获取中...')
 }
 
-export function GetCarpartslistforkey<Row = any>(
+export function GetCarpartslistforkey(
   key: Scalar,
   carbrandguid: Scalar,
   carseriesguid: Scalar,
   carguid: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/carpartslistforkey', { key, carbrandguid, carseriesguid, carguid, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldPartRow>>> {
+  return http.get<ListReply<OldPartRow>>('/api/commodity/carpartslistforkey', { key, carbrandguid, carseriesguid, carguid, pageindex, pagesize }, '获取中...')
 }
 
-export function GetCarpartslistforkeynew<Row = any>(
+export function GetCarpartslistforkeynew(
   key: Scalar,
   tb: Scalar,
   bildtafel_2: Scalar,
   carguid: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/carpartslistforkeynew', { key, tb, bildtafel_2, carguid, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldPartRow>>> {
+  return http.get<ListReply<OldPartRow>>('/api/commodity/carpartslistforkeynew', { key, tb, bildtafel_2, carguid, pageindex, pagesize }, '获取中...')
 }
 
-export function GetCarpartsdetail<T = any>(guid: Scalar, tb: Scalar): Promise<Envelope<T>> {
-  return http.get<T>('/api/commodity/carpartsdetail', { guid, tb }, '获取中...')
+export function GetCarpartsdetail(guid: Scalar, tb: Scalar): Promise<Envelope<OldPartDetail>> {
+  return http.get<OldPartDetail>('/api/commodity/carpartsdetail', { guid, tb }, '获取中...')
 }
 
-export function GetZclistnew<Row = any>(
+export function GetZclistnew(
   key: Scalar,
   id: Scalar,
   zcid: Scalar,
   tb: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/zclistnew', { key, id, zcid, tb, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldZcRow>>> {
+  return http.get<ListReply<OldZcRow>>('/api/commodity/zclistnew', { key, id, zcid, tb, pageindex, pagesize }, '获取中...')
 }
 
-export function GetCarSeries<Row = any>(
+export function GetCarSeries(
   key: Scalar,
   brandGUID: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/series', { key, brandGUID, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldSeriesRow>>> {
+  return http.get<ListReply<OldSeriesRow>>('/api/commodity/series', { key, brandGUID, pageindex, pagesize }, '获取中...')
 }
 
-export function GetCarModelsOfSerial<Row = any>(
+export function GetCarModelsOfSerial(
   brand: Scalar,
   GUID: Scalar,
   info: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/modelsofserial', { brand, GUID, info, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldModelRow>>> {
+  return http.get<ListReply<OldModelRow>>('/api/commodity/modelsofserial', { brand, GUID, info, pageindex, pagesize }, '获取中...')
 }
 
-export function GetAssemblyGroup1<Row = any>(brand: Scalar, info: Scalar): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/assemblygroup', { brand, info }, '获取中...')
+export function GetAssemblyGroup1(brand: Scalar, info: Scalar): Promise<Envelope<ListReply<OldLevelRow>>> {
+  return http.get<ListReply<OldLevelRow>>('/api/commodity/assemblygroup', { brand, info }, '获取中...')
 }
 
-export function GetAssembly<Row = any>(
+export function GetAssembly(
   key: Scalar,
   brand: Scalar,
   GUID: Scalar,
   info: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/assembly', { key, brand, GUID, info, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldLevelRow>>> {
+  return http.get<ListReply<OldLevelRow>>('/api/commodity/assembly', { key, brand, GUID, info, pageindex, pagesize }, '获取中...')
 }
 
-export function GetSubAssembly<Row = any>(
+export function GetSubAssembly(
   key: Scalar,
   brand: Scalar,
   GUID: Scalar,
   info: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/subassembly', { key, brand, GUID, info, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldLevelRow>>> {
+  return http.get<ListReply<OldLevelRow>>('/api/commodity/subassembly', { key, brand, GUID, info, pageindex, pagesize }, '获取中...')
 }
 
-export function GetCarPartsOfSubAssembly<Row = any>(
+export function GetCarPartsOfSubAssembly(
   key: Scalar,
   brand: Scalar,
   GUID: Scalar,
   info: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/partsofsubassembly', { key, brand, GUID, info, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldPartRow>>> {
+  return http.get<ListReply<OldPartRow>>('/api/commodity/partsofsubassembly', { key, brand, GUID, info, pageindex, pagesize }, '获取中...')
 }
 
-export function GetCarPartDetailOfModel<T = any>(
+export function GetCarPartDetailOfModel(
   brand: Scalar,
   guid: Scalar,
   info: Scalar,
-): Promise<Envelope<RecordReply<T>>> {
-  return http.get<RecordReply<T>>('/api/commodity/partdetailofmodel', { brand, guid, info }, '获取中...')
+): Promise<Envelope<RecordReply<OldPartDetail>>> {
+  return http.get<RecordReply<OldPartDetail>>('/api/commodity/partdetailofmodel', { brand, guid, info }, '获取中...')
 }
 
-export function GetZclistminnew<Row = any>(
+export function GetZclistminnew(
   key: Scalar,
   id: Scalar,
   zcid: Scalar,
   tb: Scalar,
   pageindex: Scalar,
   pagesize: Scalar,
-): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/zclistminnew', { key, id, zcid, tb, pageindex, pagesize }, '获取中...')
+): Promise<Envelope<ListReply<OldZcRow>>> {
+  return http.get<ListReply<OldZcRow>>('/api/commodity/zclistminnew', { key, id, zcid, tb, pageindex, pagesize }, '获取中...')
 }
 
-export function getsearch<Row = any>(key: Scalar, carbrand: Scalar): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/getsearch', { key, carbrand }, '获取中...')
+export function getsearch(key: Scalar, carbrand: Scalar): Promise<Envelope<ListReply<PartRow>>> {
+  return http.get<ListReply<PartRow>>('/api/commodity/getsearch', { key, carbrand }, '获取中...')
 }
 
-export function getsearchinser<Row = any>(key: Scalar, carbrand: Scalar): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/getsearchinser', { key, carbrand }, '获取中...')
+export function getsearchinser(key: Scalar, carbrand: Scalar): Promise<Envelope<ListReply<PartRow>>> {
+  return http.get<ListReply<PartRow>>('/api/commodity/getsearchinser', { key, carbrand }, '获取中...')
 }
 
-export function getsearchinserkey<Row = any>(
+export function getsearchinserkey(
   key: Scalar,
   brandid: Scalar,
-): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/getsearchinserkey', { key, brandid }, '获取中...')
+): Promise<Envelope<ListReply<DataCentreRow>>> {
+  return http.get<ListReply<DataCentreRow>>('/api/commodity/getsearchinserkey', { key, brandid }, '获取中...')
 }
 
-export function getcommoditymodelbyid<T = any>(commodityid: Scalar): Promise<Envelope<T>> {
-  return http.get<T>('/api/commodity/getcommoditymodelbyid', { commodityid }, '获取中...')
+export function getcommoditymodelbyid(commodityid: Scalar): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/commodity/getcommoditymodelbyid', { commodityid }, '获取中...')
 }
 
-export function getcommoditymodelbyoembrandid<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/getcommoditymodelbyoembrandid', data, '获取中...')
+export function getcommoditymodelbyoembrandid(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/commodity/getcommoditymodelbyoembrandid', data, '获取中...')
 }
 
-export function getcommoditystocklist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/getcommoditystocklist', data, '')
+export function getcommoditystocklist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/commodity/getcommoditystocklist', data, '')
 }
 
-export function setcommoditysynchronization<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/commodity/setcommoditysynchronization', data, '操作中...')
+export function setcommoditysynchronization(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/commodity/setcommoditysynchronization', data, '操作中...')
 }
 
-export function setcommoditypriceandstate<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/commodity/setcommoditypriceandstate', data, '操作中...')
+export function setcommoditypriceandstate(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/commodity/setcommoditypriceandstate', data, '操作中...')
 }
 
-export function getcommoditystocklistbycommodityid<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/commodity/getcommoditystocklistbycommodityid', data, '')
+export function getcommoditystocklistbycommodityid(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/commodity/getcommoditystocklistbycommodityid', data, '')
 }

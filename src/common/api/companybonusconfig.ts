@@ -2,6 +2,18 @@
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
 
+/** A service-fee ratio band of a company: a row of `companybonusconfig/getlist`. */
+export interface Band {
+  companybonusconfigid: string | number
+  cbccompanyid?: string
+  cbctype: string
+  cbcminprice: string | number
+  cbcmaxprice: string | number
+  cbcpercent: string | number
+  cbcprocedurespercent: string | number
+  [k: string]: unknown
+}
+
 export const operations: OperationSpec[] = [
   { name: 'add', path: '/api/companybonusconfig/add', method: 'POST', loading: '操作中...', form: 'record' },
   { name: 'del', path: '/api/companybonusconfig/del', method: 'POST', loading: '操作中...', form: 'record' },
@@ -9,18 +21,18 @@ export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/companybonusconfig/getlist', method: 'GET', loading: '获取中...', form: 'record' },
 ]
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/companybonusconfig/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/companybonusconfig/add', data, '操作中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/companybonusconfig/del', data, '操作中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/companybonusconfig/del', data, '操作中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/companybonusconfig/update', data, '操作中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/companybonusconfig/update', data, '操作中...')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/companybonusconfig/getlist', data, '获取中...')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<Band>>> {
+  return http.get<ListReply<Band>>('/api/companybonusconfig/getlist', data, '获取中...')
 }

@@ -10,22 +10,22 @@ export const operations: OperationSpec[] = [
   { name: 'gettotalrevenue', path: '/api/companyprofit/gettotalrevenue', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/companyprofit/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/companyprofit/add', data, '操作中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/companyprofit/del', data, '操作中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/companyprofit/del', data, '操作中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/companyprofit/update', data, '操作中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/companyprofit/update', data, '操作中...')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/companyprofit/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/companyprofit/getlist', data, '')
 }
 
-export function gettotalrevenue<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/companyprofit/gettotalrevenue', data, '')
+export function gettotalrevenue(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/companyprofit/gettotalrevenue', data, '')
 }

@@ -1,6 +1,8 @@
 // Stock commodities and the picture upload of the inventory.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { StockCommodity } from '@/common/ims/inventory'
+import type { PartByOem } from '@/common/ims/inbound'
 
 export const operations: OperationSpec[] = [
   { name: 'getnextlist', path: '/api/imscommodity/getnextlist', method: 'GET', loading: '', form: 'record' },
@@ -13,34 +15,34 @@ export const operations: OperationSpec[] = [
   { name: 'getunittype', path: '/api/imscommodity/getunittype', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function getnextlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imscommodity/getnextlist', data, '')
+export function getnextlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/imscommodity/getnextlist', data, '')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imscommodity/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/imscommodity/getlist', data, '')
 }
 
-export function getmodelbyoem<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imscommodity/getmodelbyoem', data, '')
+export function getmodelbyoem(data?: ListParams): Promise<Envelope<ListReply<PartByOem>>> {
+  return http.get<ListReply<PartByOem>>('/api/imscommodity/getmodelbyoem', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/imscommodity/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<StockCommodity>> {
+  return http.get<StockCommodity>('/api/imscommodity/getmodel', data, '获取中...')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imscommodity/add', data, '处理中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imscommodity/add', data, '处理中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imscommodity/update', data, '处理中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imscommodity/update', data, '处理中...')
 }
 
-export function addimg<T = any>(data: Fields, filePath: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/imscommodity/addimg', data, filePath, 'picfile', '操作中...')
+export function addimg(data: Fields, filePath: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/imscommodity/addimg', data, filePath, 'picfile', '操作中...')
 }
 
-export function getunittype<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/imscommodity/getunittype', data, '')
+export function getunittype(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/imscommodity/getunittype', data, '')
 }

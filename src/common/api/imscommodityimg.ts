@@ -10,22 +10,22 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/imscommodityimg/del', method: 'POST', loading: '', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imscommodityimg/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/imscommodityimg/getlist', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/imscommodityimg/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/imscommodityimg/getmodel', data, '获取中...')
 }
 
-export function add<T = any>(data: Fields, filePath: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/imscommodityimg/add', data, filePath, 'picfile', '操作中...')
+export function add(data: Fields, filePath: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/imscommodityimg/add', data, filePath, 'picfile', '操作中...')
 }
 
-export function update<T = any>(data: Fields, filePath: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/imscommodityimg/update', data, filePath, 'picfile', '操作中...')
+export function update(data: Fields, filePath: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/imscommodityimg/update', data, filePath, 'picfile', '操作中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imscommodityimg/del', data, '')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imscommodityimg/del', data, '')
 }

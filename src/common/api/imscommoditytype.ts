@@ -12,30 +12,30 @@ export const operations: OperationSpec[] = [
   { name: 'updatestate', path: '/api/imscommoditytype/updatestate', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getnextlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imscommoditytype/getnextlist', data, '')
+export function getnextlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/imscommoditytype/getnextlist', data, '')
 }
 
-export function getlistgroup<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imscommoditytype/getlistgroup', data, '')
+export function getlistgroup(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/imscommoditytype/getlistgroup', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/imscommoditytype/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/imscommoditytype/getmodel', data, '获取中...')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imscommoditytype/add', data, '处理中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imscommoditytype/add', data, '处理中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imscommoditytype/update', data, '处理中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imscommoditytype/update', data, '处理中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imscommoditytype/del', data, '处理中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imscommoditytype/del', data, '处理中...')
 }
 
-export function updatestate<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imscommoditytype/updatestate', data, '处理中...')
+export function updatestate(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imscommoditytype/updatestate', data, '处理中...')
 }

@@ -1,6 +1,7 @@
 // Stock-entry documents.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { EntryDocument } from '@/common/ims/entry'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/imsentryindex/getlist', method: 'GET', loading: '获取中...', form: 'record' },
@@ -9,18 +10,18 @@ export const operations: OperationSpec[] = [
   { name: 'uploadfile', path: '/api/imsentryindex/uploadfile', method: 'UPLOAD', loading: '操作中...', form: 'upload+field' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imsentryindex/getlist', data, '获取中...')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<EntryDocument>>> {
+  return http.get<ListReply<EntryDocument>>('/api/imsentryindex/getlist', data, '获取中...')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/imsentryindex/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<EntryDocument>> {
+  return http.get<EntryDocument>('/api/imsentryindex/getmodel', data, '获取中...')
 }
 
-export function addall<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imsentryindex/addall', data, '处理中...')
+export function addall(data?: Fields): Promise<Envelope<string>> {
+  return http.post<string>('/api/imsentryindex/addall', data, '处理中...')
 }
 
-export function uploadfile<T = any>(data: Fields, filePath: string, name: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/imsentryindex/uploadfile', data, filePath, name, '操作中...')
+export function uploadfile(data: Fields, filePath: string, name: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/imsentryindex/uploadfile', data, filePath, name, '操作中...')
 }

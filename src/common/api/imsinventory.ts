@@ -1,6 +1,7 @@
 // Stock records, exception reports and stock statistics.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { InventoryOption, InventoryRecord } from '@/common/ims/inventory'
 
 export const operations: OperationSpec[] = [
   { name: 'getobjlist', path: '/api/imsinventory/getobjlist', method: 'GET', loading: '', form: 'record' },
@@ -19,59 +20,59 @@ export const operations: OperationSpec[] = [
   { name: 'getreportloglist', path: '/api/imsinventory/getreportloglist', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function getobjlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imsinventory/getobjlist', data, '')
+export function getobjlist(data?: ListParams): Promise<Envelope<ListReply<InventoryOption>>> {
+  return http.get<ListReply<InventoryOption>>('/api/imsinventory/getobjlist', data, '')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imsinventory/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<InventoryRecord>>> {
+  return http.get<ListReply<InventoryRecord>>('/api/imsinventory/getlist', data, '')
 }
 
-export function getlistrkbs<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imsinventory/getlistrkbs', data, '')
+export function getlistrkbs(data?: ListParams): Promise<Envelope<ListReply<InventoryRecord>>> {
+  return http.get<ListReply<InventoryRecord>>('/api/imsinventory/getlistrkbs', data, '')
 }
 
-export function getinventorystatisticslist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imsinventory/getinventorystatisticslist', data, '')
+export function getinventorystatisticslist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/imsinventory/getinventorystatisticslist', data, '')
 }
 
-export function getprintconfig<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/imsinventory/getprintconfig', data, '')
+export function getprintconfig(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/imsinventory/getprintconfig', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/imsinventory/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<InventoryRecord>> {
+  return http.get<InventoryRecord>('/api/imsinventory/getmodel', data, '获取中...')
 }
 
-function in_<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imsinventory/in', data, '处理中...')
+function in_(data?: Fields): Promise<Envelope<string>> {
+  return http.post<string>('/api/imsinventory/in', data, '处理中...')
 }
 export { in_ as in }
 
-export function split<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imsinventory/split', data, '处理中...')
+export function split(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imsinventory/split', data, '处理中...')
 }
 
-export function out<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imsinventory/out', data, '处理中...')
+export function out(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imsinventory/out', data, '处理中...')
 }
 
-export function move<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imsinventory/move', data, '处理中...')
+export function move(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imsinventory/move', data, '处理中...')
 }
 
-export function report<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imsinventory/report', data, '处理中...')
+export function report(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imsinventory/report', data, '处理中...')
 }
 
-export function reporthandle<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imsinventory/reporthandle', data, '处理中...')
+export function reporthandle(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imsinventory/reporthandle', data, '处理中...')
 }
 
-export function frozen<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imsinventory/frozen', data, '处理中...')
+export function frozen(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imsinventory/frozen', data, '处理中...')
 }
 
-export function getreportloglist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imsinventory/getreportloglist', data, '')
+export function getreportloglist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/imsinventory/getreportloglist', data, '')
 }

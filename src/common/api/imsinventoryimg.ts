@@ -2,6 +2,13 @@
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
 
+/** a picture of a stock record */
+export interface InventoryImage {
+  imsinventoryimgid?: string | number
+  imsimgurl?: string
+  [k: string]: unknown
+}
+
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/imsinventoryimg/getlist', method: 'GET', loading: '', form: 'record' },
   { name: 'getmodel', path: '/api/imsinventoryimg/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
@@ -10,22 +17,22 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/imsinventoryimg/del', method: 'POST', loading: '', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imsinventoryimg/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<InventoryImage>>> {
+  return http.get<ListReply<InventoryImage>>('/api/imsinventoryimg/getlist', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/imsinventoryimg/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/imsinventoryimg/getmodel', data, '获取中...')
 }
 
-export function add<T = any>(data: Fields, filePath: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/imsinventoryimg/add', data, filePath, 'picfile', '操作中...')
+export function add(data: Fields, filePath: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/imsinventoryimg/add', data, filePath, 'picfile', '操作中...')
 }
 
-export function update<T = any>(data: Fields, filePath: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/imsinventoryimg/update', data, filePath, 'picfile', '操作中...')
+export function update(data: Fields, filePath: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/imsinventoryimg/update', data, filePath, 'picfile', '操作中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imsinventoryimg/del', data, '')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imsinventoryimg/del', data, '')
 }

@@ -11,26 +11,26 @@ export const operations: OperationSpec[] = [
   { name: 'outlist', path: '/api/imssalesindex/outlist', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imssalesindex/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/imssalesindex/getlist', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/imssalesindex/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/imssalesindex/getmodel', data, '获取中...')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imssalesindex/add', data, '处理中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imssalesindex/add', data, '处理中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imssalesindex/update', data, '处理中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imssalesindex/update', data, '处理中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imssalesindex/del', data, '处理中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imssalesindex/del', data, '处理中...')
 }
 
-export function outlist<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imssalesindex/outlist', data, '处理中...')
+export function outlist(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imssalesindex/outlist', data, '处理中...')
 }

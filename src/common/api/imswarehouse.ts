@@ -14,38 +14,38 @@ export const operations: OperationSpec[] = [
   { name: 'getmodelfortoken', path: '/api/imswarehousedf/getmodelfortoken', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function getnextlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imswarehouse/getnextlist', data, '')
+export function getnextlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/imswarehouse/getnextlist', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/imswarehouse/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/imswarehouse/getmodel', data, '获取中...')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imswarehouse/add', data, '处理中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imswarehouse/add', data, '处理中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imswarehouse/update', data, '处理中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imswarehouse/update', data, '处理中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imswarehouse/del', data, '处理中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imswarehouse/del', data, '处理中...')
 }
 
-export function updatestate<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imswarehouse/updatestate', data, '处理中...')
+export function updatestate(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imswarehouse/updatestate', data, '处理中...')
 }
 
-export function adddf<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/imswarehousedf/add', data, '处理中...')
+export function adddf(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/imswarehousedf/add', data, '处理中...')
 }
 
-export function getlistdf<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/imswarehousedf/getlist', data, '')
+export function getlistdf(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/imswarehousedf/getlist', data, '')
 }
 
-export function getmodelfortoken<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/imswarehousedf/getmodelfortoken', data, '')
+export function getmodelfortoken(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/imswarehousedf/getmodelfortoken', data, '')
 }

@@ -1,6 +1,19 @@
 // Promotion entries of the home tab.
 import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
+
+/** A promotion entry of the home tab (`indexdata/getlist`). */
+export interface IndexData {
+  indexdataimg?: string
+  indexdataname?: string
+  /** price */
+  indexdataprice_1?: LooseNumber
+  /** former price */
+  indexdataprice_2?: LooseNumber
+  indexdatainfo?: string
+  /** id of the mall product it advertises */
+  indexdatacomid?: LooseNumber
+}
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/indexdata/getlist', method: 'GET', loading: '', form: 'record' },
@@ -10,22 +23,22 @@ export const operations: OperationSpec[] = [
   { name: 'getmodel', path: '/api/indexdata/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/indexdata/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<IndexData>>> {
+  return http.get<ListReply<IndexData>>('/api/indexdata/getlist', data, '')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/indexdata/del', data, '操作中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/indexdata/del', data, '操作中...')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/indexdata/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/indexdata/add', data, '操作中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/indexdata/update', data, '操作中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/indexdata/update', data, '操作中...')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/indexdata/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/indexdata/getmodel', data, '获取中...')
 }

@@ -10,22 +10,22 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/insure/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/insure/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/insure/getlist', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/insure/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/insure/getmodel', data, '获取中...')
 }
 
-export function addimg<T = any>(data: Fields, filePath: string, name: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/insure/addimg', data, filePath, name, '操作中...')
+export function addimg(data: Fields, filePath: string, name: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/insure/addimg', data, filePath, name, '操作中...')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/insure/add', data, '处理中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/insure/add', data, '处理中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/insure/del', data, '处理中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/insure/del', data, '处理中...')
 }

@@ -1,16 +1,26 @@
 // Notices and their acceptance.
 import * as http from './api'
-import type { Envelope, Fields, OperationSpec } from './types'
+import type { Envelope, Fields, LooseNumber, OperationSpec } from './types'
+
+/** The current notice of a `noticetype` (`notice/getcurrent`). */
+export interface Notice {
+  noticeid?: LooseNumber
+  noticetitle?: string
+  /** HTML */
+  noticecontent?: string
+  /** 0 (or "0") while the account has not accepted it */
+  isread?: LooseNumber
+}
 
 export const operations: OperationSpec[] = [
   { name: 'getcurrent', path: '/api/notice/getcurrent', method: 'GET', loading: '', form: 'record' },
   { name: 'read', path: '/api/notice/read', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getcurrent<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/notice/getcurrent', data, '')
+export function getcurrent(data?: Fields): Promise<Envelope<Notice>> {
+  return http.get<Notice>('/api/notice/getcurrent', data, '')
 }
 
-export function read<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/notice/read', data, '处理中...')
+export function read(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/notice/read', data, '处理中...')
 }

@@ -1,6 +1,7 @@
 // Office reminders.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { OaRemind } from '@/common/office'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/oaremind/getlist', method: 'GET', loading: '', form: 'record' },
@@ -12,30 +13,30 @@ export const operations: OperationSpec[] = [
   { name: 'sendremindsms', path: '/api/oaremind/sendremindsms', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/oaremind/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<OaRemind>>> {
+  return http.get<ListReply<OaRemind>>('/api/oaremind/getlist', data, '')
 }
 
-export function getlistforcompany<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/oaremind/getlistforcompany', data, '')
+export function getlistforcompany(data?: ListParams): Promise<Envelope<ListReply<OaRemind>>> {
+  return http.get<ListReply<OaRemind>>('/api/oaremind/getlistforcompany', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/oaremind/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<OaRemind>> {
+  return http.get<OaRemind>('/api/oaremind/getmodel', data, '获取中...')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/oaremind/add', data, '处理中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/oaremind/add', data, '处理中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/oaremind/update', data, '处理中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/oaremind/update', data, '处理中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/oaremind/del', data, '处理中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/oaremind/del', data, '处理中...')
 }
 
-export function sendremindsms<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/oaremind/sendremindsms', data, '处理中...')
+export function sendremindsms(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/oaremind/sendremindsms', data, '处理中...')
 }

@@ -1,6 +1,7 @@
 // Office repair records.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { OaRepair } from '@/common/office'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/oarepair/getlist', method: 'GET', loading: '', form: 'record' },
@@ -11,26 +12,26 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/oarepair/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/oarepair/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<OaRepair>>> {
+  return http.get<ListReply<OaRepair>>('/api/oarepair/getlist', data, '')
 }
 
-export function getlistforcompany<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/oarepair/getlistforcompany', data, '')
+export function getlistforcompany(data?: ListParams): Promise<Envelope<ListReply<OaRepair>>> {
+  return http.get<ListReply<OaRepair>>('/api/oarepair/getlistforcompany', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/oarepair/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<OaRepair>> {
+  return http.get<OaRepair>('/api/oarepair/getmodel', data, '获取中...')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/oarepair/add', data, '处理中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/oarepair/add', data, '处理中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/oarepair/update', data, '处理中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/oarepair/update', data, '处理中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/oarepair/del', data, '处理中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/oarepair/del', data, '处理中...')
 }

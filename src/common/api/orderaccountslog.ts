@@ -6,6 +6,6 @@ export const operations: OperationSpec[] = [
   { name: 'getclearlist', path: '/api/orderaccountslog/getclearlist', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function getclearlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/orderaccountslog/getclearlist', data, '')
+export function getclearlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/orderaccountslog/getclearlist', data, '')
 }

@@ -1,6 +1,14 @@
 // Orders, delivery methods and receipt-confirmation applications.
 import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
+
+/** A seller's sales figures (`orderindex/getordersalesnum`). */
+export interface SalesSummary {
+  /** quantity sold */
+  salesum?: LooseNumber
+  salesamount?: LooseNumber
+  supplyamount?: LooseNumber
+}
 
 export const operations: OperationSpec[] = [
   { name: 'add', path: '/api/orderindex/add', method: 'POST', loading: '提交中...', form: 'record' },
@@ -29,101 +37,101 @@ export const operations: OperationSpec[] = [
   { name: 'orderpayzzsuccess', path: '/api/orderindex/orderpayzzsuccess', method: 'UPLOAD', loading: '操作中...', form: 'upload+field', postWithoutFile: true },
 ]
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderindex/add', data, '提交中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderindex/add', data, '提交中...')
 }
 
-export function addnew<T = any>(data: Fields, loadingText: string): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderindex/addnew', data, loadingText)
+export function addnew(data: Fields, loadingText: string): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderindex/addnew', data, loadingText)
 }
 
-export function getorderlistforc<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/orderindex/getorderlistforc', data, '')
+export function getorderlistforc(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/orderindex/getorderlistforc', data, '')
 }
 
-export function getorderlistforb<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/orderindex/getorderlistforb', data, '')
+export function getorderlistforb(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/orderindex/getorderlistforb', data, '')
 }
 
-export function getorderlistforplatform<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/orderindex/getorderlistforplatform', data, '')
+export function getorderlistforplatform(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/orderindex/getorderlistforplatform', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/orderindex/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/orderindex/getmodel', data, '')
 }
 
-export function cancelorder<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderindex/cancelorder', data, '提交中...')
+export function cancelorder(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderindex/cancelorder', data, '提交中...')
 }
 
-export function updateorderdeliver<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderindex/updateorderdeliver', data, '提交中...')
+export function updateorderdeliver(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderindex/updateorderdeliver', data, '提交中...')
 }
 
-export function updateorderrecipient<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderindex/updateorderrecipient', data, '提交中...')
+export function updateorderrecipient(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderindex/updateorderrecipient', data, '提交中...')
 }
 
-export function endorder<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderindex/endorder', data, '提交中...')
+export function endorder(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderindex/endorder', data, '提交中...')
 }
 
-export function updateorderreturn<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderindex/updateorderreturn', data, '提交中...')
+export function updateorderreturn(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderindex/updateorderreturn', data, '提交中...')
 }
 
-export function wxunifiedorder<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderindex/wxunifiedorderapp', data, '提交中...')
+export function wxunifiedorder(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderindex/wxunifiedorderapp', data, '提交中...')
 }
 
-export function getmodellist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/orderindex/getmodellist', data, '')
+export function getmodellist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/orderindex/getmodellist', data, '')
 }
 
-export function checkorderpay<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderindex/checkorderpay', data, '')
+export function checkorderpay(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderindex/checkorderpay', data, '')
 }
 
-export function orderconfig<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderindex/orderconfig', data, '')
+export function orderconfig(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderindex/orderconfig', data, '')
 }
 
-export function getordersalesnum<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/orderindex/getordersalesnum', data, '')
+export function getordersalesnum(data?: Fields): Promise<Envelope<SalesSummary>> {
+  return http.get<SalesSummary>('/api/orderindex/getordersalesnum', data, '')
 }
 
-export function updateorderinspect<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderindex/updateorderinspect', data, '')
+export function updateorderinspect(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderindex/updateorderinspect', data, '')
 }
 
-export function updatestockupstate<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderindex/updatestockupstate', data, '操作中...')
+export function updatestockupstate(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderindex/updatestockupstate', data, '操作中...')
 }
 
-export function getLogisticsconfig<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/logisticsconfig/getlist', data, '')
+export function getLogisticsconfig(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/logisticsconfig/getlist', data, '')
 }
 
-export function getfreightestimate<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/logisticsconfig/getfreightestimate', data, '估算中...')
+export function getfreightestimate(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/logisticsconfig/getfreightestimate', data, '估算中...')
 }
 
-export function addorderapplyreceiving<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderapplyreceiving/add', data, '操作中...')
+export function addorderapplyreceiving(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderapplyreceiving/add', data, '操作中...')
 }
 
-export function updateorderapplyreceiving<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderapplyreceiving/update', data, '操作中...')
+export function updateorderapplyreceiving(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderapplyreceiving/update', data, '操作中...')
 }
 
-export function getlistorderapplyreceiving<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/orderapplyreceiving/getlist', data, '')
+export function getlistorderapplyreceiving(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/orderapplyreceiving/getlist', data, '')
 }
 
 // The platform may confirm a transfer without a voucher picture (no path, or an empty one): the
 // record then goes by plain POST to the same path, as an upload without a file cannot be sent.
-export function orderpayzzsuccess<T = any>(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<T>> {
-  if (!filePath) return http.post<T>('/api/orderindex/orderpayzzsuccess', data, '操作中...')
-  return http.upload<T>('/api/orderindex/orderpayzzsuccess', data, filePath, name, '操作中...')
+export function orderpayzzsuccess(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<unknown>> {
+  if (!filePath) return http.post<unknown>('/api/orderindex/orderpayzzsuccess', data, '操作中...')
+  return http.upload<unknown>('/api/orderindex/orderpayzzsuccess', data, filePath, name, '操作中...')
 }

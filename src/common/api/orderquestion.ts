@@ -9,18 +9,18 @@ export const operations: OperationSpec[] = [
   { name: 'reply', path: '/api/orderquestion/reply', method: 'POST', loading: '获取中...', form: 'record' },
 ]
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderquestion/add', data, '获取中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderquestion/add', data, '获取中...')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/orderquestion/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/orderquestion/getlist', data, '')
 }
 
-export function getlistbyplatform<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/orderquestion/getlistbyplatform', data, '')
+export function getlistbyplatform(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/orderquestion/getlistbyplatform', data, '')
 }
 
-export function reply<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderquestion/reply', data, '获取中...')
+export function reply(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderquestion/reply', data, '获取中...')
 }

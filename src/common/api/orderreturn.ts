@@ -15,42 +15,42 @@ export const operations: OperationSpec[] = [
   { name: 'updatereceivingforc', path: '/api/orderreturn/updatereceivingforc', method: 'POST', loading: '操作中...', form: 'record' },
 ]
 
-export function getconfig<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/orderreturn/getconfig', data, '')
+export function getconfig(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/orderreturn/getconfig', data, '')
 }
 
-export function addimg<T = any>(data: Fields, filePath: string, name: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/orderreturn/addimg', data, filePath, name, '操作中...')
+export function addimg(data: Fields, filePath: string, name: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/orderreturn/addimg', data, filePath, name, '操作中...')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderreturn/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderreturn/add', data, '操作中...')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/orderreturn/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/orderreturn/getlist', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/orderreturn/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/orderreturn/getmodel', data, '')
 }
 
-export function updateexamine<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderreturn/updateexamine', data, '操作中...')
+export function updateexamine(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderreturn/updateexamine', data, '操作中...')
 }
 
-export function updatemethod<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderreturn/updatemethod', data, '操作中...')
+export function updatemethod(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderreturn/updatemethod', data, '操作中...')
 }
 
-export function updatemethodforb<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderreturn/updatemethodforb', data, '操作中...')
+export function updatemethodforb(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderreturn/updatemethodforb', data, '操作中...')
 }
 
-export function updatereceiving<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderreturn/updatereceiving', data, '操作中...')
+export function updatereceiving(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderreturn/updatereceiving', data, '操作中...')
 }
 
-export function updatereceivingforc<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/orderreturn/updatereceivingforc', data, '操作中...')
+export function updatereceivingforc(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/orderreturn/updatereceivingforc', data, '操作中...')
 }

@@ -10,22 +10,22 @@ export const operations: OperationSpec[] = [
   { name: 'updatehandle', path: '/api/preorder/updatehandle', method: 'POST', loading: '操作中...', form: 'record' },
 ]
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/preorder/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/preorder/add', data, '操作中...')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/preorder/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/preorder/getlist', data, '')
 }
 
-export function getlisthandle<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/preorder/getlisthandle', data, '')
+export function getlisthandle(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/preorder/getlisthandle', data, '')
 }
 
-export function getmodelhandle<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/preorder/getmodelhandle', data, '')
+export function getmodelhandle(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/preorder/getmodelhandle', data, '')
 }
 
-export function updatehandle<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/preorder/updatehandle', data, '操作中...')
+export function updatehandle(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/preorder/updatehandle', data, '操作中...')
 }

@@ -1,6 +1,7 @@
 // Fleet vehicles.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { CarRecord } from '@/common/repair/fleet'
 
 export const operations: OperationSpec[] = [
   { name: 'add', path: '/api/qfntcar/add', method: 'POST', loading: '操作中...', form: 'record' },
@@ -10,22 +11,22 @@ export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/qfntcar/getlist', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/qfntcar/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/qfntcar/add', data, '操作中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/qfntcar/update', data, '操作中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/qfntcar/update', data, '操作中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/qfntcar/del', data, '操作中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/qfntcar/del', data, '操作中...')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/qfntcar/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/qfntcar/getmodel', data, '')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/qfntcar/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<CarRecord>>> {
+  return http.get<ListReply<CarRecord>>('/api/qfntcar/getlist', data, '')
 }

@@ -11,26 +11,26 @@ export const operations: OperationSpec[] = [
   { name: 'getlistbytoken', path: '/api/qfntcarsplitmanage/getlistbytoken', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/qfntcarsplitmanage/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/qfntcarsplitmanage/add', data, '操作中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/qfntcarsplitmanage/update', data, '操作中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/qfntcarsplitmanage/update', data, '操作中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/qfntcarsplitmanage/del', data, '操作中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/qfntcarsplitmanage/del', data, '操作中...')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/qfntcarsplitmanage/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/qfntcarsplitmanage/getmodel', data, '')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/qfntcarsplitmanage/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/qfntcarsplitmanage/getlist', data, '')
 }
 
-export function getlistbytoken<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/qfntcarsplitmanage/getlistbytoken', data, '')
+export function getlistbytoken(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/qfntcarsplitmanage/getlistbytoken', data, '')
 }

@@ -1,6 +1,7 @@
 // Authorised second-level service providers.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { ProviderRow } from '@/common/repair/providers'
 
 export const operations: OperationSpec[] = [
   { name: 'getmodel', path: '/api/repairauth/getmodel', method: 'GET', loading: '', form: 'record' },
@@ -9,18 +10,18 @@ export const operations: OperationSpec[] = [
   { name: 'getlistforfront', path: '/api/repairauth/getlistforfront', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/repairauth/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/repairauth/getmodel', data, '')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/repairauth/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<ProviderRow>>> {
+  return http.get<ListReply<ProviderRow>>('/api/repairauth/getlist', data, '')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairauth/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairauth/add', data, '操作中...')
 }
 
-export function getlistforfront<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/repairauth/getlistforfront', data, '')
+export function getlistforfront(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/repairauth/getlistforfront', data, '')
 }

@@ -15,42 +15,42 @@ export const operations: OperationSpec[] = [
   { name: 'getlistrepairstandardworking', path: '/api/repairstandardworking/getlist', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function getimgtype<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/repairindex/getimgtype', data, '')
+export function getimgtype(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/repairindex/getimgtype', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/repairindex/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/repairindex/getmodel', data, '')
 }
 
-export function getlistbyp<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/repairindex/getlistbyp', data, '')
+export function getlistbyp(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/repairindex/getlistbyp', data, '')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/repairindex/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/repairindex/getlist', data, '')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairindex/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairindex/add', data, '操作中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairindex/update', data, '操作中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairindex/update', data, '操作中...')
 }
 
-export function getlisttodataconfig<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/repairindex/getlisttodataconfig', data, '')
+export function getlisttodataconfig(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/repairindex/getlisttodataconfig', data, '')
 }
 
-export function score<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairindex/score', data, '操作中...')
+export function score(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairindex/score', data, '操作中...')
 }
 
-export function getlistbypexcel<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/repairindex/getlistbypexcel', data, '')
+export function getlistbypexcel(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/repairindex/getlistbypexcel', data, '')
 }
 
-export function getlistrepairstandardworking<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/repairstandardworking/getlist', data, '')
+export function getlistrepairstandardworking(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/repairstandardworking/getlist', data, '')
 }

@@ -25,82 +25,82 @@ export const operations: OperationSpec[] = [
   { name: 'getlistinfoqtfytolva', path: '/api/repairinfotolva/getlistinfoqtfytolva', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function addinfogztolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairinfotolva/addinfogztolva', data, '操作中...')
+export function addinfogztolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairinfotolva/addinfogztolva', data, '操作中...')
 }
 
-export function updateinfogztolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairinfotolva/updateinfogztolva', data, '操作中...')
+export function updateinfogztolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairinfotolva/updateinfogztolva', data, '操作中...')
 }
 
-export function delinfogztolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairinfotolva/delinfogztolva', data, '操作中...')
+export function delinfogztolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairinfotolva/delinfogztolva', data, '操作中...')
 }
 
-export function getmodelinfogztolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/repairinfotolva/getmodelinfogztolva', data, '')
+export function getmodelinfogztolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/repairinfotolva/getmodelinfogztolva', data, '')
 }
 
-export function getlistinfogztolva<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/repairinfotolva/getlistinfogztolva', data, '')
+export function getlistinfogztolva(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/repairinfotolva/getlistinfogztolva', data, '')
 }
 
-export function addinfopjtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairinfotolva/addinfopjtolva', data, '操作中...')
+export function addinfopjtolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairinfotolva/addinfopjtolva', data, '操作中...')
 }
 
-export function updateinfopjtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairinfotolva/updateinfopjtolva', data, '操作中...')
+export function updateinfopjtolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairinfotolva/updateinfopjtolva', data, '操作中...')
 }
 
-export function delinfopjtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairinfotolva/delinfopjtolva', data, '操作中...')
+export function delinfopjtolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairinfotolva/delinfopjtolva', data, '操作中...')
 }
 
-export function getmodelinfopjtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/repairinfotolva/getmodelinfopjtolva', data, '')
+export function getmodelinfopjtolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/repairinfotolva/getmodelinfopjtolva', data, '')
 }
 
-export function getlistinfopjtolva<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/repairinfotolva/getlistinfopjtolva', data, '')
+export function getlistinfopjtolva(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/repairinfotolva/getlistinfopjtolva', data, '')
 }
 
-export function addinfoxmtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairinfotolva/addinfoxmtolva', data, '操作中...')
+export function addinfoxmtolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairinfotolva/addinfoxmtolva', data, '操作中...')
 }
 
-export function updateinfoxmtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairinfotolva/updateinfoxmtolva', data, '操作中...')
+export function updateinfoxmtolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairinfotolva/updateinfoxmtolva', data, '操作中...')
 }
 
-export function delinfoxmtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairinfotolva/delinfoxmtolva', data, '操作中...')
+export function delinfoxmtolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairinfotolva/delinfoxmtolva', data, '操作中...')
 }
 
-export function getmodelinfoxmtolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/repairinfotolva/getmodelinfoxmtolva', data, '')
+export function getmodelinfoxmtolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/repairinfotolva/getmodelinfoxmtolva', data, '')
 }
 
-export function getlistinfoxmtolva<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/repairinfotolva/getlistinfoxmtolva', data, '')
+export function getlistinfoxmtolva(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/repairinfotolva/getlistinfoxmtolva', data, '')
 }
 
-export function addinfoqtfytolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairinfotolva/addinfoqtfytolva', data, '操作中...')
+export function addinfoqtfytolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairinfotolva/addinfoqtfytolva', data, '操作中...')
 }
 
-export function updateinfoqtfytolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairinfotolva/updateinfoqtfytolva', data, '操作中...')
+export function updateinfoqtfytolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairinfotolva/updateinfoqtfytolva', data, '操作中...')
 }
 
-export function delinfoqtfytolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairinfotolva/delinfoqtfytolva', data, '操作中...')
+export function delinfoqtfytolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairinfotolva/delinfoqtfytolva', data, '操作中...')
 }
 
-export function getmodelinfoqtfytolva<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/repairinfotolva/getmodelinfoqtfytolva', data, '')
+export function getmodelinfoqtfytolva(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/repairinfotolva/getmodelinfoqtfytolva', data, '')
 }
 
-export function getlistinfoqtfytolva<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/repairinfotolva/getlistinfoqtfytolva', data, '')
+export function getlistinfoqtfytolva(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/repairinfotolva/getlistinfoqtfytolva', data, '')
 }

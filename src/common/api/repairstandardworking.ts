@@ -1,6 +1,7 @@
 // Labour-hour standards.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { StandardRecord } from '@/common/repair/standards'
 
 export const operations: OperationSpec[] = [
   { name: 'add', path: '/api/repairstandardworking/add', method: 'POST', loading: '操作中...', form: 'record' },
@@ -9,18 +10,18 @@ export const operations: OperationSpec[] = [
   { name: 'getmodel', path: '/api/repairstandardworking/getmodel', method: 'GET', loading: '操作中...', form: 'record' },
 ]
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairstandardworking/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairstandardworking/add', data, '操作中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/repairstandardworking/update', data, '操作中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/repairstandardworking/update', data, '操作中...')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/repairstandardworking/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<StandardRecord>>> {
+  return http.get<ListReply<StandardRecord>>('/api/repairstandardworking/getlist', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/repairstandardworking/getmodel', data, '操作中...')
+export function getmodel(data?: Fields): Promise<Envelope<StandardRecord>> {
+  return http.get<StandardRecord>('/api/repairstandardworking/getmodel', data, '操作中...')
 }

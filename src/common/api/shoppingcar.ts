@@ -9,18 +9,18 @@ export const operations: OperationSpec[] = [
   { name: 'getmodelbycommodityid', path: '/api/shoppingcar/getmodelbycommodityid', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function getshoppingcarnum<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/shoppingcar/getshoppingcarnum', data, '')
+export function getshoppingcarnum(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/shoppingcar/getshoppingcarnum', data, '')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/shoppingcar/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/shoppingcar/getlist', data, '')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/shoppingcar/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/shoppingcar/add', data, '操作中...')
 }
 
-export function getmodelbycommodityid<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/shoppingcar/getmodelbycommodityid', data, '')
+export function getmodelbycommodityid(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/shoppingcar/getmodelbycommodityid', data, '')
 }

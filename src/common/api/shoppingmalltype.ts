@@ -7,12 +7,12 @@ export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/shoppingmalltype/getlist', method: 'GET', loading: '加载中...', form: 'record' },
 ]
 
-export function getindexdata<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/shoppingmalltype/getindexdata', data, '')
+export function getindexdata(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/shoppingmalltype/getindexdata', data, '')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/shoppingmalltype/getlist', data, '加载中...')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/shoppingmalltype/getlist', data, '加载中...')
 }
 
 /** A node of the mall's category tree: top-level categories carry their sub-categories. */

@@ -16,50 +16,50 @@ export const operations: OperationSpec[] = [
   { name: 'updateimg', path: '/api/smcommodity/updateimg', method: 'POST_OR_UPLOAD', loading: '操作中...', form: 'post-or-upload' },
 ]
 
-export function getlistbyfront<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/smcommodity/getlistbyfront', data, '')
+export function getlistbyfront(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/smcommodity/getlistbyfront', data, '')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/smcommodity/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/smcommodity/getlist', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/smcommodity/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/smcommodity/getmodel', data, '获取中...')
 }
 
-export function getlistbytoken<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/smcommodity/getlistbytoken', data, '')
+export function getlistbytoken(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/smcommodity/getlistbytoken', data, '')
 }
 
-export function add<T = any>(data: Fields, filePath: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/smcommodity/add', data, filePath, 'picfile', '操作中...')
+export function add(data: Fields, filePath: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/smcommodity/add', data, filePath, 'picfile', '操作中...')
 }
 
-export function addcontentimg<T = any>(data: Fields, filePath: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/smcommodity/addcontentimg', data, filePath, 'picfile', '操作中...')
+export function addcontentimg(data: Fields, filePath: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/smcommodity/addcontentimg', data, filePath, 'picfile', '操作中...')
 }
 
-export function update<T = any>(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<T>> {
-  if (filePath == null) return http.post<T>('/api/smcommodity/update', data, '操作中...')
-  return http.upload<T>('/api/smcommodity/update', data, filePath, name, '操作中...')
+export function update(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<unknown>> {
+  if (filePath == null) return http.post<unknown>('/api/smcommodity/update', data, '操作中...')
+  return http.upload<unknown>('/api/smcommodity/update', data, filePath, name, '操作中...')
 }
 
-export function getlistimg<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/smcommodity/getlistimg', data, '')
+export function getlistimg(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/smcommodity/getlistimg', data, '')
 }
 
-export function addimg<T = any>(data: Fields, filePath: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/smcommodity/addimg', data, filePath, 'picfile', '操作中...')
+export function addimg(data: Fields, filePath: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/smcommodity/addimg', data, filePath, 'picfile', '操作中...')
 }
 
-export function getmodelimg<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/smcommodity/getmodelimg', data, '获取中...')
+export function getmodelimg(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/smcommodity/getmodelimg', data, '获取中...')
 }
 
-export function updateimg<T = any>(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<T>> {
-  if (filePath == null) return http.post<T>('/api/smcommodity/updateimg', data, '操作中...')
-  return http.upload<T>('/api/smcommodity/updateimg', data, filePath, name, '操作中...')
+export function updateimg(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<unknown>> {
+  if (filePath == null) return http.post<unknown>('/api/smcommodity/updateimg', data, '操作中...')
+  return http.upload<unknown>('/api/smcommodity/updateimg', data, filePath, name, '操作中...')
 }
 
 /** A product card of the buyers' lists (getlistbyfront). */

@@ -2,6 +2,9 @@
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec, RecordReply } from './types'
 
+/** The profit statement of a month: the `data` of `statistics/getprofitlist`, one figure per line of the statement. */
+export type Profit = Record<string, unknown>
+
 export const operations: OperationSpec[] = [
   { name: 'getsoldlist', path: '/api/statistics/getsoldlist', method: 'GET', loading: '', form: 'record' },
   { name: 'getsaleslist', path: '/api/statistics/getsaleslist', method: 'GET', loading: '', form: 'record' },
@@ -10,22 +13,22 @@ export const operations: OperationSpec[] = [
   { name: 'getsalesreportlist', path: '/api/statistics/getsalesreportlist', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function getsoldlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/statistics/getsoldlist', data, '')
+export function getsoldlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/statistics/getsoldlist', data, '')
 }
 
-export function getsaleslist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/statistics/getsaleslist', data, '')
+export function getsaleslist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/statistics/getsaleslist', data, '')
 }
 
-export function getbonuslist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/statistics/getbonuslist', data, '')
+export function getbonuslist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/statistics/getbonuslist', data, '')
 }
 
-export function getprofitlist<T = any>(data?: Fields): Promise<Envelope<RecordReply<T>>> {
-  return http.get<RecordReply<T>>('/api/statistics/getprofitlist', data, '')
+export function getprofitlist(data?: Fields): Promise<Envelope<RecordReply<Profit>>> {
+  return http.get<RecordReply<Profit>>('/api/statistics/getprofitlist', data, '')
 }
 
-export function getsalesreportlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/statistics/getsalesreportlist', data, '')
+export function getsalesreportlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/statistics/getsalesreportlist', data, '')
 }

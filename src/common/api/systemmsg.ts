@@ -1,6 +1,22 @@
 // System messages.
 import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
+
+
+/** A system message: a row of `systemmsg/getlist` and the `data` of `systemmsg/getmodel`. */
+export interface SystemMsg {
+  systemmsgid?: LooseNumber
+  /** the message type, a text fixed by the server ("订单", "退货", ...) */
+  smtype?: string
+  smtitle?: string
+  sminfo?: string
+  /** creation time, a server time */
+  smcreatetime?: string
+  /** 0 unread, 1 read */
+  redstate?: LooseNumber
+  /** id of the business record the message is about */
+  smdataid?: LooseNumber
+}
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/systemmsg/getlist', method: 'GET', loading: '', form: 'record' },
@@ -8,14 +24,14 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/systemmsg/del', method: 'POST', loading: '获取中...', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/systemmsg/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<SystemMsg>>> {
+  return http.get<ListReply<SystemMsg>>('/api/systemmsg/getlist', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/systemmsg/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<SystemMsg>> {
+  return http.get<SystemMsg>('/api/systemmsg/getmodel', data, '获取中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/systemmsg/del', data, '获取中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/systemmsg/del', data, '获取中...')
 }

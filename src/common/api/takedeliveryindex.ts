@@ -11,26 +11,26 @@ export const operations: OperationSpec[] = [
   { name: 'getlistbymydeliver', path: '/api/takedeliveryindex/getlistbymydeliver', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function addbysourceid<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/takedeliveryindex/addbysourceid', data, '创建中...')
+export function addbysourceid(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/takedeliveryindex/addbysourceid', data, '创建中...')
 }
 
-export function getnotcreatelist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/takedeliveryindex/getnotcreatelist', data, '')
+export function getnotcreatelist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/takedeliveryindex/getnotcreatelist', data, '')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/takedeliveryindex/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/takedeliveryindex/getlist', data, '')
 }
 
-export function getdetailedlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/takedeliveryindex/getdetailedlist', data, '获取中...')
+export function getdetailedlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/takedeliveryindex/getdetailedlist', data, '获取中...')
 }
 
-export function takedelivery<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/takedeliveryindex/takedelivery', data, '操作中...')
+export function takedelivery(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/takedeliveryindex/takedelivery', data, '操作中...')
 }
 
-export function getlistbymydeliver<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/takedeliveryindex/getlistbymydeliver', data, '')
+export function getlistbymydeliver(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/takedeliveryindex/getlistbymydeliver', data, '')
 }

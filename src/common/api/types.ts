@@ -1,6 +1,7 @@
 // Shapes shared by the API catalogue modules: the reply envelope, the paged list query and the
 // list reply, and the table each module keeps of its operations.
 export type { Envelope, Fields } from './api'
+export type { LooseNumber } from '@/common/userinfo'
 import type { Fields } from './api'
 
 /** The keys a paged list operation takes beside its own filters; pageindex 0 with pagesize 0 asks for all rows. */
@@ -14,18 +15,18 @@ export interface ListQuery {
 export type ListParams = Partial<ListQuery> & Fields
 
 /** The `data` of a list operation's reply. */
-export interface ListReply<Row = any> {
+export interface ListReply<Row = unknown> {
   data: Row[]
   /** all rows matching the query, whatever page was asked for */
   total: number
   /** report operations: the report's totals */
-  totaldata?: Record<string, any>
+  totaldata?: Record<string, unknown>
   /** report operations asked with iscreateexcel 1: the Excel file's address */
   excelurl?: string
 }
 
 /** The `data` of a reply that carries one record in its own `data` member. */
-export interface RecordReply<T = any> {
+export interface RecordReply<T = unknown> {
   data: T
   excelurl?: string
 }

@@ -1,6 +1,73 @@
 // Accounts and sign-in, companies, departments, permission groups, the update check, WeChat identities, wallet cash-outs.
 import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { UserInfo } from '@/common/userinfo'
+import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
+import type { BaseRow } from '@/common/permission-tree'
+import type { CompanyRecord } from '@/common/company'
+import type { DepartmentRow, GroupRow } from '@/common/accounts'
+
+/** The reply of `user/loginmbbycode`: a bound identity's user-info record, or an unbound one's platform id. */
+export interface CodeSignIn extends UserInfo {
+  /** set for an identity no account is bound to yet; `userid` is empty then */
+  userinplatformid?: LooseNumber
+}
+
+/** The update check's answer (`appupdate/getappconfig`). */
+export interface AppConfig {
+  /** 1 when an update is available */
+  is_gx?: LooseNumber
+  /** 0 full installation package, 1 resource package */
+  is_wgt?: LooseNumber
+  /** 1 when the update is forced */
+  isimposed?: LooseNumber
+  /** the package is fetched from `serverurl` + `fileurl` */
+  serverurl?: string
+  fileurl?: string
+  /** the package's version, when the server names it */
+  version?: string
+}
+
+/** An account of a company: a row of the account lists and the record of `user/getuserinfobyuserid`. */
+export interface UserAccount {
+  userid: number | string
+  name?: string
+  nickname?: string
+  tel?: string
+  sex?: number | string
+  state?: number | string
+  groupid?: number | string
+  department_id?: number | string
+  accountstype?: number | string
+  typeidplatform?: number | string
+  typeidb?: number | string
+  typeidc?: number | string
+  typeidto?: number | string
+  createtime?: string
+  usersearchconfigid?: number | string | null
+  usersearchconfigtitle?: string
+  /** credit account: 1 when a credit rule is assigned */
+  uquotaset?: number | string
+  uquotauqcid?: string | number
+  uquotasuretotalamount?: unknown
+  uquotausetotalamount?: unknown
+  [k: string]: unknown
+}
+
+/** The parent company `company/getparentcompany` finds for a new company. */
+export interface ParentCompany {
+  guid?: string
+  name?: string
+  [k: string]: unknown
+}
+
+/** One limit of the account's catalogue queries. */
+export interface ApiQuotaRow {
+  acname?: string
+  actype?: string
+  acnum?: number | string
+  acuserusenum?: number | string
+  acsurplusnum?: number | string
+}
 
 export const operations: OperationSpec[] = [
   { name: 'loginmb', path: '/api/user/loginmb', method: 'POST', loading: '获取中...', form: 'record' },
@@ -61,226 +128,227 @@ export const operations: OperationSpec[] = [
   { name: 'addcashbalance', path: '/api/cashbalance/add', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function loginmb<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/loginmb', data, '获取中...')
+export function loginmb(data?: Fields): Promise<Envelope<UserInfo>> {
+  return http.post<UserInfo>('/api/user/loginmb', data, '获取中...')
 }
 
-export function logoff<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/logoff', data, '操作中...')
+export function logoff(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/user/logoff', data, '操作中...')
 }
 
-export function getuserinfobytoken<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/getuserinfobytoken', data, '')
+export function getuserinfobytoken(data?: Fields): Promise<Envelope<UserInfo>> {
+  return http.post<UserInfo>('/api/user/getuserinfobytoken', data, '')
 }
 
-export function getuserinfobyusershortcode<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/getuserinfobyusershortcode', data, '')
+export function getuserinfobyusershortcode(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/user/getuserinfobyusershortcode', data, '')
 }
 
-export function getsublistfortokencompany<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/company/getsublistfortoken', data, '')
+export function getsublistfortokencompany(data?: ListParams): Promise<Envelope<ListReply<CompanyRecord>>> {
+  return http.get<ListReply<CompanyRecord>>('/api/company/getsublistfortoken', data, '')
 }
 
-export function getsublistforcompanyidcompany<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/company/getsublistforcompanyid', data, '')
+export function getsublistforcompanyidcompany(data?: ListParams): Promise<Envelope<ListReply<CompanyRecord>>> {
+  return http.get<ListReply<CompanyRecord>>('/api/company/getsublistforcompanyid', data, '')
 }
 
-export function addcompany<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/company/add', data, '获取中...')
+export function addcompany(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/company/add', data, '获取中...')
 }
 
-export function updatetelbind<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/updatetelbind', data, '获取中...')
+export function updatetelbind(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/user/updatetelbind', data, '获取中...')
 }
 
-export function getusertelbindlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/user/getusertelbindlist', data, '')
+export function getusertelbindlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/user/getusertelbindlist', data, '')
 }
 
-export function updatestatecompany<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/company/updatestate', data, '获取中...')
+export function updatestatecompany(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/company/updatestate', data, '获取中...')
 }
 
-export function updatebonusproportion<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/company/updatebonusproportion', data, '设置中...')
+export function updatebonusproportion(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/company/updatebonusproportion', data, '设置中...')
 }
 
-export function getmodelcompany<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/company/getmodel', data, '获取中...')
+export function getmodelcompany(data?: Fields): Promise<Envelope<CompanyRecord>> {
+  return http.get<CompanyRecord>('/api/company/getmodel', data, '获取中...')
 }
 
-export function updatecompany<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/company/update', data, '获取中...')
+export function updatecompany(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/company/update', data, '获取中...')
 }
 
-export function getsubuserlistfortokenuser<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/user/getsubuserlistfortoken', data, '获取中...')
+export function getsubuserlistfortokenuser(data?: ListParams): Promise<Envelope<ListReply<UserAccount>>> {
+  return http.get<ListReply<UserAccount>>('/api/user/getsubuserlistfortoken', data, '获取中...')
 }
 
-export function getlistfortokenuser<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/user/getlistfortoken', data, '获取中...')
+export function getlistfortokenuser(data?: ListParams): Promise<Envelope<ListReply<UserAccount>>> {
+  return http.get<ListReply<UserAccount>>('/api/user/getlistfortoken', data, '获取中...')
 }
 
-export function getlistbycompanyiddepartment<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/department/getlistbycompanyid', data, '获取中...')
+export function getlistbycompanyiddepartment(data?: ListParams): Promise<Envelope<ListReply<DepartmentRow>>> {
+  return http.get<ListReply<DepartmentRow>>('/api/department/getlistbycompanyid', data, '获取中...')
 }
 
-export function getmodeldepartment<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/department/getmodel', data, '获取中...')
+export function getmodeldepartment(data?: Fields): Promise<Envelope<DepartmentRow>> {
+  return http.get<DepartmentRow>('/api/department/getmodel', data, '获取中...')
 }
 
-export function adddepartment<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/department/add', data, '获取中...')
+export function adddepartment(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/department/add', data, '获取中...')
 }
 
-export function updatedepartment<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/department/update', data, '获取中...')
+export function updatedepartment(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/department/update', data, '获取中...')
 }
 
-export function deldepartment<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/department/del', data, '获取中...')
+export function deldepartment(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/department/del', data, '获取中...')
 }
 
-export function getlistbycompanyidjurisdictiongroup<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/jurisdictiongroup/getlistbycompanyid', data, '获取中...')
+export function getlistbycompanyidjurisdictiongroup(data?: ListParams): Promise<Envelope<ListReply<GroupRow>>> {
+  return http.get<ListReply<GroupRow>>('/api/jurisdictiongroup/getlistbycompanyid', data, '获取中...')
 }
 
-export function getlistjurisdictionbase<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/jurisdictionbase/getlist', data, '获取中...')
+export function getlistjurisdictionbase(data?: ListParams): Promise<Envelope<ListReply<BaseRow>>> {
+  return http.get<ListReply<BaseRow>>('/api/jurisdictionbase/getlist', data, '获取中...')
 }
 
-export function addjurisdictiongroup<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/jurisdictiongroup/add', data, '获取中...')
+export function addjurisdictiongroup(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/jurisdictiongroup/add', data, '获取中...')
 }
 
-export function updatejurisdictiongroup<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/jurisdictiongroup/update', data, '获取中...')
+export function updatejurisdictiongroup(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/jurisdictiongroup/update', data, '获取中...')
 }
 
-export function deljurisdictiongroup<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/jurisdictiongroup/del', data, '获取中...')
+export function deljurisdictiongroup(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/jurisdictiongroup/del', data, '获取中...')
 }
 
-export function getmodeljurisdictiongroup<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/jurisdictiongroup/getmodel', data, '获取中...')
+export function getmodeljurisdictiongroup(data?: Fields): Promise<Envelope<GroupRow>> {
+  return http.get<GroupRow>('/api/jurisdictiongroup/getmodel', data, '获取中...')
 }
 
-export function reguser<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/reg', data, '获取中...')
+export function reguser(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/user/reg', data, '获取中...')
 }
 
-export function getuserinfobyuserid<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/getuserinfobyuserid', data, '获取中...')
+export function getuserinfobyuserid(data?: Fields): Promise<Envelope<UserAccount>> {
+  return http.post<UserAccount>('/api/user/getuserinfobyuserid', data, '获取中...')
 }
 
-export function updateuser<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/update', data, '获取中...')
+export function updateuser(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/user/update', data, '获取中...')
 }
 
-export function updatepwduser<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/updatepwd', data, '获取中...')
+export function updatepwduser(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/user/updatepwd', data, '获取中...')
 }
 
-export function updatestateuser<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/updatestate', data, '获取中...')
+export function updatestateuser(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/user/updatestate', data, '获取中...')
 }
 
-export function updatepushcid<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/updatepushcid', data, '')
+export function updatepushcid(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/user/updatepushcid', data, '')
 }
 
-export function getappconfig<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/appupdate/getappconfig', data, '')
+export function getappconfig(data?: Fields): Promise<Envelope<AppConfig>> {
+  return http.get<AppConfig>('/api/appupdate/getappconfig', data, '')
 }
 
-export function getparentcompany<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/company/getparentcompany', data, '处理中...')
+export function getparentcompany(data?: Fields): Promise<Envelope<ParentCompany>> {
+  return http.get<ParentCompany>('/api/company/getparentcompany', data, '处理中...')
 }
 
-export function getuserapiinfo<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/user/getuserapiinfo', data, '')
+export function getuserapiinfo(data?: ListParams): Promise<Envelope<ListReply<ApiQuotaRow>>> {
+  return http.get<ListReply<ApiQuotaRow>>('/api/user/getuserapiinfo', data, '')
 }
 
-export function getsales<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/company/getsales', data, '')
+export function getsales(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/company/getsales', data, '')
 }
 
-export function getconsumption<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/company/getconsumption', data, '')
+export function getconsumption(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/company/getconsumption', data, '')
 }
 
-export function getlistsm<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/company/getlistsm', data, '')
+export function getlistsm(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/company/getlistsm', data, '')
 }
 
-export function getlisttypeb<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/company/getlisttypeb', data, '')
+export function getlisttypeb(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/company/getlisttypeb', data, '')
 }
 
-export function updatesearchconfig<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/updatesearchconfig', data, '处理中...')
+export function updatesearchconfig(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/user/updatesearchconfig', data, '处理中...')
 }
 
-export function loginmbbycode<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/loginmbbycode', data, '处理中...')
+export function loginmbbycode(data?: Fields): Promise<Envelope<CodeSignIn>> {
+  return http.post<CodeSignIn>('/api/user/loginmbbycode', data, '处理中...')
 }
 
-export function updatequota<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/user/updatequota', data, '处理中...')
+export function updatequota(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/user/updatequota', data, '处理中...')
 }
 
-export function binding<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userinplatform/binding', data, '处理中...')
+export function binding(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userinplatform/binding', data, '处理中...')
 }
 
-export function unbinding<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userinplatform/unbinding', data, '处理中...')
+export function unbinding(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userinplatform/unbinding', data, '处理中...')
 }
 
-export function getwxinfo<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/userinplatform/getwxinfo', data, '处理中...')
+/** `data`: the id of the WeChat identity the code names. */
+export function getwxinfo(data?: Fields): Promise<Envelope<LooseNumber>> {
+  return http.get<LooseNumber>('/api/userinplatform/getwxinfo', data, '处理中...')
 }
 
-export function getwechatconfig<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userinplatform/getwechatconfig', data, '处理中...')
+export function getwechatconfig(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userinplatform/getwechatconfig', data, '处理中...')
 }
 
-export function getbalancelist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/company/getbalancelist', data, '')
+export function getbalancelist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/company/getbalancelist', data, '')
 }
 
-export function updatefleet<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/company/updatefleet', data, '处理中...')
+export function updatefleet(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/company/updatefleet', data, '处理中...')
 }
 
-export function updatedealerpriceproportion<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/company/updatedealerpriceproportion', data, '处理中...')
+export function updatedealerpriceproportion(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/company/updatedealerpriceproportion', data, '处理中...')
 }
 
-export function updatebonusconfigcompany<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/company/updatebonusconfigcompany', data, '处理中...')
+export function updatebonusconfigcompany(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/company/updatebonusconfigcompany', data, '处理中...')
 }
 
-export function getbonusconfigcompany<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/company/getbonusconfigcompany', data, '处理中...')
+export function getbonusconfigcompany(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/company/getbonusconfigcompany', data, '处理中...')
 }
 
-export function addapplybalance<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/applybalance/add', data, '处理中...')
+export function addapplybalance(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/applybalance/add', data, '处理中...')
 }
 
-export function getlistapplybalance<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/applybalance/getlist', data, '')
+export function getlistapplybalance(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/applybalance/getlist', data, '')
 }
 
-export function getlistcashbalance<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/cashbalance/getlist', data, '')
+export function getlistcashbalance(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/cashbalance/getlist', data, '')
 }
 
-export function updateapplybalance<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/applybalance/update', data, '处理中...')
+export function updateapplybalance(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/applybalance/update', data, '处理中...')
 }
 
-export function addcashbalance<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/cashbalance/add', data, '处理中...')
+export function addcashbalance(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/cashbalance/add', data, '处理中...')
 }

@@ -10,22 +10,22 @@ export const operations: OperationSpec[] = [
   { name: 'update', path: '/api/userinvoice/update', method: 'POST', loading: '操作中...', form: 'record' },
 ]
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/userinvoice/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/userinvoice/getmodel', data, '')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userinvoice/del', data, '')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userinvoice/del', data, '')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/userinvoice/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/userinvoice/getlist', data, '')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userinvoice/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userinvoice/add', data, '操作中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userinvoice/update', data, '操作中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userinvoice/update', data, '操作中...')
 }

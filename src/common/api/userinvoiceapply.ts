@@ -15,42 +15,42 @@ export const operations: OperationSpec[] = [
   { name: 'updatestateAndFile', path: '/api/userinvoiceapply/updatestate', method: 'UPLOAD', loading: '操作中...', form: 'upload+field' },
 ]
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/userinvoiceapply/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/userinvoiceapply/getmodel', data, '')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userinvoiceapply/del', data, '')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userinvoiceapply/del', data, '')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/userinvoiceapply/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/userinvoiceapply/getlist', data, '')
 }
 
-export function getisapplylist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/userinvoiceapply/getisapplylist', data, '')
+export function getisapplylist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/userinvoiceapply/getisapplylist', data, '')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userinvoiceapply/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userinvoiceapply/add', data, '操作中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userinvoiceapply/update', data, '操作中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userinvoiceapply/update', data, '操作中...')
 }
 
-export function getisapply<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userinvoiceapply/getisapply', data, '获取中...')
+export function getisapply(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userinvoiceapply/getisapply', data, '获取中...')
 }
 
-export function examine<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userinvoiceapply/examine', data, '操作中...')
+export function examine(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userinvoiceapply/examine', data, '操作中...')
 }
 
-export function updatestate<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userinvoiceapply/updatestate', data, '操作中...')
+export function updatestate(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userinvoiceapply/updatestate', data, '操作中...')
 }
 
-export function updatestateAndFile<T = any>(data: Fields, filePath: string, name: string): Promise<Envelope<T>> {
-  return http.upload<T>('/api/userinvoiceapply/updatestate', data, filePath, name, '操作中...')
+export function updatestateAndFile(data: Fields, filePath: string, name: string): Promise<Envelope<unknown>> {
+  return http.upload<unknown>('/api/userinvoiceapply/updatestate', data, filePath, name, '操作中...')
 }

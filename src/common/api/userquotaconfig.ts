@@ -1,6 +1,7 @@
 // Credit rules.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { CreditRule } from '@/common/credit'
 
 export const operations: OperationSpec[] = [
   { name: 'add', path: '/api/userquotaconfig/add', method: 'POST', loading: '操作中...', form: 'record' },
@@ -10,22 +11,22 @@ export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/userquotaconfig/getlist', method: 'GET', loading: '', form: 'record' },
 ]
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userquotaconfig/add', data, '操作中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userquotaconfig/add', data, '操作中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userquotaconfig/update', data, '操作中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userquotaconfig/update', data, '操作中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userquotaconfig/del', data, '操作中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userquotaconfig/del', data, '操作中...')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/userquotaconfig/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<CreditRule>> {
+  return http.get<CreditRule>('/api/userquotaconfig/getmodel', data, '')
 }
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/userquotaconfig/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<CreditRule>>> {
+  return http.get<ListReply<CreditRule>>('/api/userquotaconfig/getlist', data, '')
 }

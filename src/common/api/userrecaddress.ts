@@ -12,30 +12,30 @@ export const operations: OperationSpec[] = [
   { name: 'updatestate', path: '/api/userrecaddress/updatestate', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/userrecaddress/getlist', data, '获取中...')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
+  return http.get<ListReply<unknown>>('/api/userrecaddress/getlist', data, '获取中...')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/userrecaddress/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
+  return http.get<unknown>('/api/userrecaddress/getmodel', data, '获取中...')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userrecaddress/add', data, '处理中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userrecaddress/add', data, '处理中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userrecaddress/update', data, '处理中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userrecaddress/update', data, '处理中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userrecaddress/del', data, '处理中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userrecaddress/del', data, '处理中...')
 }
 
-export function updateisdefault<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userrecaddress/updateisdefault', data, '处理中...')
+export function updateisdefault(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userrecaddress/updateisdefault', data, '处理中...')
 }
 
-export function updatestate<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/userrecaddress/updatestate', data, '处理中...')
+export function updatestate(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/userrecaddress/updatestate', data, '处理中...')
 }

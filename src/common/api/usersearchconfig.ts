@@ -1,6 +1,7 @@
 // Search-permission groups.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { SearchConfig } from '@/common/searchconfig'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/usersearchconfig/getlist', method: 'GET', loading: '', form: 'record' },
@@ -10,22 +11,22 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/usersearchconfig/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/usersearchconfig/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<SearchConfig>>> {
+  return http.get<ListReply<SearchConfig>>('/api/usersearchconfig/getlist', data, '')
 }
 
-export function getmodel<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.get<T>('/api/usersearchconfig/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<SearchConfig>> {
+  return http.get<SearchConfig>('/api/usersearchconfig/getmodel', data, '')
 }
 
-export function add<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/usersearchconfig/add', data, '处理中...')
+export function add(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/usersearchconfig/add', data, '处理中...')
 }
 
-export function update<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/usersearchconfig/update', data, '处理中...')
+export function update(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/usersearchconfig/update', data, '处理中...')
 }
 
-export function del<T = any>(data?: Fields): Promise<Envelope<T>> {
-  return http.post<T>('/api/usersearchconfig/del', data, '处理中...')
+export function del(data?: Fields): Promise<Envelope<unknown>> {
+  return http.post<unknown>('/api/usersearchconfig/del', data, '处理中...')
 }

@@ -1,5 +1,6 @@
 // Stock commodities: the property text, the unit list, data-centre parts as the part picker
 // prepares them and the editor takes them, the editor's check and request, and its gallery rows.
+import type { RefreshPayload } from '@/platform/events'
 
 export interface PropertyEntry {
   vn: string
@@ -283,4 +284,48 @@ export function galleryPictures(rows: unknown): { url: string; id: string }[] {
 export function galleryUploadId(data: unknown): string {
   if (data && typeof data === 'object') return text((data as Partial<GalleryRow>).imscommodityimgid)
   return text(data)
+}
+
+/** A row of the stock-commodity picker: the stock commodity as `imscommodity/getlist` lists it. */
+export interface StockPickRow {
+  imscommodityid?: string | number
+  imscommodityimg?: string
+  imscommoditycode?: string
+  imscommodityname?: string
+  imscommodityname_1?: string
+  imscommoditybrand?: string
+  imscommodityunit?: string
+  imscommodityfactorycode?: string
+  imsbrandid?: string | number
+  [k: string]: unknown
+}
+
+/** What the stock-commodity picker hands back: the commodity's id and name, and its row. */
+export interface StockPick {
+  msg: string
+  data: string | number
+  name: string
+  item: StockPickRow
+  /** the page id of the opener the pick is meant for */
+  pick?: string
+}
+
+/** What the data-centre part picker hands back. */
+export interface PartPick {
+  msg: string
+  data: DataCentrePart
+  pick?: string
+}
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the stock-commodity lists and the pages that show stock reload */
+    updatesmcommoditylist: RefreshPayload
+    /** the commodity categories changed */
+    updateimscommoditytypelist: RefreshPayload
+    /** the stock-commodity picker's choice */
+    selsmcommoditylist: StockPick
+    /** the data-centre part picker's choice */
+    selsp: PartPick
+  }
 }

@@ -5,6 +5,7 @@ import { dateUtils } from '@/common/date'
 import { add, fixed, money, mul, toBig } from '@/common/money'
 import { pageUrl } from '@/common/url'
 import type { Warehouse } from './warehouse'
+import type { PageUrl } from '@/pages'
 
 export interface EntryImage {
   name: string
@@ -240,7 +241,7 @@ export function inboundQuantity(checkQuantity: unknown): string {
 }
 
 /** Sets the line's `listimg` from its pictures and gives the inbound form's address for it. */
-export function lineInboundUrl(line: MaterialLine): string {
+export function lineInboundUrl(line: MaterialLine): PageUrl {
   line.listimg = joinImages(line.imageList)
   return pageUrl(INBOUND_ROUTE, [
     ['back', 'rkd'],

@@ -4,6 +4,7 @@ import { pageUrl } from '@/common/url'
 import { imagesOf } from './entry'
 import type { InventoryOption, StockCommodity } from './inventory'
 import type { Warehouse } from './warehouse'
+import type { PageUrl } from '@/pages'
 
 export const INSUCCESS_ROUTE = '/pages/user/ims/imsinventory/insuccess/insuccess'
 export const PRINT_ROUTE = '/pages/user/ims/imsinventory/print/print'
@@ -190,10 +191,10 @@ export function inboundFields(s: InboundState, q: InboundQuery): Record<string, 
 }
 
 /** Where a successful inbound leads: back to the stock-entry document, or the success page. */
-export function afterInbound(back: string | undefined, mark: unknown): { back: true } | { url: string } {
+export function afterInbound(back: string | undefined, mark: unknown): { back: true } | { url: PageUrl } {
   if (back === 'rkd') return { back: true }
   return { url: pageUrl(INSUCCESS_ROUTE, [['plbs', mark === null || mark === undefined ? '' : String(mark)]]) }
 }
 
 /** The label print page for a batch mark. */
-export const printUrl = (plbs: string): string => pageUrl(PRINT_ROUTE, [['plbs', plbs]])
+export const printUrl = (plbs: string): PageUrl => pageUrl(PRINT_ROUTE, [['plbs', plbs]])

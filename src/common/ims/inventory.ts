@@ -1,4 +1,5 @@
 // Stock records as the server sends them, their states, the inbound batch mark and the inventory
+import type { RefreshPayload } from '@/platform/events'
 // option lists (inbound reasons, exception kinds).
 
 /** A stock commodity as the server sends it (the fields the stock pages read). */
@@ -68,3 +69,10 @@ export const OPTION_LISTS = { reasons: 'rklxsm', exceptions: 'ycbblxsm' } as con
  * one request made. The app only carries it on to the label print page.
  */
 export type BatchMark = string
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the stock list reloads from page 1 after a record changed */
+    updateimsinventorylist: RefreshPayload
+  }
+}

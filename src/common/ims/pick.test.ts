@@ -6,6 +6,8 @@ import { addressed, isForMe, usePick, usePicker } from './pick'
 
 afterEach(resetEnv)
 
+const PART = { img: '', cpexplainbak: '', cpexplain: [], smList: [] }
+
 describe('addressed picks', () => {
   it.each([
     ['a payload without pick reaches everybody', { msg: 'x' }, 4, true],
@@ -39,15 +41,15 @@ describe('addressed picks', () => {
     const id = String(p.ctx.id)
     expect(id).not.toBe('0')
     expect(url).toBe(`/pages/user/ims/imscommodity/sel/sel?issel=true&pick=${id}`)
-    $emit('selsmcommoditylist', { data: 'a', pick: id })
-    $emit('selsmcommoditylist', { data: 'b', pick: id + '9' })
-    $emit('selsmcommoditylist', { data: 'c' })
+    $emit('selsmcommoditylist', { msg: '页面更新', data: 'a', name: 'A', item: {}, pick: id })
+    $emit('selsmcommoditylist', { msg: '页面更新', data: 'b', name: 'B', item: {}, pick: id + '9' })
+    $emit('selsmcommoditylist', { msg: '页面更新', data: 'c', name: 'C', item: {} })
     expect(got).toEqual(['a', 'c'])
   })
 
   it('a picker opened with pick echoes it in its event', async () => {
     const seen: unknown[] = []
-    let emit: (n: string, x: object) => void = () => {}
+    let emit: ReturnType<typeof usePicker>['emit'] = () => {}
     const Picker = defineComponent({
       setup() {
         emit = usePicker().emit
@@ -56,7 +58,7 @@ describe('addressed picks', () => {
     })
     await mountComponent(Picker, { pick: '12' })
     $on('selsp', (x) => seen.push(x))
-    emit('selsp', { msg: '页面更新' })
-    expect(seen.at(-1)).toEqual({ msg: '页面更新', pick: '12' })
+    emit('selsp', { msg: '页面更新', data: PART })
+    expect(seen.at(-1)).toEqual({ msg: '页面更新', data: PART, pick: '12' })
   })
 })

@@ -2,9 +2,13 @@
 // itself (its page-stack id) in the picker's address as `pick`, the picker echoes the id of the
 // page that opened it in its payload, and the opener takes only payloads without `pick` or with
 // its own id. Pages that open a picker without `pick` keep getting every pick, as before.
-import { $emit } from '@/platform/events'
+import { $emit, type AppEventName, type AppEvents } from '@/platform/events'
 import { usePage, usePageEvent } from '@/platform/page'
 import { pageUrl, type QueryPairs } from '@/common/url'
+import type { PageUrl, Route, RoutePath } from '@/pages'
+
+/** The events a picker answers with: their payloads are objects that may carry `pick`. */
+type PickEvent = { [K in AppEventName]: AppEvents[K] extends object & { pick?: string } ? K : never }[AppEventName]
 
 /** Whether a payload is meant for the page `id`: unaddressed ones reach everybody. */
 export function isForMe(payload: unknown, id: string | number): boolean {
@@ -27,8 +31,9 @@ export function addressed<T extends object>(payload: T, query: Record<string, st
 export function usePicker() {
   const page = usePage()
   return {
-    emit(name: string, payload: object): void {
-      $emit(name, addressed(payload, page?.query, page?.openerId ?? 0))
+    emit<K extends PickEvent>(name: K, payload: AppEvents[K]): void {
+      const send = $emit as (n: K, p: AppEvents[K]) => void
+      send(name, addressed(payload, page?.query, page?.openerId ?? 0))
     },
   }
 }
@@ -39,12 +44,12 @@ export function usePick() {
   const id = n ? String(n) : ''
   return {
     id,
-    url(route: string, pairs: QueryPairs = []): string {
+    url(route: Route | RoutePath, pairs: QueryPairs = []): PageUrl {
       const list = Array.isArray(pairs) ? [...pairs] : Object.entries(pairs)
       return pageUrl(route, id ? [...list, ['pick', id]] : list)
     },
-    on(name: string, fn: (payload: any) => void): void {
-      usePageEvent(name, (p) => {
+    on<K extends PickEvent>(name: K, fn: (payload: AppEvents[K]) => void): void {
+      usePageEvent(name, (p: AppEvents[K]) => {
         if (isForMe(p, id)) fn(p)
       })
     },

@@ -2,6 +2,7 @@
 // default shelf, and the editor's record rules.
 import { getmodelfortoken } from '@/common/api/imswarehouse'
 import type { PageInfo } from '@/platform/router'
+import type { RefreshPayload } from '@/platform/events'
 
 export interface Warehouse {
   imswarehouseid?: string | number
@@ -96,4 +97,13 @@ export function newWarehouse(pid: string | undefined): Warehouse {
 export function typeChoice(record: Warehouse, existing: boolean): string {
   if (existing) return String(record.imswarehousetype ?? '')
   return record.imswarehousepid ? '货架' : '仓库'
+}
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the warehouse and shelf list reloads from page 1 */
+    updateimswarehouselist: RefreshPayload
+    /** the shelf picker's choice */
+    selimswarehouse: { item: Warehouse }
+  }
 }

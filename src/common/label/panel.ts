@@ -92,7 +92,7 @@ export function useLabelSettings(withBlocks = false) {
       const tpl = parseTemplate(env.data)
       if (!tpl) return false
       settings.value = applyTemplate(settings.value, tpl)
-      const mine = await getPersonalSetting<PersonalPrintSetting | ''>(guid ? { guid } : {})
+      const mine = await getPersonalSetting(guid ? { guid } : {})
       if (mine.code != 200) return false
       settings.value = applyPersonal(settings.value, mine.data)
       return true

@@ -102,3 +102,10 @@ export function carPayload(car: CarRecord, c: CarChoices): CarRecord {
   }
   return out
 }
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the fleet-vehicle picker's choice */
+    gotoSelCarcall: { item: CarRecord }
+  }
+}

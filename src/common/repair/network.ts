@@ -4,6 +4,7 @@ import type { Envelope } from '@/common/api/types'
 import { fixed, isAmount, toBig } from '@/common/money'
 import { roleOf, type UserInfo } from '@/common/local'
 import type { RegionNode, RegionPick } from '@/components/region-picker'
+import type { RefreshPayload } from '@/platform/events'
 
 export interface DataConfigEntry {
   rdcname: string
@@ -208,3 +209,10 @@ export function searchConfirmed(text: string, reload: () => unknown, toast: (o: 
 
 /** Only issel 1 (text or number) selects. */
 export const isSelectMode = (v: unknown): boolean => String(v ?? '') === '1'
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the repair authorisations changed: station lists reload */
+    updaterepairauthlist: RefreshPayload
+  }
+}

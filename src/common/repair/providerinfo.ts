@@ -4,6 +4,7 @@
 import type { Envelope } from '@/common/api/types'
 import type { UserInfo } from '@/common/local'
 import { dataConfigGroup, type DataConfigEntry } from './network'
+import type { RefreshPayload } from '@/platform/events'
 
 export const STATION = '服务商地址'
 export const DELIVERY = '收货地址'
@@ -279,4 +280,11 @@ export function infoRequest(kind: InfoKind, form: InfoForm, c: InfoChoices, ctx:
 export function rowLines(row: InfoRecord): string[] {
   const kind = isInfoKind(row.rcictype) ? row.rcictype : DELIVERY
   return ROW_LINES[kind].map((f) => text(row[f]))
+}
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the provider-information list reloads from page 1 */
+    updaterepaircompanyinfoconfiglist: RefreshPayload
+  }
 }

@@ -1,15 +1,10 @@
 // Series page: the query quota line and the series' way on to its models.
 import { pageUrl } from '@/common/url'
 import type { SeriesRow } from '@/common/catalogue'
+import type { ApiQuotaRow } from '@/common/api/user'
+import type { PageUrl } from '@/pages'
 
-/** One limit of the account's catalogue queries. */
-export interface ApiQuotaRow {
-  acname?: string
-  actype?: string
-  acnum?: number | string
-  acuserusenum?: number | string
-  acsurplusnum?: number | string
-}
+export type { ApiQuotaRow }
 
 export const DAILY_PREFIX = '每日使用次数: '
 export const MONTHLY_PREFIX = '每月使用次数: '
@@ -36,7 +31,7 @@ export function quotaLine(rows: readonly ApiQuotaRow[], before: QuotaLine): Quot
 export const quotaDetail = (r: ApiQuotaRow): string => `${r.acname ?? ''}: ${r.acuserusenum ?? ''}/${r.acnum ?? ''}`
 
 /** The model page of a series; its skip code plays no part here. */
-export function modelPageUrl(brandId: string, brandName: string, s: SeriesRow): string {
+export function modelPageUrl(brandId: string, brandName: string, s: SeriesRow): PageUrl {
   return pageUrl('/pages/assembly/autoseriesmodel/autoseriesmodel', [
     ['brandId', brandId],
     ['stamp', s.stamp ?? ''],

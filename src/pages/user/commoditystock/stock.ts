@@ -2,6 +2,7 @@
 // the platform list's company and shelf-state choices.
 import type { Envelope } from '@/common/api/types'
 import { pageUrl } from '@/common/url'
+import type { PageUrl } from '@/pages'
 
 export interface StockRow {
   commodityid: string | number
@@ -60,12 +61,12 @@ export function platformFields(page: { pageindex: number; pagesize: number }, ke
 }
 
 /** "全部公司" first, then the suppliers as they came; nothing unless the reply is a 200. */
-export function companyChoices(env: Envelope<{ data?: CompanyChoice[] }> | null | undefined): CompanyChoice[] {
+export function companyChoices(env: Envelope<{ data?: { guid?: unknown; name?: unknown }[] }> | null | undefined): CompanyChoice[] {
   if (!env || env.code != 200) return []
   const rows = Array.isArray(env.data?.data) ? env.data.data : []
   return [{ guid: '', name: '全部公司' }, ...rows.map((c) => ({ guid: txt(c.guid), name: txt(c.name) }))]
 }
 
-export function detailUrl(row: StockRow): string {
+export function detailUrl(row: StockRow): PageUrl {
   return pageUrl('/pages/commodity/detail/detail', [['id', row.commodityid]])
 }

@@ -1,7 +1,7 @@
 // The save sequence of the three catalogue editors, and their own rules.
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountPage, ok, resetEnv, type MountedPage } from '@tests/harness'
-import { $on } from '@/platform/events'
+import { $on, type RefreshEventName } from '@/platform/events'
 
 afterEach(resetEnv)
 
@@ -9,7 +9,7 @@ interface Editor {
   name: string
   route: string
   op: string
-  event: string
+  event: RefreshEventName
   fill: (p: MountedPage) => Promise<void>
 }
 

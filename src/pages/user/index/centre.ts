@@ -1,10 +1,10 @@
 // Figures the user centre derives from the account record and the storage.
 import type { Role } from './menu'
-import { roleOf } from '@/common/local'
+import { roleOf, type UserInfo } from '@/common/local'
 import { fixed, isAmount, sub, type Amount } from '@/common/money'
 
 /** The first role flag equal to 1 gives the letter; a record with none keeps the previous letter. */
-export function centreRole(record: Record<string, any>, previous: Role): Role {
+export function centreRole(record: UserInfo, previous: Role): Role {
   return roleOf(record) || previous
 }
 

@@ -2,6 +2,7 @@
 // and what a tap does. The page draws whatever `visibleMenu` returns, so a menu change is a change
 // of this table only.
 import { pageUrl, type QueryPairs } from '@/common/url'
+import type { PageUrl, Route } from '@/pages'
 
 export type Role = '' | 'P' | 'B' | 'TO' | 'C' | 'SM'
 
@@ -93,12 +94,12 @@ export type ActionName = 'clearStorage' | 'gotoMyAccounts' | 'changeVtest' | 'go
 
 /** A tap: open a page, go through the tab-aware opener with its entry name, or run a page action. */
 export type Tap =
-  | { page: string; query?: QueryPairs | ((s: MenuState) => QueryPairs) }
-  | { tool: string; name: string }
+  | { page: Route; query?: QueryPairs | ((s: MenuState) => QueryPairs) }
+  | { tool: PageUrl; name: string }
   | { action: ActionName }
 
 /** A tap with its address built from the state. */
-export type ResolvedTap = { url: string } | { tool: string; name: string } | { action: ActionName }
+export type ResolvedTap = { url: PageUrl } | { tool: PageUrl; name: string } | { action: ActionName }
 
 type Cond = (s: MenuState, has: (code: string) => boolean) => boolean
 
@@ -136,7 +137,7 @@ const either =
     cs.some((c) => c(s, has))
 const always: Cond = () => true
 
-const page = (route: string, query?: QueryPairs | ((s: MenuState) => QueryPairs)): Tap =>
+const page = (route: Route, query?: QueryPairs | ((s: MenuState) => QueryPairs)): Tap =>
   query === undefined ? { page: route } : { page: route, query }
 const action = (name: ActionName): Tap => ({ action: name })
 
@@ -628,7 +629,7 @@ export interface VisibleMenu {
 function resolve(t: Tap, s: MenuState): ResolvedTap {
   if ('page' in t) {
     const q = typeof t.query === 'function' ? t.query(s) : t.query
-    return { url: q ? pageUrl('/' + t.page, q) : '/' + t.page }
+    return { url: q ? pageUrl(t.page, q) : `/${t.page}` }
   }
   return t
 }

@@ -50,6 +50,7 @@ describe('address-map picker', () => {
   it.each([
     ['the company-form placeholder', { address: '点击获取公司地址', latitude: '31', longitude: '104' }, '31', '104'],
     ['an empty address', { address: '' }, 30, 103],
+    ['coordinates that are not numbers', { latitude: '100%', longitude: '<b>x</b>' }, 30, 103],
   ])('opened with %s: empty text, no request, centre kept', async (_n, q, lat, lng) => {
     const p = await mountPage(ROUTE, q, { replies: { [GEO]: hit() } })
     expect(typed(p)).toBe('')

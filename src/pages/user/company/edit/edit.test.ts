@@ -21,7 +21,7 @@ describe('company edit form', () => {
     expect(p.server.calls('company/getparentcompany')).toHaveLength(0)
     await p.tap('address')
     expect(p.nav.opened()[0]).toBe('/pages/user/company/addressmap/addressmap?longitude=104.74&latitude=31.46&address=' + encodeURIComponent('四川省绵阳市涪城区剑门路3号'))
-    $emit('companyaddressget', { address: '四川省成都市武侯区科华北路9号', province: '四川省', city: '成都市', district: '武侯区', longitude: '104.08', latitude: '30.63' })
+    $emit('companyaddressget', { address: '四川省成都市武侯区科华北路9号', province: '四川省', city: '成都市', district: '武侯区', street: '', longitude: '104.08', latitude: '30.63' })
     await p.flush()
     expect(p.server.last('company/getparentcompany')!.fields).toMatchObject({ companytype: 'C', city: '成都市', county: '武侯区' })
     await p.tap('submit')

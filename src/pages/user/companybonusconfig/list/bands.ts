@@ -2,19 +2,10 @@
 
 import { createLock, type Lock } from '@/common/form'
 import { isEmptyField } from '@/common/form'
-import { add, del, update } from '@/common/api/companybonusconfig'
+import { add, del, update, type Band } from '@/common/api/companybonusconfig'
 import type { Envelope } from '@/common/api/types'
 
-export interface Band {
-  companybonusconfigid: string | number
-  cbccompanyid?: string
-  cbctype: string
-  cbcminprice: string | number
-  cbcmaxprice: string | number
-  cbcpercent: string | number
-  cbcprocedurespercent: string | number
-  [k: string]: unknown
-}
+export type { Band }
 
 export const GROUPS = ['平台', '原厂件', '副厂件'] as const
 export type Group = (typeof GROUPS)[number]

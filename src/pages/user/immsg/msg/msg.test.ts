@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { held, list, mountPage, ok, transportFailure } from '@tests/harness'
 import { $emit, listenerCount } from '@/platform/events'
+import type { SocketMessageEvent } from '@/platform/websocket'
 
 const ROUTE = 'pages/user/immsg/msg/msg'
 const ME = 10005
@@ -129,7 +130,7 @@ describe('conversation page', () => {
       {},
       null,
     ]) {
-      expect(() => $emit('onSocketMessage', payload)).not.toThrow()
+      expect(() => $emit('onSocketMessage', payload as SocketMessageEvent)).not.toThrow()
     }
     await p.flush()
     expect(bubbles(p)).toEqual(before)

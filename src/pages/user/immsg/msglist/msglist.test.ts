@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { held, list, mountPage } from '@tests/harness'
 import { $emit, listenerCount } from '@/platform/events'
+import type { SocketMessageEvent } from '@/platform/websocket'
 
 const ROUTE = 'pages/user/immsg/msglist/msglist'
 const ME = 10005
@@ -79,7 +80,7 @@ describe('conversation list', () => {
       {},
       undefined,
     ]) {
-      $emit('onSocketMessage', payload)
+      $emit('onSocketMessage', payload as SocketMessageEvent)
     }
     await p.flush()
     expect(before()).toBe(1)

@@ -26,6 +26,7 @@ const PART = {
   serversku: 'DC-LX1566',
   img: '',
   cpexplainbak: '[{"单位":"个"}]',
+  cpexplain: [{ 单位: '个' }],
   smList: [{ name: '单位', val: '个' }],
 }
 

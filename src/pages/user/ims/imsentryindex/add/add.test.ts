@@ -37,7 +37,7 @@ describe('stock-entry editor: a new document', () => {
     expect(url.split('?')[0]).toBe('/pages/user/ims/imscommodity/sel/sel')
     expect(parseQuery(url.split('?')[1]).issel).toBe('true')
     $emit('selsmcommoditylist', { msg: '页面更新', data: 9, name: ITEM.imscommodityname, item: ITEM, pick: pickOf(url) })
-    $emit('selsmcommoditylist', { msg: '页面更新', data: 9, item: ITEM, pick: 'someone-else' })
+    $emit('selsmcommoditylist', { msg: '页面更新', data: 9, name: ITEM.imscommodityname, item: ITEM, pick: 'someone-else' })
     await p.flush()
     expect(p.texts('line-name')).toEqual(['曼牌机油滤清器'])
     expect(p.text('line-total')).toBe('18.53')
@@ -51,7 +51,7 @@ describe('stock-entry editor: a new document', () => {
 
   it('a data-centre part adds no line and says why', async () => {
     const p = await mountPage(ROUTE)
-    $emit('selsmcommoditylist', { msg: '页面更新', data: '', item: { ...ITEM, imscommodityid: '' } })
+    $emit('selsmcommoditylist', { msg: '页面更新', data: '', name: ITEM.imscommodityname, item: { ...ITEM, imscommodityid: '' } })
     await p.flush()
     expect(p.has('line')).toBe(false)
     expect(p.dialogs.toasts()).toEqual(['请先将该商品添加为库存商品'])

@@ -98,7 +98,7 @@ describe('information form requests', () => {
     expect(p.wrapper.text()).toContain('品牌ID: 101')
     await p.tap('address')
     expect(p.nav.opened().at(-1)).toBe('/pages/user/company/addressmap/addressmap?address=')
-    $emit('companyaddressget', { address: '成都市成华区华盛路58号', longitude: 104.155, latitude: 30.705, province: '四川省' })
+    $emit('companyaddressget', { address: '成都市成华区华盛路58号', longitude: 104.155, latitude: 30.705, province: '四川省', city: '', district: '', street: '' })
     await p.flush()
     await p.input('rcicwxdzname', '鹏程站')
     await p.input('rcicwxdztel', '028-1')

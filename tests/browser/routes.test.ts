@@ -1,0 +1,249 @@
+// Route smoke test: every registered route that has a page file is opened in Chromium against the
+// sandbox, signed out and as each sample account, with its usual query, with none and with junk
+// values. Any uncaught error, unhandled rejection, Vue warning, error logged by the app, native
+// dialog or markup from the address that runs fails it. Routes come from the registry and page
+// files from disk, accounts from the sandbox's README, so the test grows as pages land.
+//
+// One browser; one context per identity, all at once; each signs in once and then opens the
+// routes in turn inside the running app, waiting only until its requests have settled.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
+import path from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { routeTable } from '../../src/pages'
+import { startSandbox, type Sandbox } from '../../sandbox/server.mjs'
+import { DEV_DIST } from './global-setup'
+import { launchChromium, signIn, userOf, type App } from './lib'
+
+const ROOT = path.resolve(import.meta.dirname, '../..')
+const SRC = path.join(ROOT, 'src')
+
+// ---- what to open ------------------------------------------------------------------------------
+
+/** Registered routes with a page file, in registry order. */
+const routes = routeTable.map((e) => e.route as string).filter((r) => existsSync(path.join(SRC, r + '.vue')))
+
+/** The sample accounts of the sandbox's README table. */
+function sampleAccounts(): string[] {
+  const text = readFileSync(path.join(ROOT, 'sandbox', 'README.md'), 'utf8')
+  const section = text.split(/^## /m).find((s) => s.startsWith('Sample accounts')) ?? ''
+  return [...section.matchAll(/^\|\s*`([\w.-]+)`\s*\|/gm)].map((m) => m[1])
+}
+
+/** Values the sandbox's seed data answers, where a made-up one would only show an empty page. */
+const USUAL: Record<string, Record<string, string>> = {
+  'pages/news/details/details': { id: '31' },
+  'pages/user/systemmsg/edit/edit': { id: '501' },
+  'pages/user/immsg/msg/msg': { toid: '10002' },
+  'pages/user/company/addressmap/addressmap': { address: '成都市武侯区天府大道100号' },
+}
+
+function sourceFiles(dir: string): string[] {
+  const out: string[] = []
+  for (const name of readdirSync(dir)) {
+    const p = path.join(dir, name)
+    if (statSync(p).isDirectory()) out.push(...sourceFiles(p))
+    else if (/\.(ts|vue)$/.test(name) && !/\.(test|d)\.ts$/.test(name)) out.push(p)
+  }
+  return out
+}
+
+/**
+ * The query keys each route is opened with across the app (literal addresses, `pageUrl` and
+ * query tables beside a route), with a literal value where the source has one, and the keys its
+ * page reads from its load query.
+ */
+function usualQueries(): Map<string, Map<string, string>> {
+  const found = new Map<string, Map<string, string>>()
+  const add = (route: string, key: string, value?: string) => {
+    const r = route.replace(/^\//, '')
+    if (!/^\w+$/.test(key)) return
+    const m = found.get(r) ?? new Map<string, string>()
+    if (!m.has(key) || (m.get(key) === '' && value)) m.set(key, value && !value.includes('${') ? value : '')
+    found.set(r, m)
+  }
+  const ROUTE = `['"\`](/?pages/[\\w/]+)`
+  for (const file of sourceFiles(SRC)) {
+    const text = readFileSync(file, 'utf8')
+    const consts = new Map<string, string>()
+    for (const m of text.matchAll(/const (\w+)(?::[^=]+)? = ['"`](\/?pages\/[\w/]+)['"`]/g)) consts.set(m[1], m[2])
+    // '/pages/a/a?x=1&y=2'
+    for (const m of text.matchAll(new RegExp(ROUTE + '\\?([^\'"`]*)', 'g')))
+      for (const pair of m[2].split('&')) {
+        const [k, v] = pair.split('=')
+        add(m[1], k, v)
+      }
+    // pageUrl('/pages/a/a', [['x', ...]]) or { x: ... }, and page('pages/a/a', { x: 1 })
+    const call = new RegExp(`(?:${ROUTE}['"\`]|\\b(${[...consts.keys()].join('|') || '\\b_'})\\b)\\s*,\\s*(\\[\\[[^\\n]*\\]\\]|\\{[^}\\n]*\\})`, 'g')
+    for (const m of text.matchAll(call)) {
+      const route = m[1] ?? consts.get(m[2])
+      if (!route) continue
+      const table = m[3]
+      for (const k of table.matchAll(/\[\s*'(\w+)'\s*,\s*([^\]]*)\]/g)) add(route, k[1], /^'[^']*'$|^\d+$/.test(k[2].trim()) ? k[2].trim().replace(/'/g, '') : '')
+      if (table.startsWith('{')) for (const k of table.matchAll(/(\w+)\s*:\s*('[^']*'|\d+)?/g)) add(route, k[1], k[2]?.replace(/'/g, ''))
+    }
+  }
+  for (const route of routes) {
+    const text = readFileSync(path.join(SRC, route + '.vue'), 'utf8')
+    const names = new Set(['q', 'query'])
+    for (const m of text.matchAll(/onLoad\(\s*(?:async\s*)?\(?\s*(\w+)/g)) names.add(m[1])
+    for (const n of names) for (const m of text.matchAll(new RegExp(`\\b${n}\\.(\\w+)|\\b${n}\\[['"](\\w+)['"]\\]`, 'g'))) add(route, m[1] ?? m[2])
+  }
+  return found
+}
+
+const LONG = '长'.repeat(2500) + 'x'.repeat(2500)
+const MARKUP = `<img src=x onerror="window.__smokeXss=1" data-smoke-junk><svg onload="window.__smokeXss=1"></svg>"'><script>window.__smokeXss=1</script>`
+
+interface Visit {
+  label: string
+  url: string
+}
+
+function visits(queries: Map<string, Map<string, string>>): Visit[] {
+  const list: Visit[] = []
+  for (const route of routes) {
+    const usual = new Map(queries.get(route) ?? [])
+    for (const [k, v] of Object.entries(USUAL[route] ?? {})) usual.set(k, v)
+    const keys = [...new Set([...usual.keys(), 'id'])]
+    const q = (pairs: [string, string][]) => (pairs.length ? '?' + pairs.map(([k, v]) => k + '=' + v).join('&') : '')
+    const base = '/' + route
+    list.push({ label: `${route} with its usual query`, url: base + q([...usual].map(([k, v]) => [k, encodeURIComponent(v || '1')])) })
+    list.push({ label: `${route} with no query`, url: base })
+    // a stray "%" reaches the page stack as it is, not as an escape
+    list.push({ label: `${route} with a stray "%"`, url: base + q(keys.map((k) => [k, '100%'])) + '&x=%E4%zz%' })
+    list.push({ label: `${route} with markup`, url: base + q(keys.map((k) => [k, encodeURIComponent(MARKUP)])) })
+    list.push({ label: `${route} with 5,000 characters`, url: base + q(keys.map((k) => [k, encodeURIComponent(LONG)])) })
+  }
+  return list
+}
+
+// ---- watching a page ---------------------------------------------------------------------------
+
+/** Installed before the app's own code: counts requests in flight and keeps errors the page sees. */
+function watchPage(): void {
+  const w = window as any
+  w.__smokeInflight = 0
+  w.__smokeErrors = []
+  const real = window.fetch.bind(window)
+  window.fetch = (...args: Parameters<typeof fetch>) => {
+    w.__smokeInflight++
+    return real(...args).finally(() => {
+      w.__smokeInflight--
+    })
+  }
+  window.addEventListener('unhandledrejection', (e) => w.__smokeErrors.push('unhandled rejection: ' + String(e.reason?.stack ?? e.reason)))
+}
+
+/** Waits until no request is in flight over two frames and a task, so replies have been handled. */
+async function settle(page: Page): Promise<void> {
+  for (;;) {
+    await page.waitForFunction(() => (window as any).__smokeInflight === 0, undefined, { timeout: 20000 })
+    const quiet = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => resolve((window as any).__smokeInflight === 0)))),
+        ),
+    )
+    if (quiet) return
+  }
+}
+
+interface Identity {
+  name: string
+  account: string | null
+}
+
+/** Opens every visit as one identity and gives back what went wrong, per visit. */
+async function walk(sandbox: Sandbox, browser: Browser, who: Identity, list: Visit[]): Promise<string[]> {
+  const app: App = await userOf(sandbox, browser)
+  const page = app.page
+  const problems: string[] = []
+  let current = 'start-up'
+  const report = (what: string) => problems.push(`${who.name}, ${current}: ${what}`)
+  page.on('pageerror', (e) => report('uncaught error: ' + (e.stack ?? e.message)))
+  page.on('console', (m) => {
+    const text = m.text()
+    if (m.type() === 'error' && !text.startsWith('Failed to load resource')) report('console error: ' + text)
+    else if (m.type() === 'warning' && text.includes('[Vue warn]')) report(text)
+  })
+  page.on('dialog', (d) => {
+    report(`a native ${d.type()} opened: ${d.message()}`)
+    void d.dismiss()
+  })
+  try {
+    await page.addInitScript(watchPage)
+    if (who.account) await signIn(app, who.account)
+    else await app.open()
+    await settle(page)
+    const session = await page.evaluate(() => [localStorage.getItem('tevomzla_token'), localStorage.getItem('tevomzla_UserInfo')])
+    for (const v of list) {
+      current = v.label
+      // a page that ended the session (the sign-in page, an expired-session reply) does not end the walk
+      await page.evaluate(([token, info]) => {
+        if (localStorage.getItem('tevomzla_token') === token) return
+        if (token === null) localStorage.removeItem('tevomzla_token')
+        else localStorage.setItem('tevomzla_token', token)
+        if (info === null) localStorage.removeItem('tevomzla_UserInfo')
+        else localStorage.setItem('tevomzla_UserInfo', info)
+      }, session)
+      // the navigation's result is kept on the page rather than awaited through the driver
+      await page.evaluate((url) => {
+        const w = window as any
+        w.__smokeOpened = undefined
+        void w.__korvaneNav.reLaunch(url).then((ok: unknown) => (w.__smokeOpened = ok))
+      }, v.url)
+      const opened = await page
+        .waitForFunction(() => (window as any).__smokeOpened !== undefined, undefined, { timeout: 20000 })
+        .then(() => page.evaluate(() => (window as any).__smokeOpened))
+        .catch(() => 'never settled')
+      if (opened === 'never settled') report('the navigation never settled')
+      else if (opened !== true) report('the page did not open')
+      await settle(page)
+      const seen = await page.evaluate(() => {
+        const w = window as any
+        const errors: string[] = w.__smokeErrors.splice(0)
+        if (w.__smokeXss || document.querySelector('[data-smoke-junk]')) errors.push('markup from the address was rendered or ran')
+        return errors
+      })
+      for (const e of seen) report(e)
+    }
+  } catch (e) {
+    report('the walk stopped: ' + String((e as Error).stack ?? e))
+  } finally {
+    await app.close()
+  }
+  return problems
+}
+
+// ---- the test ----------------------------------------------------------------------------------
+
+let sandbox: Sandbox
+let browser: Browser
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, serveDir: path.join(ROOT, DEV_DIST) })
+  browser = await launchChromium()
+})
+afterAll(async () => {
+  await browser?.close().catch(() => {})
+  await sandbox?.close()
+})
+
+const identities: Identity[] = [{ name: 'signed out', account: null }, ...sampleAccounts().map((a) => ({ name: a, account: a }))]
+const list = visits(usualQueries())
+
+describe('every page in the browser', () => {
+  it('has pages and sample accounts to open', () => {
+    expect(routes.length).toBeGreaterThan(0)
+    expect(identities.length).toBeGreaterThan(1)
+    expect(list.length).toBe(routes.length * 5)
+  })
+
+  it(`opens ${routes.length} routes ${list.length / routes.length} ways for ${identities.length} identities without an error or a Vue warning`, { timeout: 600000 }, async () => {
+    const results = await Promise.all(identities.map((who) => walk(sandbox, browser, who, list)))
+    expect(results.flat()).toEqual([])
+    // opening pages may read, never write to something nothing models
+    expect(sandbox.unmodelledWrites().map((r) => `${r.method} ${r.path}`)).toEqual([])
+  })
+})
