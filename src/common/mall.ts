@@ -7,6 +7,7 @@ import { useListPage } from './list-page'
 import { getlistbyfront, type MallProductRow } from './api/smcommodity'
 import { getlist as getMallTypes, type MallCategory } from './api/shoppingmalltype'
 import type { Envelope } from './api/api'
+import type { ListReply } from './api/types'
 
 export const MALL_PAGE_SIZE = 20
 
@@ -65,7 +66,7 @@ export function searchTextOrRefuse(text: string): string | null {
 }
 
 /** The tree of a getlist reply ("" pageindex 0, pagesize 0 answers all of it), or null. */
-export function treeOf(env: Envelope<any> | undefined): MallCategory[] | null {
+export function treeOf(env: Envelope<ListReply<MallCategory>> | undefined): MallCategory[] | null {
   if (!env || Number(env.code) !== 200) return null
   const rows = env.data?.data
   return Array.isArray(rows) ? rows : null

@@ -5,7 +5,7 @@ import { setNavigationBarTitle } from '@/platform/router'
 
 /** Asks the company; resolves with the record on a 200 that carries one, else null. A `title` goes to the bar. */
 export function loadStorefront(guid: string): Promise<CompanyRecord | null> {
-  return getmodelcompany<CompanyRecord>({ guid }).then(
+  return getmodelcompany({ guid }).then(
     (env) => {
       const rec = Number(env?.code) === 200 && env.data && typeof env.data === 'object' ? env.data : null
       if (rec && rec.title) setNavigationBarTitle(String(rec.title))

@@ -9,8 +9,8 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/collectcomm/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/collectcomm/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<FavouriteRow>>> {
+  return http.get<ListReply<FavouriteRow>>('/api/collectcomm/getlist', data, '')
 }
 
 export function getiscollect(data?: Fields): Promise<Envelope<unknown>> {

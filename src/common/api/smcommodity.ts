@@ -16,16 +16,16 @@ export const operations: OperationSpec[] = [
   { name: 'updateimg', path: '/api/smcommodity/updateimg', method: 'POST_OR_UPLOAD', loading: '操作中...', form: 'post-or-upload' },
 ]
 
-export function getlistbyfront(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/smcommodity/getlistbyfront', data, '')
+export function getlistbyfront(data?: ListParams): Promise<Envelope<ListReply<MallProductRow>>> {
+  return http.get<ListReply<MallProductRow>>('/api/smcommodity/getlistbyfront', data, '')
 }
 
 export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
   return http.get<ListReply<unknown>>('/api/smcommodity/getlist', data, '')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/smcommodity/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<MallProductRecord>> {
+  return http.get<MallProductRecord>('/api/smcommodity/getmodel', data, '获取中...')
 }
 
 export function getlistbytoken(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {

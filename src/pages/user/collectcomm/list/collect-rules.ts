@@ -1,8 +1,9 @@
 // Where a favourite leads: a part by id or by brand and OEM number, a mall product by id.
 import { pageUrl } from '@/common/url'
 import type { FavouriteRow } from '@/common/api/collectcomm'
+import type { PageUrl } from '@/pages'
 
-export type FavouriteTarget = { url: string } | { toast: string } | null
+export type FavouriteTarget = { url: PageUrl } | { toast: string } | null
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
