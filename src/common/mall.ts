@@ -81,7 +81,7 @@ export interface MallListOptions {
   /** a storefront's company id, read once the page has loaded */
   companyid?: () => string
   /** takes the page's query before page 1 (a category list's typeid, title and text) */
-  fromQuery?: (q: Record<string, string>, filters: MallFilters) => void
+  takeQuery?: (q: Record<string, string>, filters: MallFilters) => void
   /** runs after the tree is asked for and before page 1 (a storefront's own record) */
   beforeFirstPage?: (q: Record<string, string>) => void
 }
@@ -103,7 +103,7 @@ export function useMallList(o: MallListOptions = {}) {
     void loadMallTree().then((t) => {
       if (t) tree.value = t
     })
-    o.fromQuery?.(q ?? {}, filters)
+    o.takeQuery?.(q ?? {}, filters)
     category.value = filters.smctypeid
     o.beforeFirstPage?.(q ?? {})
     void list.reload()
