@@ -19,6 +19,7 @@ const on = (route: string) => `.k-page[data-route="${route}"]`
 const HOME = 'pages/shoppingmall/index/index'
 const LIST = 'pages/shoppingmall/listnobar/listnobar'
 const DETAIL = 'pages/shoppingmall/detail/detail'
+const CART = 'pages/shoppingcar/list/list'
 const mallLines = () => (app.sandbox.state.collections.get('shoppingcar') as any[]).filter((l) => l.commoditytype === '商城商品')
 
 describe('buying a maintenance product', () => {
@@ -40,8 +41,11 @@ describe('buying a maintenance product', () => {
     await expect.poll(() => page.locator(`${detail} [data-test=stock]`).textContent()).toBe('65.00')
     expect(await page.locator(`${detail} [data-test=prop]`).allTextContents()).toEqual(['品牌长城', '规格-35℃ 10kg'])
     await page.locator(`${detail} [data-test=buy-now]`).click()
-    await expect.poll(() => mallLines().map((l) => [l.commodityid, l.num])).toEqual([['2012', 1]])
-    await expect.poll(() => topRoute(page)).toBe('pages/shoppingcar/list/list')
+    await expect.poll(() => topRoute(page)).toBe(CART)
+    const cart = on(CART)
+    await expect.poll(() => page.locator(`${cart} .cart-kind-on[data-test=kind]`).textContent().then((t) => t?.trim())).toBe('养护品')
+    await expect.poll(() => page.locator(`${cart} [data-test=line] [data-test=name]`).allTextContents()).toEqual(['重卡防冻液 -35℃ 10kg'])
+    expect(mallLines().map((l) => [l.commodityid, l.num])).toEqual([['2012', 1]])
     expect(app.sandbox.unmodelledWrites()).toEqual([])
   })
 
