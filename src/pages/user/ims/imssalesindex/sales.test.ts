@@ -80,8 +80,8 @@ describe('preset form', () => {
 })
 
 describe.each([
-  { form: 'pages/user/ims/imssalessetting/add/add', op: 'imssalessetting', row: PRESET, required: 'imssstitle' },
-  { form: 'pages/user/ims/imssalesindex/add/add', op: 'imssalesindex', row: DOC, required: 'imssikhmc' },
+  { form: 'pages/user/ims/imssalessetting/add/add', op: 'imssalessetting', row: PRESET, required: 'imssstitle', sent: { imssalessettingid: 1 } },
+  { form: 'pages/user/ims/imssalesindex/add/add', op: 'imssalesindex', row: DOC, required: 'imssikhmc', sent: { imssalesindexid: 'a3f1', imssixsrq: '2024-04-25 03:00:00' } },
 ])('$form opened with an id', (c) => {
   it('never sends an update while the record has not come in; a save loads it again', async () => {
     let answer = ok('', { code: 500, msg: '服务器错误' })
@@ -95,7 +95,7 @@ describe.each([
     await p.tap('submit')
     await p.tap('submit')
     expect(p.server.calls(c.op + '/update')).toHaveLength(1)
-    expect(p.server.last(c.op + '/update')!.fields).toMatchObject(c.row.imssalesindexid ? { imssalesindexid: 'a3f1', imssixsrq: '2024-04-25 03:00:00' } : { imssalessettingid: 1 })
+    expect(p.server.last(c.op + '/update')!.fields).toMatchObject(c.sent)
   })
 })
 
