@@ -131,9 +131,11 @@ describe('the scan-to-ship cycle', () => {
     expect((p.wrapper.find('[data-test=out-remarks]').element as HTMLTextAreaElement).value).toBe('订单发货')
   })
 
-  it('a cancelled scan changes nothing', async () => {
+  it('a cancelled scan or one without text changes nothing', async () => {
     const p = await open()
     p.scanner.fail()
+    await tapScan(p)
+    p.scanner.next('')
     await tapScan(p)
     expect(p.server.calls('imsinventory/getmodel')).toHaveLength(0)
   })
