@@ -72,6 +72,21 @@ const PICTURES = [
       <path d="M662 108l26 26" stroke="#ffffff" stroke-width="12" stroke-linecap="round"/>
     </svg>`,
   },
+  // order waiting for a transfer, and an order paid
+  {
+    file: 'order/paywait.png',
+    w: 240,
+    h: 240,
+    svg: `<svg viewBox="0 0 100 100"><circle cx="50" cy="50" r="44" fill="#fff3e6"/><circle cx="50" cy="50" r="30" fill="none" stroke="#ff9933" stroke-width="6"/>
+      <path d="M50 32v19l12 8" fill="none" stroke="#ff9933" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  },
+  {
+    file: 'order/paysuccess.png',
+    w: 240,
+    h: 240,
+    svg: `<svg viewBox="0 0 100 100"><circle cx="50" cy="50" r="44" fill="#09bb07"/>
+      <path d="M30 51l14 14 27-28" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  },
   // the VIN test page's sample: a stamped VIN strip
   {
     file: 'vin-sample.png',

@@ -6,7 +6,15 @@
 // - getshoppingcarnum: the number of lines.
 // - getlist: lines of the kind `commoditytype`, 20 a page, each with name, picture, price and
 //   `issplit` from the part (commodity) or mall product (smcommodity).
+// c_dealer starts with three parts of two sellers (鑫达 and 鹏程) in the cart.
 import { fail, nextId, ok, page, same } from '../kit.mjs'
+
+/** [commodityid, num, commoditytype] of c_dealer's cart at start */
+const DEALER_CART = [
+  [3001, 2, '零配件'],
+  [3005, 1, '零配件'],
+  [3003, 4, '零配件'],
+]
 
 const GOODS = ['commodity', 'smcommodity']
 
@@ -22,6 +30,7 @@ function goodsOf(ctx, id) {
 export default {
   name: 'shoppingcar',
   id: 'shoppingcarid',
+  seed: () => DEALER_CART.map(([commodityid, num, commoditytype], i) => ({ shoppingcarid: i + 1, userid: 10005, commodityid, num, commoditytype })),
   user: true,
   scope: (row, ctx) => same(row.userid, ctx.me?.userid),
   ops: {

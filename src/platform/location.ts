@@ -62,9 +62,22 @@ export class LocationError extends Error {
   }
 }
 
+/** A place the user picked: its address text and position (GCJ-02, as the map service gives it). */
+export interface ChosenPlace {
+  address: string
+  longitude: number
+  latitude: number
+  name?: string
+}
+
+/** The failure of a picker the user left without choosing. */
+export const CHOOSE_CANCEL = 'chooseLocation:fail cancel'
+
 export interface LocationImpl {
   /** one fix in WGS84; rejects with a LocationError */
   locate(opts: GetLocationOptions): Promise<DeviceFix>
+  /** the location picker; rejects with a LocationError (CHOOSE_CANCEL when left without a choice) */
+  choose(): Promise<ChosenPlace>
   /** whether the phone's location service is switched on */
   serviceEnabled(): Promise<boolean>
   /** the phone's location settings; resolves once the user is back */
@@ -148,8 +161,15 @@ export function mapLink(o: OpenLocationOptions, template = settings.mapLink || D
   return template.replace(/\{(lat|lng|glat|glng|zoom|name)\}/g, (_, k: string) => values[k])
 }
 
+// The web picker is a full-screen map with an address search, loaded with its map only when opened.
+async function webChoose(): Promise<ChosenPlace> {
+  const { openLocationPicker } = await import('./location-picker')
+  return openLocationPicker()
+}
+
 const webImpl: LocationImpl = {
   locate: webLocate,
+  choose: webChoose,
   serviceEnabled: async () => typeof navigator !== 'undefined' && !!navigator.geolocation,
   openSettings: webOpenSettings,
   async openLocation(o) {
@@ -198,6 +218,17 @@ export async function promptLocationSettings(
   if (!r.confirm) return
   confirmed?.()
   await openLocationSettings()
+}
+
+/** The phone's location picker: the chosen place, or a LocationError when the user leaves it. */
+export async function chooseLocation(): Promise<ChosenPlace> {
+  let p: ChosenPlace
+  try {
+    p = await impl.choose()
+  } catch (e) {
+    throw e instanceof LocationError ? e : new LocationError(e instanceof Error ? e.message : String(e))
+  }
+  return { ...p, longitude: Number(p.longitude), latitude: Number(p.latitude) }
 }
 
 /** Opens a place in the phone's map application (on the web, a map page). */

@@ -119,7 +119,9 @@ function run<U extends string>(op: (url: string, opts: OpenOptions) => Promise<b
 export const navigateTo = (arg: PageAddress | NavOptions) => run((u, o) => impl.navigateTo(u, o), arg)
 export const redirectTo = (arg: PageAddress | NavOptions) => run((u, o) => impl.redirectTo(u, o), arg)
 export const reLaunch = (arg: PageAddress | NavOptions) => run((u, o) => impl.reLaunch(u, o), arg)
-export const switchTab = (arg: TabPath | NavOptions<TabPath>) => run((u) => impl.switchTab(u), arg)
+// a tab page takes no query; one written on the address is ignored, as the phone platform does
+type TabAddress = TabPath | `${TabPath}?${string}`
+export const switchTab = (arg: TabAddress | NavOptions<TabAddress>) => run((u) => impl.switchTab(u), arg)
 /** Opens an address from outside input; anything but a registered route opens nothing (false). */
 export const navigateToAddress = (arg: string | NavOptions<string>) => run((u, o) => impl.navigateTo(u, o), arg)
 export const navigateBack = (delta = 1) => impl.navigateBack(delta).catch(() => false)

@@ -39,12 +39,18 @@ describe('finding a part and carting it', () => {
     const detail = on(DETAIL)
     await expect.poll(() => page.locator(`${detail} [data-test=title]`).textContent()).toBe('空气滤清器总成/原厂件')
     const cartIcon = page.locator(`${detail} [data-test=bar-cart]`)
-    await expect.poll(() => cartIcon.locator('.van-badge').count()).toBe(0)
+    // the dealer's cart starts with three lines
+    await expect.poll(() => cartIcon.locator('.van-badge').textContent()).toBe('3')
     await page.locator(`${detail} [data-test=add-cart]`).click()
-    await expect.poll(() => cartIcon.locator('.van-badge').textContent()).toBe('1')
+    await expect.poll(() => cartIcon.locator('.van-badge').textContent()).toBe('4')
     await expect.poll(() => page.locator(`${detail} [data-test=qty-popup]`).count()).toBe(1)
     const lines = app.sandbox.state.collections.get('shoppingcar') as any[]
-    expect(lines.map((l) => [l.commodityid, l.num])).toEqual([['c1000000000000000000000000000001', 1]])
+    expect(lines.filter((l) => l.userid === 10005).map((l) => [l.commodityid, l.num])).toEqual([
+      ['c1000000000000000000000000000001', 1],
+      [3001, 2],
+      [3005, 1],
+      [3003, 4],
+    ])
 
     // back on the tab the one-row list is as it was left
     await page.goBack()

@@ -1,7 +1,7 @@
 // Test doubles of the phone services: scanner, location, drawing, permissions, calls, clipboard
 // and the image picker. Each records what it was asked and answers what the test hands it.
 import { setScanImpl, SCAN_CANCEL, type ScanImpl, type ScanOptions, type ScanResult } from '@/platform/scan'
-import { setLocationImpl, LocationError, type DeviceFix, type GetLocationOptions, type LocationImpl, type OpenLocationOptions } from '@/platform/location'
+import { setLocationImpl, CHOOSE_CANCEL, LocationError, type ChosenPlace, type DeviceFix, type GetLocationOptions, type LocationImpl, type OpenLocationOptions } from '@/platform/location'
 import { setCanvasImpl, type CanvasImpl, type DrawOp, type ExportRequest, type ImageSize } from '@/platform/canvas'
 import { setPermissionImpl, type PermissionAnswer, type PermissionImpl, type PermissionKind } from '@/platform/permission'
 import { setPhoneImpl, type PhoneImpl } from '@/platform/phone'
@@ -41,7 +41,21 @@ export class FakeLocation implements LocationImpl {
   serviceOn = true
   settingsOpened = 0
   placesOpened: OpenLocationOptions[] = []
+  /** answers of the location picker, oldest first; null (or nothing queued) leaves it without a choice */
+  choices: (ChosenPlace | null)[] = []
+  pickerOpened = 0
 
+  /** the next location picker answers this place (null: the user leaves it) */
+  willChoose(place: ChosenPlace | null): this {
+    this.choices.push(place)
+    return this
+  }
+  async choose(): Promise<ChosenPlace> {
+    this.pickerOpened++
+    const c = this.choices.shift()
+    if (!c) throw new LocationError(CHOOSE_CANCEL)
+    return { ...c }
+  }
   at(latitude: number, longitude: number): this {
     this.position = { latitude, longitude, accuracy: 20 }
     return this

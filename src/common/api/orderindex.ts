@@ -10,6 +10,77 @@ export interface SalesSummary {
   supplyamount?: LooseNumber
 }
 
+/** The buyer's terms for an order (`orderconfig`). */
+export interface OrderConfig {
+  ocfreightamount?: number | string
+  /** the pay channel codes the buyer may use, run together */
+  ocpaytype?: string
+  /** 1: the wallet is frozen */
+  balanceapply?: number | string
+  balance?: number | string
+  /** 1: a credit account is open */
+  isaccounts?: number | string
+  accountsnum?: number | string
+  accountsusenum?: number | string
+}
+
+/** One delivery method. */
+export interface DeliveryOption {
+  lcname: string
+  lcval: string | number
+  lctype?: string
+}
+
+/** Delivery methods of one type ("物流": carriage by a carrier). */
+export interface DeliveryGroup {
+  lctype: string
+  list: DeliveryOption[]
+}
+
+export interface FreightEstimateRow {
+  productTypeName?: string
+  predictFreightFee?: number | string
+  transportCycle?: string
+}
+
+/** One seller's part of an order preview. */
+export interface OrderGroup {
+  name?: string
+  sercompanyid?: string
+  listitem?: { img?: string; name?: string }[]
+  totalnum?: number | string
+  totalbonus?: number | string
+  totalprice?: number | string
+}
+
+export interface OrderPreview {
+  listindex?: OrderGroup[]
+  totalnum?: number | string
+  totalprice?: number | string
+}
+
+/** The reply of an order submission; the envelope carries `next` beside it. */
+export interface OrderPlaced {
+  orderindexid?: string
+}
+
+/** WeChat prepay record of `wxunifiedorderapp`. */
+export interface UnifiedOrder {
+  appid?: string
+  nonce_str?: string
+  partnerid?: string
+  prepay_id?: string
+  timestamp?: string | number
+  sign?: string
+}
+
+/** Payment state of an order (`checkorderpay`). */
+export interface OrderPayState {
+  Ispay?: number | string
+  Totalamount?: number | string
+  Payamount?: number | string
+}
+
 export const operations: OperationSpec[] = [
   { name: 'add', path: '/api/orderindex/add', method: 'POST', loading: '提交中...', form: 'record' },
   { name: 'addnew', path: '/api/orderindex/addnew', method: 'POST', loading: null, form: 'record+loading' },
@@ -41,8 +112,8 @@ export function add(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/orderindex/add', data, '提交中...')
 }
 
-export function addnew(data: Fields, loadingText: string): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/addnew', data, loadingText)
+export function addnew(data: Fields, loadingText: string): Promise<Envelope<OrderPreview | OrderPlaced>> {
+  return http.post<OrderPreview | OrderPlaced>('/api/orderindex/addnew', data, loadingText)
 }
 
 export function getorderlistforc(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
@@ -81,20 +152,20 @@ export function updateorderreturn(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/orderindex/updateorderreturn', data, '提交中...')
 }
 
-export function wxunifiedorder(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/wxunifiedorderapp', data, '提交中...')
+export function wxunifiedorder(data?: Fields): Promise<Envelope<UnifiedOrder>> {
+  return http.post<UnifiedOrder>('/api/orderindex/wxunifiedorderapp', data, '提交中...')
 }
 
 export function getmodellist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
   return http.get<ListReply<unknown>>('/api/orderindex/getmodellist', data, '')
 }
 
-export function checkorderpay(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/checkorderpay', data, '')
+export function checkorderpay(data?: Fields): Promise<Envelope<OrderPayState>> {
+  return http.post<OrderPayState>('/api/orderindex/checkorderpay', data, '')
 }
 
-export function orderconfig(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/orderconfig', data, '')
+export function orderconfig(data?: Fields): Promise<Envelope<OrderConfig>> {
+  return http.post<OrderConfig>('/api/orderindex/orderconfig', data, '')
 }
 
 export function getordersalesnum(data?: Fields): Promise<Envelope<SalesSummary>> {
@@ -109,12 +180,12 @@ export function updatestockupstate(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/orderindex/updatestockupstate', data, '操作中...')
 }
 
-export function getLogisticsconfig(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/logisticsconfig/getlist', data, '')
+export function getLogisticsconfig(data?: ListParams): Promise<Envelope<ListReply<DeliveryGroup>>> {
+  return http.get<ListReply<DeliveryGroup>>('/api/logisticsconfig/getlist', data, '')
 }
 
-export function getfreightestimate(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/logisticsconfig/getfreightestimate', data, '估算中...')
+export function getfreightestimate(data?: ListParams): Promise<Envelope<ListReply<FreightEstimateRow>>> {
+  return http.get<ListReply<FreightEstimateRow>>('/api/logisticsconfig/getfreightestimate', data, '估算中...')
 }
 
 export function addorderapplyreceiving(data?: Fields): Promise<Envelope<unknown>> {
