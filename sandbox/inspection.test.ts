@@ -1,33 +1,10 @@
 // @vitest-environment node
 // Inspection bookings, insurance policies, fleet earnings and older vehicles in the sandbox.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-// @ts-ignore plain JavaScript module
-import { startSandbox } from './server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useSandbox, rows } from './test-client'
 
-let sb: any
-
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0 })
-})
-afterAll(async () => {
-  await sb.close()
-})
-beforeEach(() => sb.reset())
-
-async function call(path: string, fields: Record<string, any> = {}, token = '') {
-  const res = await fetch(sb.url + '/api/' + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-    body: new URLSearchParams(fields).toString(),
-  })
-  return res.json()
-}
-const tokens: Record<string, string> = {}
-async function as(name: string, path: string, fields: Record<string, any> = {}) {
-  if (!tokens[name]) tokens[name] = (await call('user/loginmb', { username: name, password: '123456' })).data.token
-  return call(path, fields, tokens[name])
-}
-const rows = (reply: any) => reply.data.data
+const client = useSandbox()
+const { as } = client
 const act = (id: string, cristate: number, cristateson: number, model?: [string, object]) =>
   as('c_dealer', 'carreviewindex/operate', { carreviewindexid: id, data: JSON.stringify({ cristate, cristateson, ...(model ? { [model[0]]: model[1] } : {}) }) })
 const booking = async (id: string) => (await as('c_dealer', 'carreviewindex/getmodel', { guid: id })).data
@@ -94,7 +71,7 @@ describe('insurance, earnings and older vehicles', () => {
   it('answers the policies of a vehicle the caller may see, with full attachment addresses', async () => {
     const list = rows(await as('c_dealer', 'insure/getlist', { pageindex: 1, pagesize: 20, key: '', carid: 'v0000000000000000000000000000001' }))
     expect(list.map((p: any) => p.iufiles.startsWith('[') ? JSON.parse(p.iufiles).length : p.iufiles)).toEqual([2, 0])
-    expect(JSON.parse(list[0].iufiles)[0].url).toBe(sb.url + '/public/upload/insure/JQX2024032001.pdf')
+    expect(JSON.parse(list[0].iufiles)[0].url).toBe(client.sb.url + '/public/upload/insure/JQX2024032001.pdf')
     expect((await as('c_dealer', 'insure/getlist', { pageindex: 1, pagesize: 20, key: '', carid: 'v0000000000000000000000000000004' })).code).toBe(200)
     expect((await as('c_station2', 'insure/getlist', { pageindex: 1, pagesize: 20, key: '', carid: 'v0000000000000000000000000000001' })).code).toBe(201)
   })

@@ -118,16 +118,8 @@ export const offersKeyCustomer = (c: Creator, kind: Kind | undefined, mayKeyCust
 export const fixedParent = (c: Creator): { guid: string; name: string } | null =>
   one(c.iskeycustomers) ? { guid: String(c.companyid ?? ''), name: String(c.company_name ?? '') } : null
 
-/** What the add form holds that its decisions depend on. */
-export interface AddForm {
-  kind: Kind | undefined
-  /** the chosen level's value, '' when the creator has none */
-  level: string
-  /** 0 or 1 */
-  keyCustomer: number
-  /** 0 公司, 1 个人 */
-  companyType: number
-  picked: boolean
+/** Where a company is, as both forms hold it, and the company it sits under. */
+export interface CompanyPlace {
   address: string
   province: string
   city: string
@@ -136,6 +128,18 @@ export interface AddForm {
   longitude: string | number
   latitude: string | number
   parentGuid: string
+}
+
+/** What the add form holds that its decisions depend on. */
+export interface AddForm extends CompanyPlace {
+  kind: Kind | undefined
+  /** the chosen level's value, '' when the creator has none */
+  level: string
+  /** 0 or 1 */
+  keyCustomer: number
+  /** 0 公司, 1 个人 */
+  companyType: number
+  picked: boolean
   name: string
   explain: string
   tel: string
@@ -271,20 +275,12 @@ export const fromPick = (p: AddressPick | undefined) => ({
   street: String(p?.street ?? ''),
 })
 
-export interface EditForm {
+export interface EditForm extends CompanyPlace {
   guid: string
   name: string
   explain: string
   tel: string
   maincamp: string
-  address: string
-  province: string
-  city: string
-  county: string
-  street: string
-  longitude: string | number
-  latitude: string | number
-  parentGuid: string
 }
 
 /**

@@ -85,7 +85,10 @@ describe('inventory catalogue road', () => {
       return (await fetch('/api/imswarehousedf/getmodelfortoken', { headers: { token } })).json()
     })
     expect(df.data.modelmswarehouse).toMatchObject({ imswarehousename: '德阳1号货架', imswarehousetype: '货架' })
+    // the shelf list lies over the warehouse list: each back closes one page
+    const open = await page.locator('.k-page').count()
     await page.goBack()
+    await expect.poll(() => page.locator('.k-page').count()).toBe(open - 1)
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe(USER)
 
