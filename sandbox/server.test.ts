@@ -271,6 +271,7 @@ describe('geocoding', () => {
   })
 })
 
+// the uploads go to a resource no module will ever own, so the generic file store answers
 describe('uploads and static files', () => {
   it('stores an uploaded file and serves it back', async () => {
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 13, 10, 45, 45])
@@ -278,7 +279,7 @@ describe('uploads and static files', () => {
     form.append('token', 'tok')
     form.append('userToken', 'tok')
     form.append('picfile', new Blob([bytes], { type: 'image/png' }), 'photo.png')
-    const { code, msg, data } = await (await fetch(sb.url + '/api/repairimg/add', { method: 'POST', body: form })).json()
+    const { code, msg, data } = await (await fetch(sb.url + '/api/sandboxupload/add', { method: 'POST', body: form })).json()
     expect({ code, msg }).toEqual({ code: 200, msg: '上传成功' })
     expect(data).toMatch(/\/files\/[0-9a-f]+$/)
     const file = await fetch(data)
@@ -291,7 +292,7 @@ describe('uploads and static files', () => {
   it('serves an uploaded page as a download, never as a page of this origin', async () => {
     const form = new FormData()
     form.append('picfile', new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'x.html')
-    const { data } = await (await fetch(sb.url + '/api/repairimg/add', { method: 'POST', body: form })).json()
+    const { data } = await (await fetch(sb.url + '/api/sandboxupload/add', { method: 'POST', body: form })).json()
     const file = await fetch(data)
     expect(file.headers.get('content-type')).toBe('application/octet-stream')
     expect(file.headers.get('content-disposition')).toBe('attachment')

@@ -21,6 +21,7 @@ declare module 'vue' {
     GroupIndexList: typeof import('./components/group-index-list.vue')['default']
     ImageCropper: typeof import('./components/image-cropper.vue')['default']
     ImageGrid: typeof import('./components/image-grid.vue')['default']
+    InfoPicker: typeof import('./components/repair/info-picker.vue')['default']
     KwdoAssemblyNav: typeof import('./components/kwdo-assembly-nav.vue')['default']
     LazyImage: typeof import('./components/lazy-image.vue')['default']
     ListFooter: typeof import('./components/list-footer.vue')['default']
@@ -69,6 +70,7 @@ declare module 'vue' {
     VanSwitch: typeof import('vant/es')['Switch']
     VanTimePicker: typeof import('vant/es')['TimePicker']
     VinSearchBar: typeof import('./components/vin-search-bar.vue')['default']
+    WorkorderList: typeof import('./components/repair/workorder-list.vue')['default']
     ZoomView: typeof import('./components/zoom-view.vue')['default']
   }
 }

@@ -51,6 +51,10 @@ const SEED = () => [
   record(13, COMPANY.shunchi, '成都顺驰汽车维修服务有限公司', '收货地址', { rcicshdzname: '张师傅', rcicshdztel: '13980001234', rcicshdzaddress: '四川省成都市龙泉驿区成龙大道二段888号' }),
   record(14, COMPANY.shunchi, '成都顺驰汽车维修服务有限公司', '开票信息', { rcicfptype: '普通发票', rcicfptaitou: '成都顺驰汽车维修服务有限公司', rcicfpshuihao: '91510112MA61R7YY3D' }),
   record(15, COMPANY.platform, 'Korvane平台运营中心', '收货地址', { rcicshdzname: '平台管理员', rcicshdztel: '028-86000001', rcicshdzaddress: '四川省成都市高新区天府大道北段1480号' }),
+  record(16, COMPANY.platform, 'Korvane平台运营中心', '开票信息', {
+    rcicfptype: '增值税专用发票', rcicfptaitou: 'Korvane平台运营中心', rcicfpshuihao: '91510100MA62K0PL9Q',
+    rcicfpzhucedizhi: '四川省成都市高新区天府大道北段1480号', rcicfpzhucedianhua: '028-86000001', rcicfpkaihuyinhang: '招商银行成都高新支行', rcicfpyinhangzhanghao: '128909876510201',
+  }),
 ]
 
 /** The company a request names: an empty one is the caller's own. @param {Ctx} ctx */

@@ -16,6 +16,8 @@ export interface ExcelExportOptions {
   onlyCode200?: boolean
   /** icon of the "复制成功" toast */
   copyIcon?: ToastOptions['icon']
+  /** a reply without an address ends the flow without a message */
+  quietWithoutUrl?: boolean
 }
 
 /** The file's address in a reply: `data.excelurl`, or `excelurl` at the root. */
@@ -60,6 +62,7 @@ export async function exportExcel(o: ExcelExportOptions): Promise<void> {
   if (!env || (o.onlyCode200 && env.code != 200)) return
   const url = excelUrlOf(env)
   if (!url) {
+    if (o.quietWithoutUrl) return
     showToast({ title: env.msg ? String(env.msg) : '未生成Excel文件', icon: 'none' })
     return
   }

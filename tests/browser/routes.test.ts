@@ -4,8 +4,11 @@
 // dialog or markup from the address that runs fails it. Routes come from the registry and page
 // files from disk, accounts from the sandbox's README, so the test grows as pages land.
 //
-// One browser; one context per identity, all at once; each signs in once and then opens the
-// routes in turn inside the running app, waiting only until its requests have settled.
+// One browser; one context per identity, a few at a time; each signs in once and then opens the
+// routes in turn inside the running app, waiting only until its requests have settled. Every
+// identity opens each route with its usual query; the hostile queries (none, a stray "%", markup,
+// 5,000 characters) are shared out between signed out, the platform and a dealer account, so the
+// walk stays within a few minutes on a small CI machine.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -98,6 +101,8 @@ const MARKUP = `<img src=x onerror="window.__smokeXss=1" data-smoke-junk><svg on
 interface Visit {
   label: string
   url: string
+  /** which kind of query: every identity opens the usual one, the hostile ones are shared out */
+  kind: 'usual' | 'none' | 'percent' | 'markup' | 'long'
 }
 
 function visits(queries: Map<string, Map<string, string>>): Visit[] {
@@ -108,12 +113,12 @@ function visits(queries: Map<string, Map<string, string>>): Visit[] {
     const keys = [...new Set([...usual.keys(), 'id'])]
     const q = (pairs: [string, string][]) => (pairs.length ? '?' + pairs.map(([k, v]) => k + '=' + v).join('&') : '')
     const base = '/' + route
-    list.push({ label: `${route} with its usual query`, url: base + q([...usual].map(([k, v]) => [k, encodeURIComponent(v || '1')])) })
-    list.push({ label: `${route} with no query`, url: base })
+    list.push({ label: `${route} with its usual query`, url: base + q([...usual].map(([k, v]) => [k, encodeURIComponent(v || '1')])), kind: 'usual' })
+    list.push({ label: `${route} with no query`, url: base, kind: 'none' })
     // a stray "%" reaches the page stack as it is, not as an escape
-    list.push({ label: `${route} with a stray "%"`, url: base + q(keys.map((k) => [k, '100%'])) + '&x=%E4%zz%' })
-    list.push({ label: `${route} with markup`, url: base + q(keys.map((k) => [k, encodeURIComponent(MARKUP)])) })
-    list.push({ label: `${route} with 5,000 characters`, url: base + q(keys.map((k) => [k, encodeURIComponent(LONG)])) })
+    list.push({ label: `${route} with a stray "%"`, url: base + q(keys.map((k) => [k, '100%'])) + '&x=%E4%zz%', kind: 'percent' })
+    list.push({ label: `${route} with markup`, url: base + q(keys.map((k) => [k, encodeURIComponent(MARKUP)])), kind: 'markup' })
+    list.push({ label: `${route} with 5,000 characters`, url: base + q(keys.map((k) => [k, encodeURIComponent(LONG)])), kind: 'long' })
   }
   return list
 }
@@ -138,7 +143,7 @@ function watchPage(): void {
 /** Waits until no request is in flight over two frames and a task, so replies have been handled. */
 async function settle(page: Page): Promise<void> {
   for (;;) {
-    await page.waitForFunction(() => (window as any).__smokeInflight === 0, undefined, { timeout: 20000 })
+    await page.waitForFunction(() => (window as any).__smokeInflight === 0, undefined, { timeout: 60000 })
     const quiet = await page.evaluate(
       () =>
         new Promise<boolean>((resolve) =>
@@ -152,6 +157,8 @@ async function settle(page: Page): Promise<void> {
 interface Identity {
   name: string
   account: string | null
+  /** the hostile queries this identity tries besides the usual one */
+  hostile: Visit['kind'][]
 }
 
 /** Opens every visit as one identity and gives back what went wrong, per visit. */
@@ -194,7 +201,7 @@ async function walk(sandbox: Sandbox, browser: Browser, who: Identity, list: Vis
         void w.__korvaneNav.reLaunch(url).then((ok: unknown) => (w.__smokeOpened = ok))
       }, v.url)
       const opened = await page
-        .waitForFunction(() => (window as any).__smokeOpened !== undefined, undefined, { timeout: 20000 })
+        .waitForFunction(() => (window as any).__smokeOpened !== undefined, undefined, { timeout: 60000 })
         .then(() => page.evaluate(() => (window as any).__smokeOpened))
         .catch(() => 'never settled')
       if (opened === 'never settled') report('the navigation never settled')
@@ -230,18 +237,42 @@ afterAll(async () => {
   await sandbox?.close()
 })
 
-const identities: Identity[] = [{ name: 'signed out', account: null }, ...sampleAccounts().map((a) => ({ name: a, account: a }))]
+// each hostile query goes signed out or as the platform or a dealer account, which between them
+// reach every page; shared out so that no one walk is much longer than the others
+const HOSTILE: Record<string, Visit['kind'][]> = { p_admin: ['percent', 'markup'], c_dealer: ['none', 'long'] }
+const identities: Identity[] = [
+  { name: 'signed out', account: null, hostile: ['none', 'markup'] },
+  ...sampleAccounts().map((a) => ({ name: a, account: a, hostile: HOSTILE[a] ?? [] })),
+]
 const list = visits(usualQueries())
+const visitsOf = (who: Identity) => list.filter((v) => v.kind === 'usual' || who.hostile.includes(v.kind))
+
+/** Runs the walks with at most `n` browser contexts open at once. */
+async function inTurn<T>(items: T[], n: number, run: (item: T) => Promise<string[]>): Promise<string[][]> {
+  const out: string[][] = []
+  let next = 0
+  const lane = async () => {
+    while (next < items.length) {
+      const i = next++
+      out[i] = await run(items[i])
+    }
+  }
+  await Promise.all(Array.from({ length: Math.min(n, items.length) }, lane))
+  return out
+}
 
 describe('every page in the browser', () => {
   it('has pages and sample accounts to open', () => {
     expect(routes.length).toBeGreaterThan(0)
     expect(identities.length).toBeGreaterThan(1)
+    // every hostile query is tried by someone
+    expect(new Set(identities.flatMap((who) => who.hostile))).toEqual(new Set(['none', 'percent', 'markup', 'long']))
+    expect(identities.filter((who) => who.hostile.length).length).toBe(3)
     expect(list.length).toBe(routes.length * 5)
   })
 
-  it(`opens ${routes.length} routes ${list.length / routes.length} ways for ${identities.length} identities without an error or a Vue warning`, { timeout: 600000 }, async () => {
-    const results = await Promise.all(identities.map((who) => walk(sandbox, browser, who, list)))
+  it(`opens ${routes.length} routes for ${identities.length} identities, with hostile queries for 3 of them, without an error or a Vue warning`, { timeout: 1200000 }, async () => {
+    const results = await inTurn(identities, 4, (who) => walk(sandbox, browser, who, visitsOf(who)))
     expect(results.flat()).toEqual([])
     // opening pages may read, never write to something nothing models
     expect(sandbox.unmodelledWrites().map((r) => `${r.method} ${r.path}`)).toEqual([])

@@ -1,6 +1,7 @@
 // Work-order bill pictures.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { RepairImageRow } from '@/common/workorder'
 
 export const operations: OperationSpec[] = [
   { name: 'uploadimg', path: '/api/repairbillimg/uploadimg', method: 'UPLOAD', loading: '操作中...', form: 'upload+field' },
@@ -26,6 +27,6 @@ export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
   return http.get<unknown>('/api/repairbillimg/getmodel', data, '')
 }
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/repairbillimg/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<RepairImageRow>>> {
+  return http.get<ListReply<RepairImageRow>>('/api/repairbillimg/getlist', data, '')
 }

@@ -1,6 +1,7 @@
 // Repair bookings and work orders.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { WorkOrder } from '@/common/workorder'
 
 export const operations: OperationSpec[] = [
   { name: 'getimgtype', path: '/api/repairindex/getimgtype', method: 'GET', loading: '', form: 'record' },
@@ -19,16 +20,16 @@ export function getimgtype(data?: Fields): Promise<Envelope<unknown>> {
   return http.get<unknown>('/api/repairindex/getimgtype', data, '')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/repairindex/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<WorkOrder>> {
+  return http.get<WorkOrder>('/api/repairindex/getmodel', data, '')
 }
 
-export function getlistbyp(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/repairindex/getlistbyp', data, '')
+export function getlistbyp(data?: ListParams): Promise<Envelope<ListReply<WorkOrder>>> {
+  return http.get<ListReply<WorkOrder>>('/api/repairindex/getlistbyp', data, '')
 }
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/repairindex/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<WorkOrder>>> {
+  return http.get<ListReply<WorkOrder>>('/api/repairindex/getlist', data, '')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {
@@ -47,8 +48,8 @@ export function score(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/repairindex/score', data, '操作中...')
 }
 
-export function getlistbypexcel(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/repairindex/getlistbypexcel', data, '')
+export function getlistbypexcel(data?: ListParams): Promise<Envelope<ListReply<WorkOrder>>> {
+  return http.get<ListReply<WorkOrder>>('/api/repairindex/getlistbypexcel', data, '')
 }
 
 export function getlistrepairstandardworking(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {

@@ -5,6 +5,7 @@ import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpe
 import type { BaseRow } from '@/common/permission-tree'
 import type { CompanyRecord } from '@/common/company'
 import type { DepartmentRow, GroupRow } from '@/common/accounts'
+import type { ApplyBalanceRow, CashBalanceRow, WalletRow } from '@/common/wallet'
 
 /** The reply of `user/loginmbbycode`: a bound identity's user-info record, or an unbound one's platform id. */
 export interface CodeSignIn extends UserInfo {
@@ -313,8 +314,8 @@ export function getwechatconfig(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/userinplatform/getwechatconfig', data, '处理中...')
 }
 
-export function getbalancelist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/company/getbalancelist', data, '')
+export function getbalancelist(data?: ListParams): Promise<Envelope<ListReply<WalletRow>>> {
+  return http.get<ListReply<WalletRow>>('/api/company/getbalancelist', data, '')
 }
 
 export function updatefleet(data?: Fields): Promise<Envelope<unknown>> {
@@ -337,12 +338,12 @@ export function addapplybalance(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/applybalance/add', data, '处理中...')
 }
 
-export function getlistapplybalance(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/applybalance/getlist', data, '')
+export function getlistapplybalance(data?: ListParams): Promise<Envelope<ListReply<ApplyBalanceRow>>> {
+  return http.get<ListReply<ApplyBalanceRow>>('/api/applybalance/getlist', data, '')
 }
 
-export function getlistcashbalance(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/cashbalance/getlist', data, '')
+export function getlistcashbalance(data?: ListParams): Promise<Envelope<ListReply<CashBalanceRow>>> {
+  return http.get<ListReply<CashBalanceRow>>('/api/cashbalance/getlist', data, '')
 }
 
 export function updateapplybalance(data?: Fields): Promise<Envelope<unknown>> {

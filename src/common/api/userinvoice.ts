@@ -1,6 +1,7 @@
 // Invoice titles.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { InvoiceTitle } from '@/common/invoice'
 
 export const operations: OperationSpec[] = [
   { name: 'getmodel', path: '/api/userinvoice/getmodel', method: 'GET', loading: '', form: 'record' },
@@ -10,16 +11,16 @@ export const operations: OperationSpec[] = [
   { name: 'update', path: '/api/userinvoice/update', method: 'POST', loading: '操作中...', form: 'record' },
 ]
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/userinvoice/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<InvoiceTitle>> {
+  return http.get<InvoiceTitle>('/api/userinvoice/getmodel', data, '')
 }
 
 export function del(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/userinvoice/del', data, '')
 }
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/userinvoice/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<InvoiceTitle>>> {
+  return http.get<ListReply<InvoiceTitle>>('/api/userinvoice/getlist', data, '')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {

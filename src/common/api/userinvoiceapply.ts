@@ -1,6 +1,7 @@
 // Invoice applications.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { InvoiceApply, InvoiceableOrder } from '@/common/invoice'
 
 export const operations: OperationSpec[] = [
   { name: 'getmodel', path: '/api/userinvoiceapply/getmodel', method: 'GET', loading: '', form: 'record' },
@@ -15,20 +16,20 @@ export const operations: OperationSpec[] = [
   { name: 'updatestateAndFile', path: '/api/userinvoiceapply/updatestate', method: 'UPLOAD', loading: '操作中...', form: 'upload+field' },
 ]
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/userinvoiceapply/getmodel', data, '')
+export function getmodel(data?: Fields): Promise<Envelope<InvoiceApply>> {
+  return http.get<InvoiceApply>('/api/userinvoiceapply/getmodel', data, '')
 }
 
 export function del(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/userinvoiceapply/del', data, '')
 }
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/userinvoiceapply/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<InvoiceApply>>> {
+  return http.get<ListReply<InvoiceApply>>('/api/userinvoiceapply/getlist', data, '')
 }
 
-export function getisapplylist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/userinvoiceapply/getisapplylist', data, '')
+export function getisapplylist(data?: ListParams): Promise<Envelope<ListReply<InvoiceableOrder>>> {
+  return http.get<ListReply<InvoiceableOrder>>('/api/userinvoiceapply/getisapplylist', data, '')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {

@@ -449,9 +449,9 @@ describe('user centre: navigation from the menu', () => {
   })
 
   it('fails to open an entry whose page is not built, like any unknown page', async () => {
-    const p = await open(rec({ type_platform: 1, qx: 'C1FYGL' }))
-    await findByText(p, '提现申请').trigger('click')
-    expect(p.nav.log.at(-1)).toEqual({ type: 'navigateTo', url: '/pages/user/applybalancep/list/list', ok: false })
+    const p = await open(rec({ type_platform: 1, qx: 'C1DDGL' }))
+    await findByText(p, '收货申请').trigger('click')
+    expect(p.nav.log.at(-1)).toEqual({ type: 'navigateTo', url: '/pages/user/orderapplyreceiving/list/list', ok: false })
   })
 
   it('switches to the cart and message tabs, and opens the sales list once per tap', async () => {

@@ -1,0 +1,230 @@
+import { describe, expect, it, vi } from 'vitest'
+import { list, mountPage, ok, status } from '@tests/harness'
+import { $emit } from '@/platform/events'
+
+const ROUTE = 'pages/user/repairindexc/details/details'
+const ZERO = '0001-01-01T00:00:00Z'
+const STATION_USER = { userid: 10005, type_c: 1, companyid: 'shop', listrepairauth: [{ repairauthid: 1 }], fleet: '0' }
+const PLATFORM_USER = { userid: 10001, type_platform: 1, companyid: 'plat' }
+const CONFIG = ok({
+  data: [
+    { rdctype: 'wxlxbn', list: [{ rdcname: '首保', rdcvalue: '首保' }] },
+    { rdctype: 'wxlxbw', list: [{ rdcname: '故障维修', rdcvalue: '故障维修' }] },
+    { rdctype: 'gsbz', list: [{ rdcname: 'A类', rdcvalue: 'A' }, { rdcname: 'B类', rdcvalue: 'B' }] },
+  ],
+})
+
+const record = (pair: string, extra: Record<string, unknown> = {}) => {
+  const [ristate, ristateson] = pair.split('/').map(Number)
+  return {
+    repairindexid: 9, ristate, ristateson, statename: '状态' + pair, ricanceltype: '0', riautono: 'WX9', ricreatecompanyid: 'shop', riapplycompanyid: 'fleet',
+    riapplyuserid: 8, riapplytime: ZERO, riaccepttime: ZERO, ribillingtime: ZERO, riestimatedtime: ZERO, riscorec: -1, riscorep: -1,
+    riguarantee: 0, riguaranteename: '', riworkname: 'A', rirepair: '', repaircarid: '', isaccountsuser: 0, accountscannumuser: '0', hasaddprofit: 0,
+    modelrepaircompanyinfoconfig: { rcicwxdzname: '龙泉站', rcicwxcbnjgtx: '1', rcicwxcbwjgtx: '2' }, liststep: [],
+    ...extra,
+  }
+}
+
+async function open(user: Record<string, unknown>, rec: Record<string, unknown>, replies: Record<string, unknown> = {}) {
+  return mountPage(ROUTE, { id: '9' }, {
+    user,
+    replies: {
+      'repairindex/getlisttodataconfig': CONFIG,
+      'user/getuserinfobytoken': ok(user),
+      'repairindex/getmodel': ok(rec),
+      ...replies,
+    } as never,
+  })
+}
+
+const sent = (p: { server: { last(op: string): { fields: Record<string, any> } | undefined } }) => JSON.parse(p.server.last('repairindex/update')!.fields.data)
+
+describe('the work-order page', () => {
+  it('loads in order and keeps a zero time as received', async () => {
+    const p = await open(STATION_USER, record('0/0'))
+    const ops = p.server.requests.map((r) => r.op)
+    expect(ops.slice(0, 4)).toEqual(['repairindex/getimgtype', 'repairindex/getlisttodataconfig', 'user/getuserinfobytoken', 'repairindex/getmodel'])
+    expect(p.text('banner')).toBe('状态0/0')
+    expect(p.text('h-riaccepttime')).toBe('接单时间: ' + ZERO)
+    expect(p.has('panel-accept')).toBe(true)
+    expect(p.has('totals')).toBe(false)
+  })
+
+  it('shows nothing when the data-config lists fail', async () => {
+    const p = await open(STATION_USER, record('0/0'), { 'repairindex/getlisttodataconfig': status(500) })
+    expect(p.has('banner')).toBe(false)
+    expect(p.server.calls('repairindex/getmodel')).toHaveLength(0)
+  })
+
+  it('checks the form in order and sends the submit with the chosen repair type', async () => {
+    const times = { ribillingtime: '2024-04-25T03:00:00Z', riestimatedtime: '2024-04-26T03:00:00Z' }
+    const p = await open(STATION_USER, record('1/0', { ...times, rivin: 'LFW', ricarnum: '川A1', rimechanicname: '何', ritel: '139', rimileage: '100' }))
+    await p.tap('save')
+    expect(p.dialogs.toasts()).toEqual(['请选择服务类型'])
+    await p.tap('g-2')
+    await p.tap('save')
+    expect(p.dialogs.toasts().at(-1)).toBe('请选择维修类型')
+    await p.tap('repair-type')
+    await p.tap('submit')
+    expect(p.dialogs.toasts().at(-1)).toBe('请完善必填项')
+    expect(p.server.calls('repairindex/update')).toHaveLength(0)
+    await p.input('f-riserviceconsultant', '刘')
+    await p.input('f-ritechnician', '韩')
+    // saving does not need the booking code
+    await p.tap('save')
+    expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否保存数据?', '操作成功'])
+    expect(sent(p)).toMatchObject({ ristate: 1, ristateson: 0 })
+    await p.input('f-code', '1234')
+    await p.input('f-riserviceconsultant', '刘')
+    await p.input('f-ritechnician', '韩')
+    await p.tap('g-2')
+    await p.tap('repair-type')
+    await p.tap('submit')
+    expect(p.dialogs.modals().at(-2)!.content).toBe('是否提交报单?')
+    expect(sent(p)).toMatchObject({ ristate: 1, ristateson: 1, repairindexpostitem_1: { riguarantee: 2, rirepair: '故障维修', verificationcode: '1234', riworkname: 'A' } })
+  })
+
+  it('guards labour lines, opens the labour standards by address and fills the line from the pick', async () => {
+    const p = await open(STATION_USER, record('1/0', { riworkname: '' }))
+    await p.tap('etab-xm')
+    await p.tap('add-xm')
+    expect(p.dialogs.toasts()).toEqual(['请先选择并且保存工时标准'])
+    const q = await open(STATION_USER, record('1/0', { riworkname: 'A&B', riguarantee: 1, riguaranteename: '保内' }), {
+      'repairinfotolva/getlistinfogztolva': list([{ repairinfogztolvaid: 'g1', gzmc: '异响' }]),
+    })
+    await q.tap('etab-xm')
+    await q.tap('add-xm')
+    await q.tap('xm-pick')
+    expect(q.nav.log.at(-1)).toMatchObject({ type: 'navigateTo', url: '/pages/user/repairindexc/selgsbz/selgsbz?rswcartype=A%26B&rswbnbwtype=&rswpricetype=1' })
+    $emit('selrepairgsbz', { rswname: '换机油', rswmanhour: '0.50', rswunitpriceuse: '80', rswtotalpriceuse: '40.00' })
+    await q.flush()
+    expect((q.wrapper.find('[data-test="xm-gsmc"]').element as HTMLInputElement).value).toBe('换机油')
+    expect((q.wrapper.find('[data-test="xm-gsf"]').element as HTMLInputElement).value).toBe('40.00')
+    expect(q.has('xm-clear')).toBe(true)
+    q.wrapper.find('[data-test="xm-ssgz"]').setValue('1 异响')
+    q.server.on('repairinfotolva/addinfoxmtolva', ok('x1'))
+    await q.tap('save-xm')
+    expect(q.server.last('repairinfotolva/addinfoxmtolva')!.fields).toMatchObject({ repairinfoxmtolvaid: '', repairIndexId: '9', ssgz: '1 异响', gsmc: '换机油', gsf: '40.00', issel: '1', disabled: '1' })
+    expect(q.text('save-xm')).toBe('修改')
+  })
+
+  it('repair done: checks in order, counts only stored bill images, and asks only above the total', async () => {
+    const p = await open(STATION_USER, record('6/1', { ricanceltype: '2' }), {
+      'repairinfotolva/getlistinfopjtolva': list([{ repairinfopjtolvaid: 'p1', je: '100.00' }]),
+    })
+    expect(p.text('done-total')).toBe('100.00')
+    expect(p.text('preview')).toBe('挂账金额:[0],付款金额:[100.00]')
+    await p.tap('done-submit')
+    expect(p.dialogs.toasts()).toEqual(['请输入收车码'])
+    await p.input('done-code', '4401')
+    // a failed upload is not an attachment
+    p.server.on('repairbillimg/uploadimg', ok('', { code: 201, msg: '上传失败' }))
+    p.media.pick('blob:bill-1')
+    await p.wrapper.find('.k-igrid-add').trigger('click')
+    await p.flush()
+    await p.tap('done-submit')
+    expect(p.dialogs.toasts().at(-1)).toBe('必须上传图片附件')
+    p.server.on('repairbillimg/uploadimg', ok('/u/2.jpg'))
+    p.media.pick('blob:bill-2')
+    await p.wrapper.find('.k-igrid-add').trigger('click')
+    await p.flush()
+    await p.input('done-payable', '100.01')
+    expect(p.text('preview')).toBe('挂账金额:[0],付款金额:[100.01]')
+    p.dialogs.modalAnswers.push(false)
+    await p.tap('done-submit')
+    expect(p.dialogs.modals().at(-1)!.content).toBe('您填写的金额大于工单总金额,是否继续提交?')
+    expect(p.server.calls('repairindex/update')).toHaveLength(0)
+    await p.input('done-payable', '100.00')
+    await p.tap('done-submit')
+    expect(p.dialogs.modals().at(-1)!.content).toBe('操作成功')
+    expect(sent(p)).toEqual({ ristate: 6, ristateson: 2, repairindexpostitem_2: { rsremarks: '', verificationcode: '4401', billimg: '/u/2.jpg', ripayableprice: '100.00' } })
+  })
+
+  it('the platform audit takes the picked invoice and address by kind and shows the step block', async () => {
+    const step = { statename: '平台审核通过', rsstate: 2, rsstateson: 2, rscreatecompanyname: '平台', rsremarks: '', rscreatetime: ZERO, rsattr_1: '1', rsattr_2: '0', rsfptaitou: '畅行', rsshdzname: '李' }
+    const p = await open(PLATFORM_USER, record('2/0', { liststep: [step] }))
+    expect(p.text('step-audit')).toContain('需要发票')
+    expect(p.text('step-audit')).toContain('发票抬头: 畅行')
+    expect(p.text('step-audit')).toContain('收货人: 李')
+    await p.tap('invoice-on')
+    await p.tap('pick-invoice')
+    expect(p.nav.log.at(-1)).toMatchObject({ url: '/pages/user/repairindexc/selfp/selfp' })
+    $emit('selrepaircompanyinfoconfig', { item: { rcictype: '开票信息', rcicfptaitou: '畅行物流' } })
+    $emit('selrepaircompanyinfoconfig', { item: { rcictype: '服务商地址', rcicshdzname: '不是地址' } })
+    await p.flush()
+    await p.tap('paudit-submit')
+    expect(p.dialogs.toasts()).toEqual(['请选择回收旧件的地址信息'])
+    $emit('selrepaircompanyinfoconfig', { item: { rcictype: '收货地址', rcicshdzname: '李', rcicshdztel: '139', rcicshdzaddress: '天府大道' } })
+    await p.flush()
+    await p.tap('paudit-submit')
+    expect(sent(p).repairindexpostitem_2).toMatchObject({ hasfp: 1, rsfptaitou: '畅行物流', hashsjj: 0, rsshdzname: '李' })
+  })
+
+  it('stamps a photo with time, type and address and uploads it; without an address nothing is stamped', async () => {
+    const p = await open(STATION_USER, record('1/0'), {
+      'repairindex/getimgtype': ok('{"iseffect":1,"data":[{"id":1,"name":"维修前","val":"【维修前】"}]}'),
+      '/v3/geocode/regeo': { status: '1', regeocode: { formatted_address: '四川省成都市龙泉驿区' } },
+      'repairimg/add': ok(31),
+    })
+    expect(p.location.calls[0]).toMatchObject({ type: 'gcj02' })
+    await p.tap('etab-fj')
+    await p.input('img-type', '0')
+    p.canvas.imageSizes['blob:photo-1'] = { width: 1200, height: 900 }
+    p.media.pick('blob:photo-1')
+    await p.wrapper.find('[data-test="photos"] .k-igrid-add').trigger('click')
+    await vi.waitFor(() => expect(p.server.calls('repairimg/add')).toHaveLength(1), { timeout: 3000 })
+    await p.flush()
+    expect(p.canvas.renders[0].size).toEqual({ width: 400, height: 300 })
+    expect(p.canvas.lastTexts().slice(1)).toEqual(['【维修前】', '四川省成都市龙泉驿区'])
+    expect(p.canvas.exports[0].request).toMatchObject({ x: 0, y: 0, width: 400, height: 300 })
+    expect(p.server.last('repairimg/add')!.fields).toMatchObject({ repairIndexId: '9', rImgName: '', rImgType: '', rImgSort: 0 })
+    expect(p.dialogs.log.map((d) => d.type === 'loading' ? d.title : d.type).filter((t) => t === '处理中...' || t === 'hideLoading').at(-1)).toBe('hideLoading')
+
+    const q = await open(STATION_USER, record('1/0'), { '/v3/geocode/regeo': { status: '0' } })
+    await q.tap('etab-fj')
+    q.media.pick('blob:photo-2')
+    await q.wrapper.find('[data-test="photos"] .k-igrid-add').trigger('click')
+    await q.flush()
+    expect(q.dialogs.modals().at(-1)!.content).toBe('没有获取您的地址信息,请确认是否打开定位服务功能?')
+    expect(q.canvas.renders).toHaveLength(0)
+  })
+
+  it('uploads photos one at a time and stops at the first failure; an unreadable picture ends the queue too', async () => {
+    let n = 0
+    const p = await open(STATION_USER, record('1/0'), {
+      '/v3/geocode/regeo': { status: '1', regeocode: { formatted_address: '龙泉驿区' } },
+      'repairimg/add': () => (++n === 3 ? ok(null, { code: 201, msg: '上传失败' }) : ok(40 + n)),
+    })
+    await p.tap('etab-fj')
+    p.media.pick('blob:a', 'blob:b', 'blob:c', 'blob:d', 'blob:e')
+    await p.wrapper.find('[data-test="photos"] .k-igrid-add').trigger('click')
+    // each stamp waits for the drawing before its export
+    await vi.waitFor(() => expect(p.wrapper.findAll('[data-test="photos"] .k-igrid-failed')).toHaveLength(1), { timeout: 5000 })
+    expect(p.server.calls('repairimg/add')).toHaveLength(3)
+    expect(p.canvas.renders).toHaveLength(3)
+    expect(p.wrapper.findAll('[data-test="photos"] .k-igrid-stored')).toHaveLength(2)
+    expect(p.wrapper.findAll('[data-test="photos"] .k-igrid-failed')).toHaveLength(1)
+
+    p.canvas.broken.add('blob:f')
+    p.media.pick('blob:f', 'blob:g')
+    await p.wrapper.find('[data-test="photos"] .k-igrid-add').trigger('click')
+    await p.flush()
+    expect(p.dialogs.toasts().at(-1)).toBe('图片处理失败')
+    expect(p.dialogs.loadingShown).toBe(false)
+    expect(p.server.calls('repairimg/add')).toHaveLength(3)
+  })
+
+  it('no role letter sees only read-only sections; cancel service asks the code of its type', async () => {
+    const bare = await open({ userid: 10005, companyid: 'shop', listrepairauth: [{}] }, record('1/0'))
+    expect(bare.has('form')).toBe(false)
+    const p = await open(STATION_USER, record('6/1', { ricanceltype: '2' }))
+    await p.tap('cancel-service')
+    expect(p.wrapper.find('[data-test="popup-code"]').attributes('placeholder')).toBe('请输入收车码')
+    await p.tap('popup-submit')
+    expect(p.dialogs.toasts()).toEqual(['请输入收车码'])
+    await p.input('popup-code', '4401')
+    await p.tap('popup-submit')
+    expect(sent(p)).toEqual({ ristate: 6, ristateson: 4, repairindexpostitem_2: { rsremarks: '', verificationcode: '4401' } })
+    expect(p.has('popup-code')).toBe(false)
+  })
+})
