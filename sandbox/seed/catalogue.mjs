@@ -63,27 +63,62 @@ export const PARTS = [
   companyid: i % 5 === 4 ? COMPANY.pengcheng : COMPANY.xinda, createtime: '2024-03-05T09:00:00Z',
 }))
 
-/** Mall categories (`shoppingmalltype`): a two-level tree. */
+/** Mall categories (`shoppingmalltype`): top-level categories (`smtpid` 0) and their sub-categories. */
 export const MALL_TYPES = [
-  [1, 0, '油品'], [2, 1, '机油'], [3, 1, '齿轮油'], [4, 1, '防冻液'],
-  [5, 0, '养护'], [6, 5, '玻璃水'], [7, 5, '添加剂'], [8, 0, '易损件'], [9, 8, '雨刮'], [10, 8, '滤清器'],
-].map(([shoppingmalltypeid, pid, name], i) => ({ shoppingmalltypeid, pid, name, img: img('malltype-' + shoppingmalltypeid), sort: i + 1 }))
-
-/** Mall maintenance products (`smcommodity`), sold by the seller and the supplier. */
-export const MALL_PRODUCTS = [
-  [4, '长效防冻液 -25℃ 4L', '蓝星', '四季通用，换季必备', 89, 62, 200, COMPANY.youxuan],
-  [2, '全合成机油 5W-30 4L', '长城金吉星', '买二送机滤', 239, 180, 120, COMPANY.youxuan],
-  [9, '雨刮片 三段式 一对', '博世', '静音刮拭', 45, 30, 150, COMPANY.youxuan],
-  [6, '玻璃水 -30℃ 2L×2', '3M', '冬季防冻', 19.9, 12, 500, COMPANY.youxuan],
-  [8, '重卡刹车片 前轮套装', '菲罗多', '解放J6适用', 360, 290, 60, COMPANY.xinda],
-  [10, '空气滤清器 K2841', '曼牌', '解放J6P、天龙通用', 75, 56, 90, COMPANY.xinda],
-  [8, '免维护蓄电池 12V 180Ah', '骆驼', '重卡专用，以旧换新', 1180, 960, 25, COMPANY.xinda],
-  [2, '柴油机油 CK-4 15W-40 18L', '壳牌劲霸', '重卡长换油', 698, 560, 40, COMPANY.xinda],
-  [3, '重负荷齿轮油 85W-90 4L', '长城', '驱动桥专用', 168, 126, 60, COMPANY.xinda],
-  [7, '燃油宝 300ml', '巴斯夫', '清积碳', 58, 36, 260, COMPANY.youxuan],
-].map(([smctypeid, smctitle, smcbrand, smctitle1, smcprice, smcoriginalprice, smcshelvesnum, companyid], i) => ({
-  smcommodityid: 2001 + i, smctypeid, smctitle, smctitle_1: smctitle1, smcbrand,
-  smccontent: `<p>${smctitle}，${smctitle1}。</p>`, smcprice, smcoriginalprice, smcprice_1: 0, smcshelvesnum,
-  smcisshelves: 1, smcproperty: JSON.stringify([{ name: '品牌', val: smcbrand }]), smcimg: img('goods-' + (i + 1)),
-  companyid, issplit: 0, disassemblytype: '', oem: '', createtime: '2024-03-10T09:00:00Z',
+  [1, 0, '养护油品'], [2, 1, '机油'], [3, 1, '防冻液'], [4, 1, '齿轮油'],
+  [5, 0, '汽车美容'], [6, 5, '玻璃水'], [7, 5, '雨刮'], [8, 5, '车蜡'],
+  [9, 0, '易损件'], [10, 9, '刹车片'], [11, 9, '滤清器'], [12, 9, '蓄电池'],
+  [13, 0, '添加剂'], [14, 13, '燃油宝'], [15, 0, '车载电器'],
+].map(([shoppingmalltypeid, smtpid, smtname], i) => ({
+  shoppingmalltypeid, smtpid, smtname, smtimagewe: smtpid ? img('malltype-' + shoppingmalltypeid) : '', smtsort: i + 1,
 }))
+
+const uri = (v) => encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))
+
+/** Mall maintenance products (`smcommodity`), sold by the seller and the supplier; ids from 2001. */
+export const MALL_PRODUCTS = [
+  [3, '长效防冻液 -25℃ 4L', '蓝星', '四季通用，换季必备', 89, 62, 200, 12, COMPANY.youxuan],
+  [2, '全合成机油 5W-30 4L', '长城金吉星', '买二送机滤', 239, 180, 120, 20, COMPANY.youxuan],
+  [7, '雨刮片 三段式 一对', '博世', '静音刮拭', 45, 30, 150, 0, COMPANY.youxuan],
+  [6, '玻璃水 -30℃ 2L×2', '3M', '冬季防冻', 19.9, 12, 500, 40, COMPANY.youxuan],
+  [10, '重卡刹车片 前轮套装', '菲罗多', '解放J6适用', 360, 290, 60, 6, COMPANY.xinda],
+  [11, '空气滤清器 K2841', '曼牌', '重汽豪沃适用', 75, 56, 90, 10, COMPANY.xinda],
+  [12, '免维护蓄电池 12V 180Ah', '骆驼', '重卡专用，两年质保', 1180, 960, 25, 3, COMPANY.xinda],
+  [2, '柴油机油 CK-4 15W-40 18L', '壳牌劲霸', '重卡长换油', 698, 560, 40, 0, COMPANY.xinda],
+  [4, '重负荷齿轮油 85W-90 4L', '长城', '驱动桥专用', 168, 126, 60, 0, COMPANY.xinda],
+  [14, '燃油宝 300ml', '巴斯夫', '清积碳', 58, 36, 260, 0, COMPANY.youxuan],
+  [2, '半合成机油 10W-40 4L', '美孚速霸', '经济之选', 159, 118, 80, 0, COMPANY.youxuan],
+  [3, '重卡防冻液 -35℃ 10kg', '长城', '严寒地区适用', 168, 125, 70, 5, COMPANY.youxuan],
+  [6, '玻璃水 0℃ 1.8L', '龟牌', '夏季去虫胶', 12.8, 7, 300, 0, COMPANY.youxuan],
+  [8, '镀晶车蜡 300g', '龟牌', '持久光亮', 88, 55, 45, 0, COMPANY.youxuan],
+  [7, '无骨雨刮 24寸', '法雷奥', '贴合静音', 39, 22, 110, 0, COMPANY.youxuan],
+  [11, '机油滤清器 W962', '曼牌', '解放J6P适用', 48, 30, 150, 0, COMPANY.xinda],
+  [11, '柴油滤清器 FF5052', '弗列加', '康明斯发动机适用', 65, 40, 100, 0, COMPANY.xinda],
+  [10, '重卡刹车片 后轮套装', '菲罗多', '豪沃适用', 420, 330, 30, 0, COMPANY.xinda],
+  [2, '散装机油 CI-4 15W-40 (按升)', '昆仑', '按升计价，可零售', 22.5, 15, 180.5, 0.5, COMPANY.xinda],
+  [14, '柴油抗凝剂 500ml', '标榜', '冬季防蜡', 35, 20, 90, 0, COMPANY.youxuan],
+  [12, '蓄电池 12V 120Ah (拆车)', '风帆', '拆车回用，已检测', 380, 260, 4, 0, COMPANY.xinda],
+  [8, '轮胎光亮剂 650ml', '车仆', '黑亮防老化', 26, 14, 0, 0, COMPANY.youxuan],
+  [3, '长效防冻液 -45℃ 4L (停售)', '蓝星', '老款包装', 99, 70, 30, 0, COMPANY.youxuan],
+  [10, '刹车片 轻卡前轮', '信义', '欧马可适用', 160, 110, 50, 0, COMPANY.xinda],
+  [6, '玻璃水 -40℃ 4L', '3M', '极寒地区', 32, 20, 200, 0, COMPANY.youxuan],
+].map(([smctypeid, smctitle, smcbrand, smctitle1, smcprice, smcoriginalprice, smcshelvesnum, smclocknum, companyid], i) => {
+  const smcommodityid = 2001 + i
+  return {
+    smcommodityid, smctypeid, smctitle, smctitle_1: smctitle1, smcbrand, smcsku: 'SM' + smcommodityid,
+    smcproperty: uri([{ vn: '品牌', vl: smcbrand }, { vn: '规格', vl: smctitle.split(' ').slice(1).join(' ') || '标准' }]),
+    smccontent: uri(`<p>${smctitle}，${smctitle1}。</p><p><img src="/__sandbox/img/goods-detail-${smcommodityid}.svg" width="1200"></p>`),
+    smcprice, smcoriginalprice, smcprice_1: 0, smcshelvesnum, smclocknum, smcisshelves: 1,
+    smcimg: img('goods-' + (i + 1)), smcommodityimglist: [], companyid, issplit: '0', disassemblytype: '', oem: '',
+    createtime: `2024-03-${String(10 + (i % 18)).padStart(2, '0')}T09:00:00Z`,
+  }
+})
+
+// The second product has a gallery; the bulk oil is sold in fractions; the dismantled battery is a
+// reused part with its OEM number; the tyre shine has no stock; the old antifreeze is off the shelf.
+Object.assign(MALL_PRODUCTS[1], {
+  smcommodityimglist: [1, 2, 3].map((n) => ({ smcommodityimgid: 20020 + n, smciurl: img(`goods-2-${n}`) })),
+})
+Object.assign(MALL_PRODUCTS[18], { issplit: '1' })
+Object.assign(MALL_PRODUCTS[20], { disassemblytype: '回用件', oem: '6-QW-120' })
+Object.assign(MALL_PRODUCTS[22], { smcisshelves: 0 })

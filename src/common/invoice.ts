@@ -267,10 +267,3 @@ export function titleKind(index: string | undefined, info: UserInfo | '' | null 
   const i = Number(index ?? 0)
   return kinds[Number.isInteger(i) && i >= 0 && i < kinds.length ? i : 0]
 }
-
-declare module '@/platform/events' {
-  interface AppEvents {
-    /** a picked invoice title (provider information of kind "开票信息", or an invoice title) */
-    selrepaircompanyinfoconfig: { item?: Partial<InvoiceTitleFields> }
-  }
-}

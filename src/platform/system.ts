@@ -113,3 +113,9 @@ export function hideKeyboard(): void {
 export function getWindowInfo(): { windowWidth: number; windowHeight: number } {
   return { windowWidth: window.innerWidth, windowHeight: window.innerHeight }
 }
+
+/** Layout units (750 to the frame's width, the frame being at most 750 px wide) in px. */
+export function upx2px(units: number): number {
+  const width = Math.min(window.innerWidth || 750, 750)
+  return (units * width) / 750
+}

@@ -9,8 +9,8 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/collectcomm/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/collectcomm/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<FavouriteRow>>> {
+  return http.get<ListReply<FavouriteRow>>('/api/collectcomm/getlist', data, '')
 }
 
 export function getiscollect(data?: Fields): Promise<Envelope<unknown>> {
@@ -23,4 +23,20 @@ export function add(data?: Fields): Promise<Envelope<unknown>> {
 
 export function del(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/collectcomm/del', data, '处理中...')
+}
+
+/** A favourite as the list answers it. */
+export interface FavouriteRow {
+  collectcommid: number | string
+  /** "零配件" or "商城商品" */
+  cctype?: string
+  commid?: string
+  commbrandid?: string
+  commoem?: string
+  commname?: string
+  commprice?: number | string
+  cccreatetime?: string
+  commimg?: string
+  commbrandname?: string
+  [k: string]: unknown
 }

@@ -11,6 +11,17 @@ export function getindexdata(data?: Fields): Promise<Envelope<unknown>> {
   return http.get<unknown>('/api/shoppingmalltype/getindexdata', data, '')
 }
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/shoppingmalltype/getlist', data, '加载中...')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<MallCategory>>> {
+  return http.get<ListReply<MallCategory>>('/api/shoppingmalltype/getlist', data, '加载中...')
+}
+
+/** A node of the mall's category tree: top-level categories carry their sub-categories. */
+export interface MallCategory {
+  shoppingmalltypeid: number | string
+  smtname: string
+  smtpid?: number | string
+  /** picture address of a sub-category */
+  smtimagewe?: string
+  children?: MallCategory[]
+  [k: string]: unknown
 }

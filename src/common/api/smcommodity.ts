@@ -16,16 +16,16 @@ export const operations: OperationSpec[] = [
   { name: 'updateimg', path: '/api/smcommodity/updateimg', method: 'POST_OR_UPLOAD', loading: '操作中...', form: 'post-or-upload' },
 ]
 
-export function getlistbyfront(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/smcommodity/getlistbyfront', data, '')
+export function getlistbyfront(data?: ListParams): Promise<Envelope<ListReply<MallProductRow>>> {
+  return http.get<ListReply<MallProductRow>>('/api/smcommodity/getlistbyfront', data, '')
 }
 
 export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
   return http.get<ListReply<unknown>>('/api/smcommodity/getlist', data, '')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/smcommodity/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<MallProductRecord>> {
+  return http.get<MallProductRecord>('/api/smcommodity/getmodel', data, '获取中...')
 }
 
 export function getlistbytoken(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
@@ -60,4 +60,32 @@ export function getmodelimg(data?: Fields): Promise<Envelope<unknown>> {
 export function updateimg(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<unknown>> {
   if (filePath == null) return http.post<unknown>('/api/smcommodity/updateimg', data, '操作中...')
   return http.upload<unknown>('/api/smcommodity/updateimg', data, filePath, name, '操作中...')
+}
+
+/** A product card of the buyers' lists (getlistbyfront). */
+export interface MallProductRow {
+  smcommodityid: number | string
+  smcimg?: string
+  smctitle?: string
+  smctitle_1?: string
+  smcprice?: number | string
+  companyid?: string
+  companyname?: string
+  [k: string]: unknown
+}
+
+/** A product as getmodel answers it. */
+export interface MallProductRecord extends MallProductRow {
+  smcsku?: string
+  smcshelvesnum?: number | string
+  smclocknum?: number | string
+  disassemblytype?: string
+  oem?: string
+  /** URI-encoded JSON of [{ vn, vl }], or '' */
+  smcproperty?: string
+  /** URI-encoded HTML */
+  smccontent?: string
+  smcisshelves?: number | string
+  smcommodityimglist?: { smciurl?: string; [k: string]: unknown }[]
+  issplit?: number | string
 }
