@@ -5,10 +5,13 @@
 // `imsentrymaterialid` is marked booked. `getobjlist` answers the option lists by `imsotypeval`.
 // The six actions (out, split, move, report, reporthandle, frozen) change a record named by its
 // code and log what they did; `split` answers the batch mark of the records it made. The label
-// template comes from `getprintconfig` as JSON text.
+// template comes from `getprintconfig` as JSON text. `getreportloglist` lists the exception reports
+// of the records' logs and those filed by commodity code or part number alone; `getinventorystatisticslist`
+// totals the stock per commodity and shelf (a CSV of it with `iscreateexcel` 1).
 import { DONE, fail, ok, page, same, serverTime, nextId } from '../kit.mjs'
 import { COMPANY } from '../seed/master.mjs'
 import { DC_PARTS } from './_imsparts.mjs'
+import { writeExcel } from '../generic.mjs'
 
 const OPTIONS = [
   ...['采购入库', '退货入库', '调拨入库', '盘盈入库'].map((n, i) => ({ imsoid: i + 1, imsotypeval: 'rklxsm', imsoval: n, imsoname: n })),
@@ -179,6 +182,97 @@ function addLog(/** @type {any} */ ctx, /** @type {any} */ r, /** @type {string}
 
 const text = (/** @type {any} */ v) => String(v ?? '')
 
+// Reports filed by commodity code or part number, with no stock record behind them.
+const LOOSE_REPORTS = [
+  { imsinventorylogid: 9001, imsiltype: '异常报备', imsinventoryid: '', imsinventorycode: '', imscommoditycode: 'SP00002', oem: '0986AB1234', imsilinfo: '数量不符', imsilremarks: '到货少一套,待供应商补发', imsilhandlestate: 1, imsilcreateusername: '李仓管', imsilcreatetime: '2024-04-22T03:20:00Z', companyid: COMPANY.xinda },
+  { imsinventorylogid: 9002, imsiltype: '异常报备', imsinventoryid: '', imsinventorycode: '', imscommoditycode: '', oem: 'W811/80', imsilinfo: '包装破损', imsilremarks: '外包装受潮', imsilhandlestate: 2, imsilhandleremarks: '已联系厂家换货', imsilcreateusername: '李仓管', imsilcreatetime: '2024-04-18T07:05:00Z', companyid: COMPANY.xinda },
+]
+
+const looseReports = (/** @type {any} */ ctx) => ctx.memo('loose-reports', () => LOOSE_REPORTS.map((r) => ({ ...r })))
+
+/** The commodity a loose report names by its code or part number. */
+function reportedCommodity(/** @type {any} */ ctx, /** @type {any} */ e) {
+  return ctx.db('imscommodity').find((/** @type {any} */ c) => same(c.companyid, e.companyid) && ((e.imscommoditycode && c.imscommoditycode === e.imscommoditycode) || (e.oem && c.imscommodityfactorycode === e.oem)))
+}
+
+/** Every exception report of the caller's company, newest first: those in the records' logs and the loose ones. */
+function allReports(/** @type {any} */ ctx) {
+  const out = []
+  for (const r of ctx.rows) {
+    if (!mine(r, ctx)) continue
+    const c = ctx.db('imscommodity').find((/** @type {any} */ x) => same(x.imscommodityid, r.imscommodityid))
+    for (const e of r.listimsinventorylog ?? []) {
+      if (e.imsiltype !== '异常报备') continue
+      out.push({ ...e, imsinventoryid: r.imsinventoryid, imsinventorycode: r.imsinventorycode, imscommoditycode: r.imscommoditycode, imscommodityname: c?.imscommodityname ?? '', imscommodityimg: c?.imscommodityimg ?? '' })
+    }
+  }
+  for (const e of looseReports(ctx)) {
+    if (!same(e.companyid, ctx.me.companyid)) continue
+    const c = reportedCommodity(ctx, e)
+    out.push({ ...e, imscommodityname: c?.imscommodityname ?? '', imscommodityimg: c?.imscommodityimg ?? '' })
+  }
+  return out.sort((a, b) => text(b.imsilcreatetime).localeCompare(text(a.imsilcreatetime)))
+}
+
+function reportByCommodity(/** @type {any} */ ctx) {
+  const f = ctx.fields
+  if (!text(f.imsilinfo)) return fail('请选择报备类型')
+  if (!text(f.imscommoditycode) && !text(f.oem)) return fail('请输入商品编码或件号')
+  const list = looseReports(ctx)
+  const id = Math.max(nextLogId(ctx), ...list.map((/** @type {any} */ e) => Number(e.imsinventorylogid) + 1))
+  list.push({
+    imsinventorylogid: id, imsiltype: '异常报备', imsinventoryid: '', imsinventorycode: '', imscommoditycode: text(f.imscommoditycode), oem: text(f.oem),
+    imsilinfo: text(f.imsilinfo), imsilremarks: text(f.imsilremarks), imsilhandlestate: 1, imsilcreateusername: ctx.me.nickname, imsilcreatetime: serverTime(), companyid: ctx.me.companyid,
+  })
+  return ok({}, DONE)
+}
+
+function handleByCommodity(/** @type {any} */ ctx) {
+  const f = ctx.fields
+  const e = looseReports(ctx).find((/** @type {any} */ x) => same(x.companyid, ctx.me.companyid) && same(x.imsinventorylogid, f.imsinventorylogid))
+  if (!e) return fail('未找到该报备')
+  if (!same(e.imsilhandlestate, 1)) return fail('该报备已处理')
+  e.imsilhandlestate = 2
+  e.imsilhandleremarks = text(f.imsilremarks)
+  return ok({}, DONE)
+}
+
+const STAT_COLUMNS = [
+  ['imscommoditycode', '商品编码'], ['imscommodityname', '商品名称'], ['imscommoditybrand', '品牌'], ['imsiwarehouse', '仓库'], ['imsishelves', '货架'],
+  ['num', '大包总数'], ['imscommodityunit', '大包单位'], ['numsplit', '小包总数'], ['imscommoditysplitunit', '小包单位'],
+]
+
+/**
+ * Stock per commodity and shelf for the state asked (the records' inbound time within the period):
+ * whole packages count in `num`, the small packages left in split records in `numsplit`.
+ */
+function statistics(/** @type {any} */ ctx) {
+  const f = ctx.fields
+  const state = text(f.imsistate)
+  const key = text(f.key)
+  const start = text(f.starttime).replace(' ', 'T')
+  const stop = text(f.stoptime).replace(' ', 'T')
+  /** @type {Map<string, any>} */
+  const groups = new Map()
+  for (const r of ctx.rows) {
+    if (!mine(r, ctx)) continue
+    if (state !== '' && state !== '-1' && !same(r.imsistate, state)) continue
+    const t = text(r.imsiintime)
+    if ((start && t < start) || (stop && t >= stop)) continue
+    const c = ctx.db('imscommodity').find((/** @type {any} */ x) => same(x.imscommodityid, r.imscommodityid))
+    if (key && ![c?.imscommodityname, c?.imscommoditycode, r.imsinventorycode].some((v) => text(v).includes(key))) continue
+    const k = `${r.imscommodityid}|${r.imsiwarehousecode}|${r.imsishelvescode}`
+    let g = groups.get(k)
+    if (!g) {
+      g = { imscommodity: c ?? null, imscommodityid: r.imscommodityid, imsiwarehouse: r.imsiwarehouse, imsishelves: r.imsishelves, num: 0, numsplit: 0, imsiintime: r.imsiintime }
+      groups.set(k, g)
+    }
+    if (same(r.imsisplit, 1)) g.numsplit += Number(r.imsiattr_2) || 0
+    else g.num += Number(r.imsiquantity) || 0
+  }
+  return [...groups.values()]
+}
+
 export default {
   name: 'imsinventory',
   id: 'imsinventoryid',
@@ -288,6 +382,7 @@ export default {
       return ok({}, DONE)
     },
     report(ctx) {
+      if (!text(ctx.fields.imsinventorycode)) return reportByCommodity(ctx)
       const r = byCode(ctx)
       if (!r) return fail('未找到该库存')
       if (!text(ctx.fields.imsilinfo)) return fail('请选择报备类型')
@@ -295,6 +390,7 @@ export default {
       return ok({}, DONE)
     },
     reporthandle(ctx) {
+      if (!text(ctx.fields.imsinventorycode)) return handleByCommodity(ctx)
       const r = byCode(ctx)
       if (!r) return fail('未找到该库存')
       const f = ctx.fields
@@ -315,6 +411,26 @@ export default {
       r.imsistate = Number(to)
       addLog(ctx, r, to === '3' ? '冻结' : '解冻', { imsilremarks: text(ctx.fields.imsilremarks) })
       return ok({}, DONE)
+    },
+    getreportloglist(ctx) {
+      const f = ctx.fields
+      const state = text(f.imsilhandlestate)
+      const key = text(f.key)
+      const all = allReports(ctx)
+        .filter((e) => state === '' || state === '-1' || same(e.imsilhandlestate, state))
+        .filter((e) => !key || [e.imsinventorycode, e.imscommodityname, e.imscommoditycode, e.oem, e.imsilinfo].some((v) => text(v).includes(key)))
+      return ok({ data: page(all, f), total: all.length })
+    },
+    getinventorystatisticslist(ctx) {
+      const f = ctx.fields
+      const rows = statistics(ctx)
+      /** @type {any} */
+      const reply = ok({ data: page(rows, f), total: rows.length })
+      if (text(f.iscreateexcel) === '1') {
+        const flat = rows.map((r) => ({ ...r, ...r.imscommodity }))
+        reply.data.excelurl = writeExcel({ name: 'inventory-statistics', excel: STAT_COLUMNS }, flat, ctx)
+      }
+      return reply
     },
     getobjlist(ctx) {
       const all = OPTIONS.filter((o) => o.imsotypeval === String(ctx.fields.imsotypeval ?? ''))

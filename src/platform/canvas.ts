@@ -13,6 +13,7 @@ export type DrawOp =
   | { op: 'image'; path: string; x: number; y: number; width: number; height: number }
   | { op: 'text'; text: string; x: number; y: number; font: string; color: string }
   | { op: 'rect'; x: number; y: number; width: number; height: number; color: string }
+  | { op: 'outline'; x: number; y: number; width: number; height: number; color: string }
   | { op: 'qr'; text: string; x: number; y: number; size: number; margin: number; dark: string; light: string }
 
 export interface ExportOptions {
@@ -163,6 +164,9 @@ async function webRender(id: number, size: ImageSize, ops: DrawOp[]): Promise<vo
     } else if (o.op === 'rect') {
       ctx.fillStyle = o.color
       ctx.fillRect(o.x, o.y, o.width, o.height)
+    } else if (o.op === 'outline') {
+      ctx.strokeStyle = o.color
+      ctx.strokeRect(o.x, o.y, o.width, o.height)
     } else await drawQr(ctx, o)
   }
 }
@@ -310,6 +314,11 @@ export class DrawingSurface {
 
   fillRect(x: number, y: number, width: number, height: number): void {
     this.ops.push({ op: 'rect', x, y, width, height, color: this.color })
+  }
+
+  /** The outline of a rectangle, in a stroke colour (black unless given). */
+  strokeRect(x: number, y: number, width: number, height: number, color = '#000000'): void {
+    this.ops.push({ op: 'outline', x, y, width, height, color })
   }
 
   drawQrCode(text: string, o: QrOptions): void {

@@ -1,6 +1,8 @@
 // Stock records, exception reports and stock statistics.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { StatisticsRow } from '@/common/ims/reports'
+import type { InventoryLog } from '@/common/ims/stock'
 import type { InventoryOption, InventoryRecord } from '@/common/ims/inventory'
 
 export const operations: OperationSpec[] = [
@@ -32,8 +34,8 @@ export function getlistrkbs(data?: ListParams): Promise<Envelope<ListReply<Inven
   return http.get<ListReply<InventoryRecord>>('/api/imsinventory/getlistrkbs', data, '')
 }
 
-export function getinventorystatisticslist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/imsinventory/getinventorystatisticslist', data, '')
+export function getinventorystatisticslist(data?: ListParams): Promise<Envelope<ListReply<StatisticsRow>>> {
+  return http.get<ListReply<StatisticsRow>>('/api/imsinventory/getinventorystatisticslist', data, '')
 }
 
 export function getprintconfig(data?: Fields): Promise<Envelope<unknown>> {
@@ -73,6 +75,6 @@ export function frozen(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/imsinventory/frozen', data, '处理中...')
 }
 
-export function getreportloglist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/imsinventory/getreportloglist', data, '')
+export function getreportloglist(data?: ListParams): Promise<Envelope<ListReply<InventoryLog>>> {
+  return http.get<ListReply<InventoryLog>>('/api/imsinventory/getreportloglist', data, '')
 }

@@ -1,6 +1,7 @@
 // Lines of sales documents.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { SalesLine } from '@/common/ims/sales'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/imssalescomm/getlist', method: 'GET', loading: '', form: 'record' },
@@ -10,12 +11,12 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/imssalescomm/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/imssalescomm/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<SalesLine>>> {
+  return http.get<ListReply<SalesLine>>('/api/imssalescomm/getlist', data, '')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/imssalescomm/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<SalesLine>> {
+  return http.get<SalesLine>('/api/imssalescomm/getmodel', data, '获取中...')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {

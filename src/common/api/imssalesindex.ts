@@ -1,6 +1,7 @@
 // Sales documents.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { SalesDocument } from '@/common/ims/sales'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/imssalesindex/getlist', method: 'GET', loading: '', form: 'record' },
@@ -11,12 +12,12 @@ export const operations: OperationSpec[] = [
   { name: 'outlist', path: '/api/imssalesindex/outlist', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/imssalesindex/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<SalesDocument>>> {
+  return http.get<ListReply<SalesDocument>>('/api/imssalesindex/getlist', data, '')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/imssalesindex/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<SalesDocument>> {
+  return http.get<SalesDocument>('/api/imssalesindex/getmodel', data, '获取中...')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {

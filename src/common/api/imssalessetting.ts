@@ -1,6 +1,7 @@
 // Header presets of sales documents.
 import * as http from './api'
 import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import type { SalesPreset } from '@/common/ims/sales'
 
 export const operations: OperationSpec[] = [
   { name: 'getlist', path: '/api/imssalessetting/getlist', method: 'GET', loading: '', form: 'record' },
@@ -10,12 +11,12 @@ export const operations: OperationSpec[] = [
   { name: 'del', path: '/api/imssalessetting/del', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/imssalessetting/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<SalesPreset>>> {
+  return http.get<ListReply<SalesPreset>>('/api/imssalessetting/getlist', data, '')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/imssalessetting/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<SalesPreset>> {
+  return http.get<SalesPreset>('/api/imssalessetting/getmodel', data, '获取中...')
 }
 
 export function add(data?: Fields): Promise<Envelope<unknown>> {

@@ -62,6 +62,18 @@ export function labelTexts(rec: InventoryRecord): { code: string; name: string; 
 
 /** Draws the record's label anew on the surface (the surface has the layout's size). */
 export function drawLabel(surface: DrawingSurface, rec: InventoryRecord, layout: LabelLayout): Promise<void> {
+  queueLabel(surface, rec, layout)
+  return surface.draw()
+}
+
+/** The standard label with a black frame round it: a preview for the eye on pages that print nothing. */
+export function drawFramedPreview(surface: DrawingSurface, rec: InventoryRecord): Promise<void> {
+  queueLabel(surface, rec, STANDARD_LAYOUT)
+  surface.strokeRect(0, 0, STANDARD_LAYOUT.width, STANDARD_LAYOUT.height)
+  return surface.draw()
+}
+
+function queueLabel(surface: DrawingSurface, rec: InventoryRecord, layout: LabelLayout): void {
   const t = labelTexts(rec)
   surface.drawQrCode(t.code, {
     x: layout.qr.x,
@@ -82,5 +94,4 @@ export function drawLabel(surface: DrawingSurface, rec: InventoryRecord, layout:
     surface.setFont(labelFont(box.size))
     surface.fillTextWrapped(text, box.x, box.y, box.lineHeight, box.width, box.lines)
   }
-  return surface.draw()
 }

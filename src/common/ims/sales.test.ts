@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest'
+import { canPreOut, documentNumber, fromPreset, lineFromRecord, lineTotal, newDocument } from './sales'
+
+describe('line total', () => {
+  it.each([
+    ['2', '3.5', '7.00'],
+    ['3', '0.1', '0.30'],
+    ['0.5', '2.01', '1.01'],
+    ['0.1', '0.3', '0.03'],
+    ['2箱', '12.5元', '25.00'],
+    [' 4 ', '.25', '1.00'],
+    ['1.005', '1', '1.01'],
+  ])('%s × %s gives %s', (q, p, total) => {
+    expect(lineTotal(q, p)).toBe(total)
+  })
+
+  it.each([
+    ['', '3'],
+    ['2', ''],
+    ['约2', '3'],
+  ])('leaves the total alone for %j × %j', (q, p) => {
+    expect(lineTotal(q, p)).toBeNull()
+  })
+})
+
+describe('presets and documents', () => {
+  it('copies the eight header fields of a preset, empty ones as empty texts, and nothing else', () => {
+    const copied = fromPreset({ imssalessettingid: 7, imssstitle: '信达销售单', imsssdwdz: '', imsssck: '总仓', imssssj: null as unknown as string })
+    expect(copied).toEqual({
+      imssititle: '信达销售单',
+      imssidwdz: '',
+      imssick: '总仓',
+      imssidwdh: '',
+      imssicz: '',
+      imssisj: '',
+      imssijbr: '',
+      imssiczy: '',
+    })
+    expect(Object.keys(newDocument())).toHaveLength(16)
+  })
+
+  it('shows the own document number, else the generated one', () => {
+    expect(documentNumber({ imssixsdh: '', imssixsdhauto: 'XS20240425001' })).toBe('XS20240425001')
+    expect(documentNumber({ imssixsdh: 'HT-9', imssixsdhauto: 'XS20240425001' })).toBe('HT-9')
+  })
+
+  it('a new line takes over the part data of the record', () => {
+    const rec = { imsinventorycode: 'KC1', imscommoditycode: 'SP00004', imsiunit: '瓶', imsiquantity: 3, imscommodity: { imscommodityname: '机油', imscommodityfactorycode: 'HX7-1L', imscommodityprice: '45.00' } }
+    expect(lineFromRecord(rec)).toEqual({ imscommoditycode: 'SP00004', imsinventorycode: 'KC1', imsscpjmc: '机油', imsscpjbm: 'HX7-1L', imsscdw: '瓶', imsscsl: '3', imsscdj: '45.00' })
+  })
+})
+
+describe('the line form shows only for a record that could ship now', () => {
+  it.each([
+    [{ imsistate: 1, imsisplit: 0 }, true, true],
+    [{ imsistate: 1, imsisplit: 0 }, false, false],
+    [{ imsistate: 1, imsisplit: 1, imsiattr_1: '本表' }, true, true],
+    [{ imsistate: 1, imsisplit: 1, imsiattr_1: '子表', imsiattr_2: 2 }, true, true],
+    [{ imsistate: 1, imsisplit: 1, imsiattr_1: '子表', imsiattr_2: 0 }, true, false],
+    [{ imsistate: 2, imsisplit: 0 }, true, false],
+    [{ imsistate: 3, imsisplit: 0 }, true, false],
+    [{ imsistate: 4, imsisplit: 1, imsiattr_1: '本表' }, true, false],
+    [{ imsistate: 5, imsisplit: 0 }, true, false],
+  ])('%j with the out permission %s: %s', (rec, may, shown) => {
+    expect(canPreOut(rec, may)).toBe(shown)
+  })
+})

@@ -1,0 +1,83 @@
+// The handling of an exception report outside the stock-record page: the continuous outbound page
+// and the sales-line editor name the record alone; the exception list names the report.
+import { afterEach, describe, expect, it } from 'vitest'
+import { list, mountPage, ok, resetEnv, type MountedPage } from '@tests/harness'
+import { $on } from '@/platform/events'
+import { searchFor } from '@tests/ims/search'
+
+afterEach(resetEnv)
+
+const RECORD = {
+  imsinventoryid: 14,
+  imsinventorycode: 'KC2024041500014',
+  imsistate: 2,
+  imsisplit: 0,
+  imscommodity: { imscommodityname: '壳牌喜力HX7' },
+  listimsinventorylog: [
+    { imsinventorylogid: 5, imsiltype: '异常报备', imsilinfo: '包装破损', imsilhandlestate: 1 },
+    { imsinventorylogid: 6, imsiltype: '异常报备', imsilinfo: '标签损坏', imsilhandlestate: 1 },
+  ],
+}
+const LOOSE = { imsinventorylogid: 9001, imsinventoryid: '', imsinventorycode: '', imsilinfo: '数量不符', imsilhandlestate: 2 }
+
+const replies = {
+  'user/getuserinfobytoken': ok({ userid: 10003, qx: 'Z3PKKCCZGLXT' }),
+  'imsinventory/getobjlist': list([]),
+  'imsinventory/getmodel': ok(RECORD),
+  'imsinventory/getreportloglist': list([LOOSE]),
+  'imsinventory/reporthandle': ok({}),
+}
+
+const CASES: { page: string; route: string; query: Record<string, string>; open: (p: MountedPage) => Promise<void>; sent: Record<string, string>; event: boolean }[] = [
+  {
+    page: 'continuous outbound',
+    route: 'pages/user/ims/imsinventory/out/detail/detail',
+    query: {},
+    open: async (p) => {
+      await searchFor(p, 'KC2024041500014')
+      await p.tap('handle', 1)
+    },
+    sent: { imsinventorycode: 'KC2024041500014', imsilinfo: '', imsilremarks: '已核实' },
+    event: true,
+  },
+  {
+    page: 'sales-line editor',
+    route: 'pages/user/ims/imssalescomm/add/add',
+    query: { imssalesindexid: 'd1' },
+    open: async (p) => {
+      await searchFor(p, 'KC2024041500014')
+      await p.tap('handle', 1)
+    },
+    sent: { imsinventorycode: 'KC2024041500014', imsilinfo: '', imsilremarks: '已核实' },
+    event: true,
+  },
+  {
+    page: 'exception list (a handled report without a record)',
+    route: 'pages/user/ims/imsinventory/reportloglist/reportloglist',
+    query: {},
+    open: (p) => p.tap('row'),
+    sent: { imsinventorylogid: '9001', imsistate: '0', imsinventorycode: '', imsilinfo: '', imsilremarks: '已核实' },
+    event: false,
+  },
+]
+
+describe.each(CASES)('handling on the $page', (c) => {
+  it('offers no choice, needs a result, sends what it names, then confirms and reloads', async () => {
+    const events: unknown[] = []
+    const p = await mountPage(c.route, c.query, { user: { userid: 10003 }, replies })
+    $on('updatesmcommoditylist', (e) => events.push(e))
+    await c.open(p)
+    expect(p.has('handle-keep')).toBe(false)
+    await p.tap('confirm-handle')
+    expect(p.dialogs.toasts().at(-1)).toBe('请输入处理结果')
+    expect(p.server.calls('imsinventory/reporthandle')).toHaveLength(0)
+    const loads = p.server.requests.length
+    await p.input('handle-result', '已核实')
+    await p.tap('confirm-handle')
+    expect(p.server.last('imsinventory/reporthandle')!.fields).toEqual(c.sent)
+    expect(p.dialogs.modals().at(-1)).toMatchObject({ content: '操作成功', showCancel: false })
+    expect(events).toEqual(c.event ? [{ msg: '页面更新' }] : [])
+    // a reload follows the confirm
+    expect(p.server.requests.length).toBe(loads + 2)
+  })
+})

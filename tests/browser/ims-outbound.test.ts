@@ -1,0 +1,129 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { signIn, startApp, topRoute, type App } from './lib'
+
+let app: App
+
+beforeAll(async () => {
+  app = await startApp()
+})
+afterAll(async () => {
+  await app?.close()
+})
+
+const USER = 'pages/user/index/index'
+const OUT_LIST = 'pages/user/ims/imsinventory/out/list/list'
+const OUT = 'pages/user/ims/imsinventory/out/detail/detail'
+const PRESETS = 'pages/user/ims/imssalessetting/list/list'
+const PRESET_FORM = 'pages/user/ims/imssalessetting/add/add'
+const DOCS = 'pages/user/ims/imssalesindex/list/list'
+const DOC_FORM = 'pages/user/ims/imssalesindex/add/add'
+const LINES = 'pages/user/ims/imssalescomm/list/list'
+const LINE_FORM = 'pages/user/ims/imssalescomm/add/add'
+
+const top = (page: Page, route: string) => page.locator(`.k-page[data-route="${route}"]:visible`).last()
+
+async function confirmDialog(page: Page, text: string): Promise<void> {
+  const dialog = page.locator('.van-dialog:visible', { hasText: text }).first()
+  await dialog.waitFor()
+  await dialog.locator('.van-dialog__confirm').click()
+  await dialog.waitFor({ state: 'hidden' })
+}
+
+async function go(page: Page, from: Locator, testId: string, route: string): Promise<Locator> {
+  await from.locator(`[data-test=${testId}]`).first().click()
+  await expect.poll(() => topRoute(page)).toBe(route)
+  return top(page, route)
+}
+
+async function searchCode(at: Locator, code: string): Promise<void> {
+  await at.locator('[data-test=search] .k-ssb-box').click()
+  await at.locator('[data-test=search] input').fill(code)
+  await at.locator('[data-test=search] input').press('Enter')
+}
+
+async function fromUserCentre(page: Page, entry: string, route: string): Promise<Locator> {
+  await expect.poll(() => topRoute(page)).toBe(USER)
+  await top(page, USER).getByText(entry, { exact: true }).click()
+  await expect.poll(() => topRoute(page)).toBe(route)
+  return top(page, route)
+}
+
+const stock = (code: string) => app.sandbox.state.collections.get('imsinventory')!.find((r) => r.imsinventorycode === code)!
+
+describe('outbound and sales documents', () => {
+  it('a supplier ships one record by its code, then ships another on a sales document written from a new preset', async () => {
+    const page = app.page
+    await page.goto(app.url)
+    await page.evaluate(() => localStorage.clear())
+    await signIn(app, 'b_supplier')
+    await page.locator('.k-page[data-route="pages/index/index"] .k-tabbar-item', { hasText: '个人中心' }).click()
+
+    // continuous outbound
+    const outList = await fromUserCentre(page, '出库', OUT_LIST)
+    const out = await go(page, outList, 'go', OUT)
+    await searchCode(out, 'KC2024040600005')
+    await expect.poll(() => out.locator('[data-test=code]').textContent()).toContain('KC2024040600005')
+    await out.locator('[data-test=act-out]').click()
+    await page.locator('[data-test=out-info]:visible').fill('成都顺驰汽车维修服务有限公司')
+    await page.locator('[data-test=confirm-out]:visible').click()
+    await confirmDialog(page, '操作成功')
+    await expect.poll(() => out.locator('[data-test=stock-card]').count()).toBe(0)
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe(OUT_LIST)
+    await expect.poll(() => outList.locator('[data-test=row-code]').allTextContents()).toContain('KC2024040600005')
+    await page.goBack()
+
+    // a new preset
+    const presets = await fromUserCentre(page, '销售单设置', PRESETS)
+    const presetForm = await go(page, presets, 'add', PRESET_FORM)
+    await presetForm.locator('[data-test=imssstitle]').fill('德阳分店销售单')
+    await presetForm.locator('[data-test=imsssck]').fill('德阳仓')
+    await presetForm.locator('[data-test=submit]').click()
+    await confirmDialog(page, '是否保存数据?')
+    await confirmDialog(page, '提示')
+    await expect.poll(() => topRoute(page)).toBe(PRESETS)
+    await expect.poll(() => presets.locator('[data-test=row-imssstitle]').allTextContents()).toContain('德阳分店销售单')
+    await page.goBack()
+
+    // a document with that preset
+    const docs = await fromUserCentre(page, '销售单出库', DOCS)
+    const docForm = await go(page, docs, 'add', DOC_FORM)
+    await docForm.locator('[data-test=imssikhmc]').fill('德阳恒通汽修')
+    const pick = await go(page, docForm, 'preset', PRESETS)
+    await pick.locator('[data-test=row]', { hasText: '德阳分店销售单' }).locator('[data-test=sel]').click()
+    await expect.poll(() => topRoute(page)).toBe(DOC_FORM)
+    await expect.poll(() => docForm.locator('[data-test=imssititle]').inputValue()).toBe('德阳分店销售单')
+    expect(await docForm.locator('[data-test=imssikhmc]').inputValue()).toBe('德阳恒通汽修')
+    await docForm.locator('[data-test=submit]').click()
+    await confirmDialog(page, '是否保存数据?')
+    await confirmDialog(page, '保存成功')
+    await expect.poll(() => topRoute(page)).toBe(DOCS)
+    const row = docs.locator('[data-test=row]', { hasText: '德阳恒通汽修' })
+    await expect.poll(() => row.count()).toBe(1)
+
+    // a line by inventory code
+    const lines = await go(page, row, 'lines', LINES)
+    const editor = await go(page, lines, 'add', LINE_FORM)
+    await searchCode(editor, 'KC2024040700006')
+    await expect.poll(() => editor.locator('[data-test=imsscpjbm]').inputValue()).toBe('W811/80')
+    await expect.poll(() => editor.locator('[data-test=imssczj]').inputValue()).toBe('28.00')
+    await editor.locator('[data-test=submit]').click()
+    await confirmDialog(page, '是否保存数据?')
+    await confirmDialog(page, '保存成功')
+    await expect.poll(() => topRoute(page)).toBe(LINES)
+    await expect.poll(() => lines.locator('[data-test=row-total]').allTextContents()).toEqual(['总价: 28.00'])
+    await page.goBack()
+
+    // ship the document
+    await expect.poll(() => topRoute(page)).toBe(DOCS)
+    await row.locator('[data-test=ship]').click()
+    await confirmDialog(page, '是否确认出库所有商品?')
+    await confirmDialog(page, '出库成功')
+    await docs.locator('[data-test=tab]', { hasText: '已出库' }).click()
+    const shipped = docs.locator('[data-test=row]', { hasText: '德阳恒通汽修' })
+    await expect.poll(() => shipped.locator('[data-test=row-total]').textContent()).toBe('自动计算总金额: 28.00')
+    expect(stock('KC2024040700006').imsistate).toBe(2)
+    expect(stock('KC2024040600005').imsistate).toBe(2)
+  })
+})
