@@ -73,16 +73,16 @@ export function selectRows(mod, list, fields, ctx) {
   const moduleAll = mod.all ?? DEFAULT_ALL
   let out = mod.scope ? list.filter((r) => mod.scope?.(r, ctx)) : list.slice()
   if (mod.filters) {
-    for (const [name, spec] of Object.entries(mod.filters)) {
+    for (const [name, filter] of Object.entries(mod.filters)) {
       const value = field(fields, name)
-      if (typeof spec === 'function') {
-        if (!isAll(value, moduleAll)) out = out.filter((r) => spec(r, String(value), ctx))
+      if (typeof filter === 'function') {
+        if (!isAll(value, moduleAll)) out = out.filter((r) => filter(r, String(value), ctx))
         continue
       }
-      const f = typeof spec === 'string' ? spec : (typeof spec === 'object' && spec.field) || name
-      const all = (typeof spec === 'object' && spec.all) || moduleAll
+      const f = typeof filter === 'string' ? filter : (typeof filter === 'object' && filter.field) || name
+      const all = (typeof filter === 'object' && filter.all) || moduleAll
       if (isAll(value, all)) continue
-      const match = typeof spec === 'object' && spec.match
+      const match = typeof filter === 'object' && filter.match
       out = out.filter((r) => (match ? match(r, String(value), ctx) : same(r[f], value)))
     }
   } else {

@@ -66,9 +66,9 @@ export function checkModule(mod, file) {
   for (const k of ['scope', 'defaults', 'sort', 'view']) if (mod[k] !== undefined && typeof mod[k] !== 'function') throw bad(`${k} must be a function`)
   for (const k of ['all', 'search', 'excel', 'hidden', 'generic']) if (mod[k] !== undefined && !Array.isArray(mod[k])) throw bad(`${k} must be a list`)
   for (const g of mod.generic ?? []) if (!GENERIC_OPS.includes(g)) throw bad(`generic lists ${GENERIC_OPS.join(', ')}; not "${g}"`)
-  for (const [op, spec] of Object.entries(mod.ops ?? {})) {
+  for (const [op, handler] of Object.entries(mod.ops ?? {})) {
     if (op !== op.toLowerCase()) throw bad(`op "${op}" must be lower case (paths are matched in lower case)`)
-    if (typeof spec !== 'function' && typeof spec?.run !== 'function') throw bad(`op "${op}" must be a function or { user, run }`)
+    if (typeof handler !== 'function' && typeof handler?.run !== 'function') throw bad(`op "${op}" must be a function or { user, run }`)
   }
   return { ...mod, file }
 }
