@@ -159,6 +159,17 @@ export interface OrderRow {
   list?: Pick<OrderLine, 'orderdetailedid' | 'carpartsimg' | 'carpartsname'>[]
 }
 
+/** A supplier's request that the platform confirm receipt of a line. */
+export interface ReceiptApplication {
+  orderapplyreceivingid: string | number
+  orderdetailedid?: string
+  carpartsname?: string
+  carpartsimg?: string
+  oarcreatetime?: string
+  /** 0 pending, 1 handled */
+  oarstate?: LooseNumber
+}
+
 export const operations: OperationSpec[] = [
   { name: 'add', path: '/api/orderindex/add', method: 'POST', loading: '提交中...', form: 'record' },
   { name: 'addnew', path: '/api/orderindex/addnew', method: 'POST', loading: null, form: 'record+loading' },
@@ -274,8 +285,8 @@ export function updateorderapplyreceiving(data?: Fields): Promise<Envelope<unkno
   return http.post<unknown>('/api/orderapplyreceiving/update', data, '操作中...')
 }
 
-export function getlistorderapplyreceiving(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/orderapplyreceiving/getlist', data, '')
+export function getlistorderapplyreceiving(data?: ListParams): Promise<Envelope<ListReply<ReceiptApplication>>> {
+  return http.get<ListReply<ReceiptApplication>>('/api/orderapplyreceiving/getlist', data, '')
 }
 
 // The platform may confirm a transfer without a voucher picture (no path, or an empty one): the
