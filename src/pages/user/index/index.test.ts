@@ -448,10 +448,10 @@ describe('user centre: navigation from the menu', () => {
     ])
   })
 
-  it('fails to open an entry whose page is not built, like any unknown page', async () => {
+  it('opens the platform\'s 收货申请 list', async () => {
     const p = await open(rec({ type_platform: 1, qx: 'C1DDGL' }))
     await findByText(p, '收货申请').trigger('click')
-    expect(p.nav.log.at(-1)).toEqual({ type: 'navigateTo', url: '/pages/user/orderapplyreceiving/list/list', ok: false })
+    expect(p.nav.log.at(-1)).toEqual({ type: 'navigateTo', url: '/pages/user/orderapplyreceiving/list/list', ok: true })
   })
 
   it('switches to the cart and message tabs, and opens the sales list once per tap', async () => {
