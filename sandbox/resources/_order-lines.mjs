@@ -66,7 +66,7 @@ export function seedOrders() {
     order(9, 60 * 24 * 12, { paytype: 'wx', ispay: 1 }, [
       line(9, 'brake', 2, 5, {
         stockupstate: 2, delivertype: '顺丰速运', delivercode: 'SF1402551190034', isinspect: 1,
-        listreturn: [{ orderreturnid: 1, orreturnstatename: '审核中', orreturntype: '退货退款', orreturnnum: 1, orreturnprice: '268.00', orreturnisreceiving: '已收货', orreturncomminfo: '', orreturnouter: '完好', orreturnreason: '型号不符', orreturnexplain: '左前一片尺寸不对', orreturnreply: '' }],
+        listreturn: [{ orderreturnid: 1, orreturnstatename: '审核中', orreturntype: '', orreturnnum: 1, orreturnprice: '268.00', orreturnisreceiving: '已收到货', orreturncomminfo: '', orreturnouter: '完好', orreturnreason: '型号不符', orreturnexplain: '左前一片尺寸不对', orreturnreply: '' }],
       }),
     ]),
   ]

@@ -39,6 +39,13 @@ describe('QR code', () => {
     expect(mount(QrCode, { props: { text: '' } }).find('svg').exists()).toBe(false)
   })
 
+  it('a border in px puts that quiet zone around a code of the size asked', () => {
+    const w = mount(QrCode, { props: { text: 'tk|12|', size: 400, border: 20, level: 'H' } })
+    const n = qrDrawing('tk|12|', 'H')!.count
+    const q = (20 * n) / 400
+    expect(w.find('svg').attributes()).toMatchObject({ width: '440', height: '440', viewBox: `${-q} ${-q} ${n + 2 * q} ${n + 2 * q}` })
+  })
+
   it('a stronger error correction makes a denser code', () => {
     expect(qrDrawing('IMS20240305001', 'H')!.count).toBeGreaterThan(qrDrawing('IMS20240305001', 'L')!.count)
   })
