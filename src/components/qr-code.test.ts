@@ -46,6 +46,11 @@ describe('QR code', () => {
     expect(w.find('svg').attributes()).toMatchObject({ width: '440', height: '440', viewBox: `${-q} ${-q} ${n + 2 * q} ${n + 2 * q}` })
   })
 
+  it('a text too long for any code draws nothing', () => {
+    expect(qrDrawing('x'.repeat(5000), 'H')).toBeNull()
+    expect(mount(QrCode, { props: { text: 'x'.repeat(5000), level: 'H' } }).find('svg').exists()).toBe(false)
+  })
+
   it('a stronger error correction makes a denser code', () => {
     expect(qrDrawing('IMS20240305001', 'H')!.count).toBeGreaterThan(qrDrawing('IMS20240305001', 'L')!.count)
   })

@@ -10,10 +10,15 @@ export interface QrDrawing {
   path: string
 }
 
-/** The code's modules, dark runs of each row joined into one path; null for an empty text. */
+/** The code's modules, dark runs of each row joined into one path; null for an empty text or one too long for a code. */
 export function qrDrawing(text: string, level: QrLevel = 'M'): QrDrawing | null {
   if (!text) return null
-  const m = QRCode.create(text, { errorCorrectionLevel: level }).modules
+  let m: ReturnType<typeof QRCode.create>['modules']
+  try {
+    m = QRCode.create(text, { errorCorrectionLevel: level }).modules
+  } catch {
+    return null
+  }
   const n = m.size
   const parts: string[] = []
   for (let r = 0; r < n; r++) {

@@ -45,6 +45,7 @@ describe('keeper\'s pick-up document', () => {
     const p = await scanned('tk|12|t', [detailRow({ tdistate: 0 }), detailRow({ takedeliverydetailedid: 'd2', tdistate: 0 }), detailRow({ takedeliverydetailedid: 'd3', tdistate: '0' })])
     expect(p.dialogs.modals().map((m) => m.content)).toEqual(['该提货单已经失效!'])
     expect(p.nav.log.filter((n) => n.type === 'navigateBack')).toHaveLength(1)
+    expect(p.has('confirm')).toBe(false)
   })
 
   it('opened from the list by id: empty token; a collected document shows 已提货 and no button', async () => {
