@@ -248,3 +248,23 @@ export function freezeRequest(r: InventoryRecord, f: ActionFields): Check {
   if (next === null) return { error: '库存状态错误,操作无效' }
   return { fields: { imsinventorycode: code(r), imsistate: next, imsilremarks: f.freezeRemarks } }
 }
+
+export type ActionKind = 'out' | 'split' | 'move' | 'report' | 'handle' | 'freeze'
+
+/** The request of one action; the handling check differs between the pages, so it comes in. */
+export function actionRequest(kind: ActionKind, r: InventoryRecord, f: ActionFields, shelf: ShelfPick | null, handle: (r: InventoryRecord) => Check): Check {
+  switch (kind) {
+    case 'out':
+      return outRequest(r, f)
+    case 'split':
+      return splitRequest(r, f)
+    case 'move':
+      return moveRequest(r, shelf)
+    case 'report':
+      return reportRequest(r, f)
+    case 'handle':
+      return handle(r)
+    case 'freeze':
+      return freezeRequest(r, f)
+  }
+}
