@@ -80,6 +80,8 @@ export default {
   name: 'preorder',
   id: 'preorderid',
   user: true,
+  generic: [],
+  scope: (row, ctx) => isPlatform(ctx) || same(row.userid, ctx.me?.userid),
   seed,
   sort: (a, b) => String(b.createtime).localeCompare(String(a.createtime)),
   view: preorderView,

@@ -80,6 +80,7 @@ describe('mall product administration', () => {
     await confirmDialog(page, '新增成功!')
     await expect.poll(() => topRoute(page)).toBe(LIST)
 
+    await top(page, LIST).locator('[data-test=tab]', { hasText: '已上架' }).click()
     const card = top(page, LIST).locator('[data-test=card]', { hasText: 'DOT4 刹车油 1L' })
     await expect.poll(() => card.count()).toBe(1)
     const stored = rows('smcommodity').find((r) => r.smctitle === 'DOT4 刹车油 1L')
