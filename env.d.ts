@@ -23,5 +23,6 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_URL_TEMP?: string
   readonly VITE_MAP_TILES?: string
   readonly VITE_MAP_LINK?: string
+  readonly VITE_FONT_PACIFICO?: string
   readonly VITE_TEST_HOOK?: string
 }

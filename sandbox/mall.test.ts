@@ -12,7 +12,7 @@ describe('the mall in the sandbox', () => {
   it('answers the category tree in data.data with sub-categories under their top-level category', async () => {
     const tree = rows(await call('shoppingmalltype/getlist', { pageindex: 0, pagesize: 0, key: '' }))
     expect(tree.slice(0, 2).map((t: any) => [t.smtname, t.children.map((c: any) => c.smtname)])).toEqual([
-      ['养护油品', ['机油', '防冻液', '齿轮油']],
+      ['养护油品', ['机油', '防冻液', '齿轮油', '刹车油']],
       ['汽车美容', ['玻璃水', '雨刮', '车蜡']],
     ])
     expect(tree.at(-1).children).toEqual([])

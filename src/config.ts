@@ -61,4 +61,6 @@ export const settings = {
   shareUrlTemp: env.VITE_SHARE_URL_TEMP || baseUrlTemp.replace(/^https:/, 'http:'),
   /** web map page that opens a place ({lat}, {lng}, {glat}, {glng}, {zoom}, {name}); empty: a built-in one */
   mapLink: env.VITE_MAP_LINK || '',
+  /** font file of the editor's "Pacifico" family */
+  pacificoFontUrl: env.VITE_FONT_PACIFICO || '',
 }

@@ -68,7 +68,7 @@ export const MALL_TYPES = [
   [1, 0, '养护油品'], [2, 1, '机油'], [3, 1, '防冻液'], [4, 1, '齿轮油'],
   [5, 0, '汽车美容'], [6, 5, '玻璃水'], [7, 5, '雨刮'], [8, 5, '车蜡'],
   [9, 0, '易损件'], [10, 9, '刹车片'], [11, 9, '滤清器'], [12, 9, '蓄电池'],
-  [13, 0, '添加剂'], [14, 13, '燃油宝'], [15, 0, '车载电器'],
+  [13, 0, '添加剂'], [14, 13, '燃油宝'], [15, 0, '车载电器'], [16, 1, '刹车油'],
 ].map(([shoppingmalltypeid, smtpid, smtname], i) => ({
   shoppingmalltypeid, smtpid, smtname, smtimagewe: smtpid ? img('malltype-' + shoppingmalltypeid) : '', smtsort: i + 1,
 }))
@@ -118,6 +118,9 @@ export const MALL_PRODUCTS = [
 // reused part with its OEM number; the tyre shine has no stock; the old antifreeze is off the shelf.
 Object.assign(MALL_PRODUCTS[1], {
   smcommodityimglist: [1, 2, 3].map((n) => ({ smcommodityimgid: 20020 + n, smciurl: img(`goods-2-${n}`) })),
+})
+Object.assign(MALL_PRODUCTS[4], {
+  smcommodityimglist: [1, 2].map((n) => ({ smcommodityimgid: 20050 + n, smciurl: img(`goods-5-${n}`) })),
 })
 Object.assign(MALL_PRODUCTS[18], { issplit: '1' })
 Object.assign(MALL_PRODUCTS[20], { disassemblytype: '回用件', oem: '6-QW-120' })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import RichEditor from './rich-editor.vue'
-import { fromQuill, isActive, todayText, toQuill } from './rich-editor'
+import { TOOLBAR, fromQuill, isActive, isLit, todayText, toQuill } from './rich-editor'
 
 enableAutoUnmount(afterEach)
 
@@ -30,6 +30,34 @@ describe('editor formats', () => {
     expect(isActive({ fontSize: '18px' }, 'fontSize', '24px')).toBe(false)
     expect(isActive({}, 'align', 'left')).toBe(true)
     expect(isActive({}, 'bold', undefined)).toBe(false)
+  })
+
+  it.each([
+    ['bold', {}, false],
+    ['bold', { bold: true }, true],
+    ['align-left', {}, true],
+    ['align-left', { align: 'center' }, false],
+    ['align-center', { align: 'center' }, true],
+    ['line-height', { lineHeight: '1.5' }, true],
+    ['margin-bottom', {}, false],
+    ['font', { fontFamily: 'serif' }, true],
+    ['font-size', { fontSize: '18px' }, false],
+    ['font-size', { fontSize: '24px' }, true],
+    ['color', { color: '#0000ff' }, true],
+    ['list-check', { list: 'check' }, false],
+    ['list-ordered', { list: 'ordered' }, true],
+    ['header', { header: 1 }, true],
+    ['sub', { script: 'super' }, false],
+    ['rtl', { direction: 'rtl' }, true],
+    ['undo', { bold: true }, false],
+  ])('highlights toolbar button %s for %j: %s', (id, status, lit) => {
+    expect(isLit(status, TOOLBAR.find((t) => t.id === id)!)).toBe(lit)
+  })
+
+  it('has the 32 toolbar buttons, picture and clear among them', () => {
+    expect(TOOLBAR).toHaveLength(32)
+    expect(new Set(TOOLBAR.map((t) => t.id)).size).toBe(32)
+    expect(TOOLBAR.map((t) => t.id).slice(-6)).toEqual(['image', 'header', 'sub', 'super', 'clear', 'rtl'])
   })
 
   it('writes the date without leading zeros', () => {
@@ -85,5 +113,25 @@ describe('rich-text editor', () => {
     expect(api.getContents()).toEqual({ html: '', text: '\n' })
     api.undo()
     expect(api.getContents().html).toBe('<p>机油</p>')
+  })
+
+  it('draws its toolbar on request: a button formats and lights up, the picture button inserts what pickImage gives', async () => {
+    const pickImage = vi.fn(async () => ({ src: 'http://img/c2.jpg', width: '100%', height: 'auto', alt: '图像' }))
+    const { w, api } = await mountEditor({ toolbar: true, pickImage })
+    expect(w.findAll('[data-test^="tool-"]')).toHaveLength(32)
+    api.insertText('标题')
+    await w.find('[data-test=tool-bold]').trigger('click')
+    expect(w.find('[data-test=tool-bold]').classes()).toContain('k-editor-tool-on')
+    await w.find('[data-test=tool-image]').trigger('click')
+    await vi.waitFor(() => expect(api.getContents().html).toContain('<img src="http://img/c2.jpg" width="100%" height="auto" alt="图像">'))
+    expect(pickImage).toHaveBeenCalledTimes(1)
+  })
+
+  it('inserts nothing when pickImage gives no picture', async () => {
+    const { w, api } = await mountEditor({ toolbar: true, pickImage: async () => null })
+    api.insertText('说明')
+    await w.find('[data-test=tool-image]').trigger('click')
+    await flushPromises()
+    expect(api.getContents().html).toBe('<p>说明</p>')
   })
 })

@@ -69,3 +69,77 @@ export function loadQuill(): Promise<typeof QuillType> {
   })
   return registered
 }
+
+/** What a toolbar button does: a format with its value, or an action of its own. */
+export type ToolAction =
+  | { format: string; value?: FormatValue; lit: 'on' | 'value' | 'any' | 'never' }
+  | { act: 'removeFormat' | 'date' | 'undo' | 'redo' | 'divider' | 'image' | 'clear' }
+
+export interface Tool {
+  id: string
+  label: string
+  /** a Vant icon name, else the label is drawn */
+  icon?: string
+  action: ToolAction
+}
+
+const f = (format: string, value: FormatValue | undefined, lit: 'on' | 'value' | 'any' | 'never') => ({ format, value, lit })
+
+/** The product editor's toolbar, in its order. */
+export const TOOLBAR: readonly Tool[] = [
+  { id: 'bold', label: 'B', action: f('bold', undefined, 'on') },
+  { id: 'italic', label: 'I', action: f('italic', undefined, 'on') },
+  { id: 'underline', label: 'U', action: f('underline', undefined, 'on') },
+  { id: 'strike', label: 'S', action: f('strike', undefined, 'on') },
+  { id: 'align-left', label: '左', action: f('align', 'left', 'value') },
+  { id: 'align-center', label: '中', action: f('align', 'center', 'value') },
+  { id: 'align-right', label: '右', action: f('align', 'right', 'value') },
+  { id: 'align-justify', label: '齐', action: f('align', 'justify', 'value') },
+  { id: 'line-height', label: '行高', action: f('lineHeight', '2', 'any') },
+  { id: 'letter-spacing', label: '字距', action: f('letterSpacing', '2em', 'any') },
+  { id: 'margin-top', label: '上距', action: f('marginTop', '20px', 'any') },
+  { id: 'margin-bottom', label: '下距', action: f('marginBottom', '20px', 'any') },
+  { id: 'remove-format', label: '清格式', action: { act: 'removeFormat' } },
+  { id: 'font', label: '字体', action: f('fontFamily', 'Pacifico', 'any') },
+  { id: 'font-size', label: '大字', action: f('fontSize', '24px', 'value') },
+  { id: 'color', label: '字色', action: f('color', '#0000ff', 'value') },
+  { id: 'background', label: '底色', action: f('backgroundColor', '#00ff00', 'value') },
+  { id: 'date', label: '日期', action: { act: 'date' } },
+  { id: 'list-check', label: '☑', action: f('list', 'check', 'never') },
+  { id: 'list-ordered', label: '1.', action: f('list', 'ordered', 'value') },
+  { id: 'list-bullet', label: '•', action: f('list', 'bullet', 'value') },
+  { id: 'undo', label: '撤销', action: { act: 'undo' } },
+  { id: 'redo', label: '重做', action: { act: 'redo' } },
+  { id: 'outdent', label: '减进', action: f('indent', '-1', 'never') },
+  { id: 'indent', label: '增进', action: f('indent', '+1', 'never') },
+  { id: 'divider', label: '分割线', action: { act: 'divider' } },
+  { id: 'image', label: '图片', icon: 'photo-o', action: { act: 'image' } },
+  { id: 'header', label: 'H1', action: f('header', 1, 'value') },
+  { id: 'sub', label: 'X₂', action: f('script', 'sub', 'value') },
+  { id: 'super', label: 'X²', action: f('script', 'super', 'value') },
+  { id: 'clear', label: '清空', icon: 'delete-o', action: { act: 'clear' } },
+  { id: 'rtl', label: 'RTL', action: f('direction', 'rtl', 'value') },
+]
+
+/** Whether a toolbar button is highlighted for the formats at the cursor. */
+export function isLit(status: Record<string, unknown>, tool: Tool): boolean {
+  const a = tool.action
+  if (!('format' in a) || a.lit === 'never') return false
+  const cur = status[a.format]
+  const set = cur !== undefined && cur !== null && cur !== false && cur !== ''
+  if (a.lit === 'on' || a.lit === 'any') return set
+  // left is the natural alignment: no alignment at all reads as left
+  if (a.format === 'align' && a.value === 'left') return !set || String(cur) === 'left'
+  return set && String(cur) === String(a.value)
+}
+
+let fontAdded = false
+
+/** Makes the font family "Pacifico" available from the build's font file, once. */
+export function addPacificoFont(url: string): void {
+  if (fontAdded || !url || typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return
+  fontAdded = true
+  const face = new FontFace('Pacifico', `url(${JSON.stringify(url)})`)
+  document.fonts.add(face)
+  face.load().catch(() => {})
+}

@@ -4,6 +4,11 @@ import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpe
 
 /** A promotion entry of the home tab (`indexdata/getlist`). */
 export interface IndexData {
+  indexdataid?: LooseNumber
+  /** "车品促销" or "热卖爆品" */
+  indexdatatype?: string
+  indexdatacomtype?: string
+  indexdatasort?: LooseNumber
   indexdataimg?: string
   indexdataname?: string
   /** price */
@@ -39,6 +44,6 @@ export function update(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/indexdata/update', data, '操作中...')
 }
 
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/indexdata/getmodel', data, '获取中...')
+export function getmodel(data?: Fields): Promise<Envelope<IndexData>> {
+  return http.get<IndexData>('/api/indexdata/getmodel', data, '获取中...')
 }

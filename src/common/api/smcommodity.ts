@@ -20,24 +20,24 @@ export function getlistbyfront(data?: ListParams): Promise<Envelope<ListReply<Ma
   return http.get<ListReply<MallProductRow>>('/api/smcommodity/getlistbyfront', data, '')
 }
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/smcommodity/getlist', data, '')
+export function getlist(data?: ListParams): Promise<Envelope<ListReply<ProductRow>>> {
+  return http.get<ListReply<ProductRow>>('/api/smcommodity/getlist', data, '')
 }
 
 export function getmodel(data?: Fields): Promise<Envelope<MallProductRecord>> {
   return http.get<MallProductRecord>('/api/smcommodity/getmodel', data, '获取中...')
 }
 
-export function getlistbytoken(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/smcommodity/getlistbytoken', data, '')
+export function getlistbytoken(data?: ListParams): Promise<Envelope<ListReply<ProductRow>>> {
+  return http.get<ListReply<ProductRow>>('/api/smcommodity/getlistbytoken', data, '')
 }
 
 export function add(data: Fields, filePath: string): Promise<Envelope<unknown>> {
   return http.upload<unknown>('/api/smcommodity/add', data, filePath, 'picfile', '操作中...')
 }
 
-export function addcontentimg(data: Fields, filePath: string): Promise<Envelope<unknown>> {
-  return http.upload<unknown>('/api/smcommodity/addcontentimg', data, filePath, 'picfile', '操作中...')
+export function addcontentimg(data: Fields, filePath: string): Promise<Envelope<string>> {
+  return http.upload<string>('/api/smcommodity/addcontentimg', data, filePath, 'picfile', '操作中...')
 }
 
 export function update(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<unknown>> {
@@ -45,16 +45,16 @@ export function update(data: Fields, filePath?: string | null, name?: string): P
   return http.upload<unknown>('/api/smcommodity/update', data, filePath, name, '操作中...')
 }
 
-export function getlistimg(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/smcommodity/getlistimg', data, '')
+export function getlistimg(data?: ListParams): Promise<Envelope<ListReply<GalleryImage>>> {
+  return http.get<ListReply<GalleryImage>>('/api/smcommodity/getlistimg', data, '')
 }
 
 export function addimg(data: Fields, filePath: string): Promise<Envelope<unknown>> {
   return http.upload<unknown>('/api/smcommodity/addimg', data, filePath, 'picfile', '操作中...')
 }
 
-export function getmodelimg(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/smcommodity/getmodelimg', data, '获取中...')
+export function getmodelimg(data?: Fields): Promise<Envelope<GalleryImage>> {
+  return http.get<GalleryImage>('/api/smcommodity/getmodelimg', data, '获取中...')
 }
 
 export function updateimg(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<unknown>> {
@@ -76,6 +76,9 @@ export interface MallProductRow {
 
 /** A product as getmodel answers it. */
 export interface MallProductRecord extends MallProductRow {
+  smctypeid?: number | string
+  smcbrand?: string
+  smcoriginalprice?: number | string
   smcsku?: string
   smcshelvesnum?: number | string
   smclocknum?: number | string
@@ -88,4 +91,23 @@ export interface MallProductRecord extends MallProductRow {
   smcisshelves?: number | string
   smcommodityimglist?: { smciurl?: string; [k: string]: unknown }[]
   issplit?: number | string
+}
+
+/** A product row of the administration lists (getlistbytoken, getlist). */
+export interface ProductRow extends MallProductRow {
+  smtname?: string
+  smcshelvesnum?: number | string
+  smclocknum?: number | string
+  smcommodityimgcount?: number | string
+  smcoriginalprice?: number | string
+}
+
+/** A gallery image of a product. */
+export interface GalleryImage {
+  smcommodityimgid: number | string
+  smcommodityid?: number | string
+  smcitype?: string
+  smcisort?: number | string
+  smciurl?: string
+  createtime?: string
 }

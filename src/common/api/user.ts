@@ -277,8 +277,14 @@ export function getconsumption(data?: Fields): Promise<Envelope<unknown>> {
   return http.get<unknown>('/api/company/getconsumption', data, '')
 }
 
-export function getlistsm(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/company/getlistsm', data, '')
+export function getlistsm(data?: ListParams): Promise<Envelope<ListReply<CompanyOption>>> {
+  return http.get<ListReply<CompanyOption>>('/api/company/getlistsm', data, '')
+}
+
+/** A company that may own mall products. */
+export interface CompanyOption {
+  guid: string
+  name: string
 }
 
 export function getlisttypeb(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
