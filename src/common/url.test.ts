@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildQuery, parseQuery } from './url'
+import { buildQuery, numberParam, parseQuery } from './url'
 import { resolveUrl } from '@/platform/router'
 
 describe('page addresses', () => {
@@ -24,4 +24,15 @@ describe('page addresses', () => {
   ])('resolves %s from %s', (url, from, route) => {
     expect(resolveUrl(url, from).route).toBe(route)
   })
+})
+
+describe('numberParam', () => {
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['abc', null],
+    ['0', 0],
+    ['-1', -1],
+    ['2', 2],
+  ])('%s → %s', (v, n) => expect(numberParam(v)).toBe(n))
 })

@@ -40,6 +40,13 @@ export function decodeValue(v: string): string {
   }
 }
 
+/** A query value as a number: null when it is missing, empty or not a number. */
+export function numberParam(v: string | undefined): number | null {
+  if (v === undefined || v === '') return null
+  const n = Number(v)
+  return Number.isFinite(n) ? n : null
+}
+
 export function parseQuery(qs: string): Record<string, string> {
   const out: Record<string, string> = {}
   if (!qs) return out
