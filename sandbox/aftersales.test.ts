@@ -53,6 +53,12 @@ describe('after-sales applications', () => {
     expect((await lineOf('od0608')).hasreturn).toBe(1)
   })
 
+  it('confirming receipt of a line with an application under way offers no second one', async () => {
+    expect((await as('c_dealer', 'orderreturn/add', { returnListData: apply('od0507') })).code).toBe(200)
+    expect((await as('c_dealer', 'orderindex/updateorderrecipient', { orderDetailedId: 'od0507', isRecipient: 1 })).code).toBe(200)
+    expect(await lineOf('od0507')).toMatchObject({ orderstateval: 4, hasreturn: 0 })
+  })
+
   it('a re-shipment can be finished by the platform straight from agreed', async () => {
     await as('c_dealer', 'orderreturn/add', { returnListData: apply('od0608') })
     const id = (await ids('c_dealer', 1))[0]

@@ -186,7 +186,9 @@ export default {
       onLine(ctx, (o, l) => {
         if (!same(l.orderstateval, 3)) return '当前状态不能确认收货'
         l.orderstateval = 4
-        l.hasreturn = 1
+        // an application still under way keeps the line from offering another
+        const open = (l.listreturn ?? []).some((/** @type {any} */ a) => !same(a.orreturnstate, 3) && !same(a.orreturnstate, 6))
+        l.hasreturn = open ? 0 : 1
       }),
     updateorderinspect: (ctx) =>
       onLine(ctx, (o, l) => {
