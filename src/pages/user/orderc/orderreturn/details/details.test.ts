@@ -63,14 +63,19 @@ describe('after-sales detail', () => {
     expect(p.server.calls('orderreturn/getmodel')).toHaveLength(1)
   })
 
-  it('agreeing sends the chosen type and the typed quantity and amount', async () => {
+  it.each([
+    ['0', null, '268.00'],
+    ['1.50', '150.00', '150.00'],
+  ])('agreeing sends the chosen type and the quantity %s and amount as typed', async (num, typedPrice, price) => {
     const p = await open(application(), PLATFORM)
     await p.tap('decision', 0)
     await p.tap('service-type', 3)
-    await p.input('review-num', '0')
+    await p.input('review-num', num)
+    if (typedPrice !== null) await p.input('review-price', typedPrice)
+    expect(p.text('num')).toBe('申请数量: ' + num)
     await p.tap('action-review')
     expect(p.server.last('orderreturn/updateexamine')!.fields).toEqual({
-      orderReturnId: '5', returnState: 2, returnType: '补发', returnReply: '', returnNum: '0', returnPrice: '268.00',
+      orderReturnId: '5', returnState: 2, returnType: '补发', returnReply: '', returnNum: num, returnPrice: price,
     })
   })
 
