@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HANDLE_OPTIONS, OPENING_OPTION, handleFields, optionAfterLoad, requiredFor, stateLine, takenQuantity } from './preorder'
+import { HANDLE_OPTIONS, OPENING_OPTION, handleFields, optionAfterLoad, quantityForCheck, requiredFor, stateLine, takenQuantity } from './preorder'
 
 describe('state lines', () => {
   it.each([
@@ -29,10 +29,14 @@ describe('the handling picker', () => {
   it('needs quantity and prices only for 备货完成; a taken-over 0 counts as empty', () => {
     expect(requiredFor(2)).toEqual(['stocknum', 'supplyprice', 'proposalprice'])
     expect(requiredFor(0)).toEqual([])
-    expect(takenQuantity(0)).toBe('')
-    expect(takenQuantity('0')).toBe('')
+    expect(takenQuantity(0)).toBe('0')
     expect(takenQuantity('3')).toBe('3')
     expect(takenQuantity(undefined)).toBe('')
+    // [typed, taken over] → what the check reads
+    expect(quantityForCheck('0', '0')).toBe('')
+    expect(quantityForCheck('5', '0')).toBe('5')
+    expect(quantityForCheck('0', '3')).toBe('0')
+    expect(quantityForCheck('3', '3')).toBe('3')
   })
 
   it('sends the six fields in the server\'s order', () => {

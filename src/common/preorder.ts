@@ -77,11 +77,11 @@ export interface HandleInputs {
   stocknum: string
 }
 
-/** The quantity taken over from the record: a 0 counts as nothing typed. */
-export function takenQuantity(ponum: unknown): string {
-  const t = ponum === null || ponum === undefined ? '' : String(ponum)
-  return t === '' || Number(t) === 0 ? '' : t
-}
+/** The quantity field as filled from the record: `ponum` as it came. */
+export const takenQuantity = (ponum: unknown): string => (ponum === null || ponum === undefined ? '' : String(ponum))
+
+/** The quantity as the required check reads it: a 0 taken over from the record counts as nothing typed. */
+export const quantityForCheck = (text: string, taken: string): string => (text === taken && taken !== '' && Number(taken) === 0 ? '' : text)
 
 /** The fields "备货完成" cannot do without. */
 export function requiredFor(option: number): (keyof HandleInputs)[] {

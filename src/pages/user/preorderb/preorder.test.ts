@@ -38,13 +38,24 @@ describe('the handling detail', () => {
     expect(p.server.calls('preorder/updatehandle')).toEqual([])
   })
 
-  it('counts a taken-over quantity of 0 as empty', async () => {
+  it('shows a taken-over quantity of 0 and counts it as empty for 备货完成 only', async () => {
     const p = await openDetail(ok(handle({ pohstate: 3, ponum: 0 })))
+    expect((p.wrapper.find('[data-test=stocknum]').element as HTMLInputElement).value).toBe('0')
     await p.input('supplyprice', '800')
     await p.input('proposalprice', '1000')
     await p.tap('set')
     expect(p.has('mark-stocknum')).toBe(true)
     expect(p.server.calls('preorder/updatehandle')).toEqual([])
+    await p.input('stocknum', '4')
+    await p.tap('set')
+    expect(p.server.last('preorder/updatehandle')!.fields).toMatchObject({ pohstate: '4', stocknum: '4' })
+  })
+
+  it('sends the taken-over 0 with 无货', async () => {
+    const p = await openDetail(ok(handle({ pohstate: 1, ponum: 0 })))
+    await p.wrapper.find('[data-test=option]').setValue('0')
+    await p.tap('set')
+    expect(p.server.last('preorder/updatehandle')!.fields).toMatchObject({ pohstate: '2', stocknum: '0' })
   })
 
   it('sends the typed prices with 无货 after switching away from 备货完成', async () => {
