@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import RichEditor from './rich-editor.vue'
-import { TOOLBAR, fromQuill, isActive, isLit, todayText, toQuill } from './rich-editor'
+import { TOOLBAR, draggedWidth, fromQuill, isActive, isLit, pictureSizeText, todayText, toQuill } from './rich-editor'
 
 enableAutoUnmount(afterEach)
 
@@ -58,6 +58,19 @@ describe('editor formats', () => {
     expect(TOOLBAR).toHaveLength(32)
     expect(new Set(TOOLBAR.map((t) => t.id)).size).toBe(32)
     expect(TOOLBAR.map((t) => t.id).slice(-6)).toEqual(['image', 'header', 'sub', 'super', 'clear', 'rtl'])
+  })
+
+  it.each([
+    [300, 40, 1000, 340],
+    [300, -400, 1000, 20],
+    [300, 900, 640, 640],
+    [0, 15.6, 640, 20],
+  ])('a picture %i px wide dragged by %d px in an editor of %i px is %i px', (start, dx, max, width) => {
+    expect(draggedWidth(start, dx, max)).toBe(width)
+  })
+
+  it('reads a picture\'s size out in whole px', () => {
+    expect(pictureSizeText(320.4, 180.6)).toBe('320 × 181')
   })
 
   it('writes the date without leading zeros', () => {
@@ -133,5 +146,37 @@ describe('rich-text editor', () => {
     await w.find('[data-test=tool-image]').trigger('click')
     await flushPromises()
     expect(api.getContents().html).toBe('<p>说明</p>')
+  })
+
+  it('frames a tapped picture with its size, sets its width from the picture toolbar or the handle, and removes it', async () => {
+    const { w, api } = await mountEditor({ toolbar: true })
+    api.setContents({ html: '<p>说明<img src="http://img/c3.jpg" width="100%" height="auto" alt="图像"></p>' })
+    expect(w.find('[data-test=pic-frame]').exists()).toBe(false)
+    await w.find('.ql-editor img').trigger('click')
+    expect(w.find('[data-test=pic-size]').text()).toMatch(/^\d+ × \d+$/)
+    await w.find('[data-test="pic-50%"]').trigger('click')
+    const picture = () => w.find('.ql-editor img').attributes()
+    expect(picture()).toMatchObject({ width: '50%', height: 'auto', alt: '图像' })
+    expect(api.getContents().html).toContain('width="50%"')
+    await w.find('[data-test=pic-handle]').trigger('pointerdown', { clientX: 100 })
+    window.dispatchEvent(new MouseEvent('pointermove', { clientX: 160 }))
+    window.dispatchEvent(new MouseEvent('pointerup', { clientX: 180 }))
+    await flushPromises()
+    expect(picture().width).toMatch(/^\d+px$/)
+    expect(api.getContents().html).toContain(`width="${picture().width}"`)
+    // a tap on the text lets the picture go
+    await w.find('.ql-editor p').trigger('click')
+    expect(w.find('[data-test=pic-frame]').exists()).toBe(false)
+    await w.find('.ql-editor img').trigger('click')
+    await w.find('[data-test=pic-remove]').trigger('click')
+    expect(api.getContents().html).toBe('<p>说明</p>')
+    expect(w.find('[data-test=pic-frame]').exists()).toBe(false)
+  })
+
+  it('offers no picture frame without its toolbar', async () => {
+    const { w, api } = await mountEditor()
+    api.setContents({ html: '<p><img src="http://img/c3.jpg"></p>' })
+    await w.find('.ql-editor img').trigger('click')
+    expect(w.find('[data-test=pic-frame]').exists()).toBe(false)
   })
 })

@@ -143,3 +143,19 @@ export function addPacificoFont(url: string): void {
   document.fonts.add(face)
   face.load().catch(() => {})
 }
+
+// ---- the picture frame: its size read-out, its toolbar and its resize handle --------------------
+
+/** The widths the picture toolbar offers, as the picture's `width` attribute. */
+export const PICTURE_WIDTHS = ['25%', '50%', '75%', '100%'] as const
+
+export const MIN_PICTURE_WIDTH = 20
+
+/** The width a drag of the corner handle by `dx` px gives a picture `start` px wide, kept inside the editor. */
+export function draggedWidth(start: number, dx: number, max: number): number {
+  const upper = Math.max(MIN_PICTURE_WIDTH, Math.floor(max))
+  return Math.min(upper, Math.max(MIN_PICTURE_WIDTH, Math.round(start + dx)))
+}
+
+/** The size read-out of a picture as drawn. */
+export const pictureSizeText = (width: number, height: number): string => `${Math.round(width)} × ${Math.round(height)}`

@@ -75,6 +75,20 @@ describe('mall product administration', () => {
     await form.locator('[data-test=tool-bold]').click()
     await page.keyboard.type('耐高温')
     await expect.poll(() => form.locator('.k-editor-tool-on[data-test=tool-bold]').count()).toBe(1)
+    await pickFile(page, form.locator('[data-test=tool-image]'), 'c1.png')
+    const picture = form.locator('.ql-editor img')
+    await expect.poll(() => picture.count()).toBe(1)
+    await picture.click()
+    await expect.poll(() => form.locator('[data-test=pic-size]').textContent()).toMatch(/^\d+ × \d+$/)
+    // the corner handle drags the picture narrower
+    const handle = (await form.locator('[data-test=pic-handle]').boundingBox())!
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(handle.x - 60, handle.y + handle.height / 2, { steps: 4 })
+    await page.mouse.up()
+    await expect.poll(() => picture.getAttribute('width')).toMatch(/^\d+px$/)
+    await form.locator('[data-test="pic-50%"]').click()
+    await expect.poll(() => picture.getAttribute('width')).toBe('50%')
     await form.locator('[data-test=submit]').click()
     await confirmDialog(page, '是否保存数据?')
     await confirmDialog(page, '新增成功!')
@@ -86,6 +100,7 @@ describe('mall product administration', () => {
     const stored = rows('smcommodity').find((r) => r.smctitle === 'DOT4 刹车油 1L')
     expect(stored).toMatchObject({ smctypeid: 16, smcprice: 68, smcisshelves: 1, smcproperty: encodeURIComponent('[{"vn":"容量","vl":"1L"}]') })
     expect(decodeURIComponent(stored.smccontent)).toContain('<strong>耐高温</strong>')
+    expect(decodeURIComponent(stored.smccontent)).toMatch(/<img [^>]*width="50%"/)
     expect(stored.smcimg).toMatch(/\/files\//)
 
     await card.locator('[data-test=images]').click()
