@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import QrCode from './qr-code.vue'
-import { qrDrawing } from './qr-code'
+import { qrDrawing, qrPng } from './qr-code'
+import { pngPixels, readQrPng } from '@tests/qr-png'
 import { decodeQrPixels } from '@/platform/scan'
 
 enableAutoUnmount(afterEach)
@@ -53,5 +54,26 @@ describe('QR code', () => {
 
   it('a stronger error correction makes a denser code', () => {
     expect(qrDrawing('IMS20240305001', 'H')!.count).toBeGreaterThan(qrDrawing('IMS20240305001', 'L')!.count)
+  })
+
+  it('as a PNG reads back as its text, with the quiet zone and colours asked', async () => {
+    const text = 'tk|12|8f1c2e9a0b7d4c3e6a5f1b2d8c9e7a6b'
+    const n = qrDrawing(text, 'H')!.count
+    const png = qrPng(text, { level: 'H', scale: 3, quiet: 7, dark: '#112233', light: '#ffffff' })!
+    expect(png.side).toBe(n * 3 + 14)
+    const { width, palette, px } = pngPixels(png.src)
+    expect(width).toBe(png.side)
+    expect(palette).toEqual([[255, 255, 255], [0x11, 0x22, 0x33]])
+    // the corner of the finder pattern is the first dark pixel, right after the quiet zone
+    const at = (x: number, y: number) => [...px.subarray((y * width + x) * 4, (y * width + x) * 4 + 3)]
+    expect([at(6, 7), at(7, 6), at(7, 7)]).toEqual([[255, 255, 255], [255, 255, 255], [0x11, 0x22, 0x33]])
+    await expect(readQrPng(png.src)).resolves.toBe(text)
+    expect(qrPng('', { scale: 2, quiet: 0 })).toBeNull()
+  })
+
+  it('draws a picture instead of an SVG on request, at the size asked', () => {
+    const w = mount(QrCode, { props: { text: 'tk|12|', size: 400, border: 20, level: 'H', format: 'png' } })
+    expect(w.find('svg').exists()).toBe(false)
+    expect(w.find('img').attributes()).toMatchObject({ width: '440', height: '440', alt: '二维码' })
   })
 })

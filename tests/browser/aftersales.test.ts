@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { secondUser, signIn, startApp, storedToken, topRoute, type App } from './lib'
 import { withTestHook } from './testhook'
+import { readQrPng } from '../qr-png'
 
 let app: App
 const others: App[] = []
@@ -160,15 +161,18 @@ describe('after-sales and pick-up roads', () => {
     await tab(list, '未提货')
     await list.locator('[data-test=row]', { hasText: doc.tdicode }).click()
     await expect.poll(() => topRoute(page)).toBe(TD_DETAIL)
-    await expect.poll(() => top(page, TD_DETAIL).locator('[data-test=code] svg').count()).toBe(1)
+    await expect.poll(() => top(page, TD_DETAIL).locator('[data-test=code] img').count()).toBe(1)
     await expect.poll(() => top(page, TD_DETAIL).locator('[data-test=item-num]').allTextContents()).toEqual(['数量: 10'])
     expect(page.url()).not.toContain('tk%7C')
     const token = await storedToken(page)
     expect(token).toBeTruthy()
+    // what the keeper's camera reads off the collector's screen
+    const shown = await readQrPng((await top(page, TD_DETAIL).locator('[data-test=code] img').getAttribute('src'))!)
+    expect(shown).toBe(`tk|${doc.takedeliveryindexid}|${token}`)
 
     const k = await another('b_keeper', true)
     const jf = await centre(k.page, 'stockB', '库管发货', JF_LIST)
-    await k.page.evaluate((text) => (window as any).__korvaneTest.scan.push(text), `tk|${doc.takedeliveryindexid}|${token}`)
+    await k.page.evaluate((text) => (window as any).__korvaneTest.scan.push(text), shown)
     await jf.locator('[data-test=scan]').click()
     await expect.poll(() => topRoute(k.page)).toBe(JF_DETAIL)
     expect(k.page.url()).not.toContain(String(token))
