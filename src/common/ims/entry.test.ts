@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { resetEnv, setupEnv, type Env } from '../../../tests/harness'
+import { resetEnv, setupEnv, type Env } from '@tests/harness'
 import {
   computeTotals,
   dropSupplier,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { $emit, $on } from '@/platform/events'
-import { mountComponent, resetEnv } from '../../../tests/harness'
+import { mountComponent, resetEnv } from '@tests/harness'
 import { addressed, isForMe, usePick, usePicker } from './pick'
 
 afterEach(resetEnv)

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { $emit } from '@/platform/events'
 import { parseQuery } from '@/common/url'
-import { mountPage, ok, resetEnv } from '../../../../../../tests/harness'
+import { mountPage, ok, resetEnv } from '@tests/harness'
 
 afterEach(resetEnv)
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { $emit } from '@/platform/events'
-import { list, mountPage, resetEnv } from '../../../../../../tests/harness'
+import { list, mountPage, resetEnv } from '@tests/harness'
 
 afterEach(resetEnv)
 

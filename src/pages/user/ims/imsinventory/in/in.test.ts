@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { $emit, $on } from '@/platform/events'
-import { held, list, mountPage, ok, resetEnv } from '../../../../../../tests/harness'
+import { held, list, mountPage, ok, resetEnv } from '@tests/harness'
 
 afterEach(resetEnv)
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mountPage, resetEnv } from '../../../../../../tests/harness'
+import { mountPage, resetEnv } from '@tests/harness'
 
 afterEach(resetEnv)
 
