@@ -19,3 +19,11 @@ export function tranNumber(amount: number | string, digits = 2): number | string
   const short = cut(int + 'e-' + shift, Math.max(0, digits))
   return plain(short) + unit
 }
+
+const LEADING = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/
+
+/** The decimal number a typed text begins with ("12.5元" gives "12.5"), or null when it begins with none. */
+export function leadingNumber(text: unknown): string | null {
+  const m = LEADING.exec(text === null || text === undefined ? '' : String(text))
+  return m ? m[0].trim() : null
+}

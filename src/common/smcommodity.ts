@@ -135,9 +135,6 @@ export function productFields(f: ProductForm, s: SendParts): Record<string, stri
   return out
 }
 
-/** The decimal number at the start of a price text, or NaN. */
-export const leadingNumber = (v: string): number => parseFloat(v)
-
 export interface CheckResult {
   /** fields that get their error mark */
   marks: string[]
@@ -155,7 +152,8 @@ export function checkProduct(f: ProductForm, hasCover: boolean): CheckResult {
   if (f.smctypeid === '') return { marks: [...marks, 'smctypeid'], message: '请选择商品分类' }
   if (!hasCover) return { marks: [...marks, 'smcimg'], message: '请选择封面图' }
   if (anyEmpty) return { marks, message: '请完善必填项' }
-  if (leadingNumber(f.smcprice) < leadingNumber(f.smcoriginalprice)) return { marks, message: '零售价要大于供应价' }
+  // a price that starts with no number compares as NaN and passes
+  if (parseFloat(f.smcprice) < parseFloat(f.smcoriginalprice)) return { marks, message: '零售价要大于供应价' }
   return { marks, message: '' }
 }
 

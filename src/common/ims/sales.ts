@@ -1,6 +1,7 @@
 // Rules of the sales documents: header presets copied into a document, the fields a new document
 // and a new line send, the line total and when a stock record may go onto a line.
 import { money, mul } from '@/common/money'
+import { leadingNumber } from '@/common/number'
 import type { InventoryRecord } from './inventory'
 import { availability, NO_FLAGS } from './stock'
 
@@ -106,14 +107,6 @@ export function fromPreset(p: SalesPreset): Record<string, string> {
 
 /** The number a document shows after "销售单号: ": its own, else the one the server made. */
 export const documentNumber = (d: SalesDocument): string => str(d.imssixsdh) || str(d.imssixsdhauto)
-
-const LEADING = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/
-
-/** The decimal number a text begins with, or null. */
-export function leadingNumber(text: unknown): string | null {
-  const m = LEADING.exec(str(text))
-  return m ? m[0].trim() : null
-}
 
 /**
  * The line total of a quantity and a unit price as typed: the product of the numbers they begin

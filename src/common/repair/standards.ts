@@ -3,6 +3,7 @@
 import Big from 'big.js'
 import type { Envelope } from '@/common/api/types'
 import { fixed } from '@/common/money'
+import { leadingNumber } from '@/common/number'
 import { dataConfigGroup, type DataConfigEntry } from './network'
 
 export interface StandardRecord {
@@ -36,12 +37,10 @@ export function newStandard(): StandardRecord {
   }
 }
 
-const LEADING = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/
-
 /** The decimal number at the start of a text, or null when it starts with none. */
-export function leadingNumber(text: unknown): Big | null {
-  const m = LEADING.exec(String(text ?? ''))
-  return m ? new Big(m[0].trim().replace(/^\+/, '')) : null
+function leadingBig(text: unknown): Big | null {
+  const lead = leadingNumber(text)
+  return lead === null ? null : new Big(lead.replace(/^\+/, ''))
 }
 
 /**
@@ -52,12 +51,12 @@ export function leadingNumber(text: unknown): Big | null {
 export function withTotals(r: Pick<StandardRecord, 'rswmanhour' | 'rswunitprice_1' | 'rswunitprice_2' | 'rswtotalprice_1' | 'rswtotalprice_2'>): { rswtotalprice_1: string; rswtotalprice_2: string } {
   const out = { rswtotalprice_1: String(r.rswtotalprice_1 ?? ''), rswtotalprice_2: String(r.rswtotalprice_2 ?? '') }
   if (r.rswmanhour === '') return out
-  const hours = leadingNumber(r.rswmanhour)
+  const hours = leadingBig(r.rswmanhour)
   if (!hours) return out
   for (const n of [1, 2] as const) {
     const price = r[`rswunitprice_${n}`]
     if (price === '') continue
-    const p = leadingNumber(price)
+    const p = leadingBig(price)
     if (p) out[`rswtotalprice_${n}`] = fixed(hours.times(p), 2)
   }
   return out
