@@ -27,3 +27,6 @@ export function leadingNumber(text: unknown): string | null {
   const m = LEADING.exec(text === null || text === undefined ? '' : String(text))
   return m ? m[0].trim() : null
 }
+
+/** Whether a server value (number or numeric text) is the code `n`; empty never is, so "" is not 0. */
+export const isCode = (v: unknown, n: number): boolean => v !== null && v !== undefined && v !== '' && Number(v) === n

@@ -3,6 +3,7 @@
 import type { RefreshPayload } from '@/platform/events'
 import type { CreatableOrder, TakeDetailRow, TakeDocument } from '@/common/api/takedeliveryindex'
 import { dateUtils } from '@/common/date'
+import { isCode } from '@/common/number'
 
 export type { CreatableOrder, TakeDetailRow, TakeDocument } from '@/common/api/takedeliveryindex'
 
@@ -13,7 +14,6 @@ declare module '@/platform/events' {
   }
 }
 
-const is = (v: unknown, code: number) => v !== undefined && v !== null && v !== '' && Number(v) === code
 
 /** The code the collecting user shows: "tk|" + document id + "|" + the session token (may be empty). */
 export function pickupCode(id: unknown, token: string): string {
@@ -50,13 +50,13 @@ export function takeRecord(elements: readonly TakeElement[], id: unknown, token:
   return JSON.stringify({ dataList: elements, takedeliveryIndexId: String(id ?? ''), tdiTakeUserId: '', tdiTakeUserToken: token })
 }
 
-export const isVoid = (r: Pick<TakeDetailRow, 'tdistate'>) => is(r.tdistate, 0)
-export const isCollected = (r: Pick<TakeDocument, 'tdistatus'>) => is(r.tdistatus, 3)
+export const isVoid = (r: Pick<TakeDetailRow, 'tdistate'>) => isCode(r.tdistate, 0)
+export const isCollected = (r: Pick<TakeDocument, 'tdistatus'>) => isCode(r.tdistatus, 3)
 
 /** The status line of a document row: "未提货", "已提货: " and the time, or nothing. */
 export function statusText(d: Pick<TakeDocument, 'tdistatus' | 'tditaketime'>): string {
-  if (is(d.tdistatus, 0)) return '未提货'
-  if (is(d.tdistatus, 3)) return '已提货: ' + dateUtils.GMTToStr(d.tditaketime)
+  if (isCode(d.tdistatus, 0)) return '未提货'
+  if (isCode(d.tdistatus, 3)) return '已提货: ' + dateUtils.GMTToStr(d.tditaketime)
   return ''
 }
 
@@ -67,8 +67,8 @@ export function documentLines(order: CreatableOrder, userid: unknown): string[] 
   const out: string[] = []
   for (const d of order.takedeliveryindexlist ?? []) {
     const mine = same(d.tdicreateuserid, userid)
-    if (is(d.tdistatus, 0)) out.push(mine ? '您已经生成了提货单,马上去提货' : 'Ta已经生成了提货单,马上去提货')
-    else if (is(d.tdistatus, 3)) out.push(mine ? '您已经提货了' : 'Ta已经提货了')
+    if (isCode(d.tdistatus, 0)) out.push(mine ? '您已经生成了提货单,马上去提货' : 'Ta已经生成了提货单,马上去提货')
+    else if (isCode(d.tdistatus, 3)) out.push(mine ? '您已经提货了' : 'Ta已经提货了')
   }
   return out
 }
@@ -76,6 +76,6 @@ export function documentLines(order: CreatableOrder, userid: unknown): string[] 
 /** "创建提货单": no collected document in force, and none of the user's own. */
 export function canCreate(order: CreatableOrder, userid: unknown): boolean {
   const docs = order.takedeliveryindexlist ?? []
-  if (docs.some((d) => is(d.tdistate, 1) && is(d.tdistatus, 3))) return false
+  if (docs.some((d) => isCode(d.tdistate, 1) && isCode(d.tdistatus, 3))) return false
   return !docs.some((d) => same(d.tdicreateuserid, userid))
 }

@@ -2,6 +2,7 @@
 // text, which actions it offers, the split question, the picture shown for it and its log lines.
 import { dateUtils } from '@/common/date'
 import { imsistateText, type InventoryRecord } from './inventory'
+import { isCode } from '@/common/number'
 
 export { imsistateText }
 
@@ -69,36 +70,35 @@ export interface StockActions {
   unfreeze: boolean
 }
 
-const eq = (v: unknown, n: number) => v !== null && v !== undefined && v !== '' && Number(v) === n
 
 /** A split record of the kind "子表" (its small packages are left in it). */
-export const isSubSplit = (r: InventoryRecord): boolean => eq(r.imsisplit, 1) && r.imsiattr_1 === '子表'
+export const isSubSplit = (r: InventoryRecord): boolean => isCode(r.imsisplit, 1) && r.imsiattr_1 === '子表'
 
 /** Which action buttons a record offers an account. */
 export function availability(r: InventoryRecord, f: StockFlags): StockActions {
-  const normal = eq(r.imsistate, 1)
-  const split = eq(r.imsisplit, 1)
+  const normal = isCode(r.imsistate, 1)
+  const split = isCode(r.imsisplit, 1)
   const outable = !split || r.imsiattr_1 === '本表' || (r.imsiattr_1 === '子表' && Number(r.imsiattr_2) > 0)
-  const splittable = !split && (eq(r.imsiaddmakenew, 1) || eq(r.imscommodity?.imscommoditysplit, 1))
+  const splittable = !split && (isCode(r.imsiaddmakenew, 1) || isCode(r.imscommodity?.imscommoditysplit, 1))
   return {
     out: f.out && normal && outable,
     split: f.split && normal && splittable,
     move: f.move && normal,
     report: f.report && normal,
     freeze: f.freeze && normal,
-    unfreeze: f.freeze && eq(r.imsistate, 3),
+    unfreeze: f.freeze && isCode(r.imsistate, 3),
   }
 }
 
 /** The "处理结果" button of a log entry: an unhandled exception report, in every state of the record. */
-export const canHandle = (e: InventoryLog, f: StockFlags): boolean => f.report && e.imsiltype === '异常报备' && eq(e.imsilhandlestate, 1)
+export const canHandle = (e: InventoryLog, f: StockFlags): boolean => f.report && e.imsiltype === '异常报备' && isCode(e.imsilhandlestate, 1)
 
 /** The split pop-up's question. */
 export function splitQuestion(r: InventoryRecord): string {
   const c = r.imscommodity ?? {}
   const str = (v: unknown) => (v === null || v === undefined ? '' : String(v))
-  if (eq(r.imsiaddmakenew, 1)) {
-    return `确认把该库存拆零为[${str(r.imsiaddsplitquantity)}][${str(r.imsiaddsplitunit)}]` + (eq(r.imsiaddmakelabel, 1) ? ',并且生成新的库存编码?' : '?')
+  if (isCode(r.imsiaddmakenew, 1)) {
+    return `确认把该库存拆零为[${str(r.imsiaddsplitquantity)}][${str(r.imsiaddsplitunit)}]` + (isCode(r.imsiaddmakelabel, 1) ? ',并且生成新的库存编码?' : '?')
   }
   return `确认把该库存拆零为[${str(c.imscommoditysplitquantity)}][${str(c.imscommoditysplitunit)}]` + (hasChildCommodity(r) ? ',并且生成新的库存编码?' : '?')
 }
@@ -117,12 +117,12 @@ export function displayImage(r: InventoryRecord): string {
 
 /** The record's state after a freeze or unfreeze, or null when it can be neither. */
 export function frozenTarget(state: unknown): number | null {
-  if (eq(state, 1)) return 3
-  if (eq(state, 3)) return 1
+  if (isCode(state, 1)) return 3
+  if (isCode(state, 3)) return 1
   return null
 }
 
-export const freezeTitle = (state: unknown): string => (eq(state, 1) ? '冻结库存' : eq(state, 3) ? '解冻库存' : '未知操作')
+export const freezeTitle = (state: unknown): string => (isCode(state, 1) ? '冻结库存' : isCode(state, 3) ? '解冻库存' : '未知操作')
 
 export interface LogView {
   title: string
@@ -157,7 +157,7 @@ export function logLines(e: InventoryLog, variant: 'detail' | 'outbound' = 'deta
       )
       break
     case '异常报备':
-      lines.push('类型:' + s(e.imsilinfo), '备注说明:' + s(e.imsilremarks), '是否处理:' + (eq(e.imsilhandlestate, 1) ? '未处理' : '已经处理'))
+      lines.push('类型:' + s(e.imsilinfo), '备注说明:' + s(e.imsilremarks), '是否处理:' + (isCode(e.imsilhandlestate, 1) ? '未处理' : '已经处理'))
       break
     case '异常处理':
     case '冻结':

@@ -1,6 +1,7 @@
 // The print job a label page starts from, the server's template over it and the account's own
 // print settings over both: pure functions, so each page only keeps the result.
 import type { PrinterJob } from '@/platform/printer'
+import { isCode } from '@/common/number'
 
 export interface LabelElement {
   content?: string
@@ -135,7 +136,6 @@ export function parseTemplate(data: unknown): PrintJob | null {
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0
-const is = (v: unknown, n: number) => v !== undefined && v !== null && v !== '' && Number(v) === n
 
 /** Step 2 of the merge: the template replaces the job whole and sets the page flags it carries. */
 export function applyTemplate(s: LabelSettings, tpl: PrintJob): LabelSettings {
@@ -143,11 +143,11 @@ export function applyTemplate(s: LabelSettings, tpl: PrintJob): LabelSettings {
   if (present(tpl.isShowLog)) out.isShowLog = Number(tpl.isShowLog)
   if (present(tpl.quality)) out.quality = Number(tpl.quality)
   if (present(tpl.printDelayed)) out.printDelayed = Number(tpl.printDelayed)
-  if (is(tpl.isLocal, 0)) out.isSaveLocal = false
-  else if (is(tpl.isLocal, 1)) out.isSaveLocal = true
-  if (is(tpl.isShowAutoBtn, 0)) out.isShowAutoBtn = false
-  else if (is(tpl.isShowAutoBtn, 1)) out.isShowAutoBtn = true
-  out.isNewMake = is(tpl.isNewMake, 1) ? 1 : 0
+  if (isCode(tpl.isLocal, 0)) out.isSaveLocal = false
+  else if (isCode(tpl.isLocal, 1)) out.isSaveLocal = true
+  if (isCode(tpl.isShowAutoBtn, 0)) out.isShowAutoBtn = false
+  else if (isCode(tpl.isShowAutoBtn, 1)) out.isShowAutoBtn = true
+  out.isNewMake = isCode(tpl.isNewMake, 1) ? 1 : 0
   return out
 }
 
