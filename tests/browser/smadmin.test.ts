@@ -34,8 +34,9 @@ async function userCentre(user: App, name: string): Promise<void> {
   await expect.poll(() => topRoute(user.page)).toBe(USER)
 }
 
+// an entry with a count reads "预订单(1)"
 async function open(page: Page, entry: string, route: string): Promise<void> {
-  await top(page, USER).getByText(entry, { exact: true }).first().click()
+  await top(page, USER).getByText(new RegExp(`^${entry}(\\(\\d+\\))?$`)).first().click()
   await expect.poll(() => topRoute(page)).toBe(route)
 }
 
