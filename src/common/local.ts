@@ -1,7 +1,7 @@
 // Session module: plain operations over the device storage (nothing held in memory, so a value
 // written by one page is seen by the next read anywhere), plus the permission test, the tab-bar
 // builder and the navigation helpers.
-import { clearStorageSync, getStorageSync, setStorageSync, storageGeneration, trySetStorageSync } from '@/platform/storage'
+import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync, storageGeneration, trySetStorageSync } from '@/platform/storage'
 import { navigateTo, switchTab } from '@/platform/router'
 import { getAppType, getShareConfig, getShareDFimg as shareImg, getv as appV, getWgtv as appWgtv } from '@/appconfig'
 import { useStore, fiveTabs, fourTabs } from '@/store'
@@ -86,6 +86,7 @@ export const getAutoseriesTips = (): any => read(key('kwdo_AutoseriesTips'))
 
 export const setHC = (name: string, list: string[]) => setStorageSync(key('kwdo_' + name), list)
 export const getHC = (name: string): string[] | '' => read(key('kwdo_' + name))
+export const removeHC = (name: string) => removeStorageSync(key('kwdo_' + name))
 
 export const getv = (): string => appV()
 export const getWgtv = (): string => appWgtv(isVTest())

@@ -17,6 +17,7 @@ const IN = 'pages/user/ims/imsinventory/in/in'
 const OK = 'pages/user/ims/imsinventory/insuccess/insuccess'
 const LIST = 'pages/user/ims/imsentryindex/list/list'
 const EDIT = 'pages/user/ims/imsentryindex/add/add'
+const SHELVES = 'pages/user/ims/imswarehouse/list/list'
 
 /** The drawn page of a route (the top one when several are open). */
 const top = (page: Page, route: string) => page.locator(`.k-page[data-route="${route}"]:visible`).last()
@@ -133,6 +134,67 @@ describe('receiving roads', () => {
     const saved = await server(page, `/api/imsentryindex/getmodel?guid=${docs.data.data[0].entryFormId}`)
     expect(saved.data).toMatchObject({ supplierName: '广州骏达汽配贸易有限公司', stepStatus: 1, deliveryDate: expect.stringMatching(/^\d{4}-/) })
     expect(saved.data.entryMaterialList[0]).toMatchObject({ imsemstate: 1, inventoryQuantity: '2.50', inventoryUnit: '个' })
+
+    // the list behind has reloaded on the editor's saves
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe(LIST)
+    await expect.poll(() => top(page, LIST).locator('[data-test=no]').allTextContents()).toContain(no)
+    expect(app.sandbox.unmodelledWrites()).toEqual([])
+  })
+
+  it('a line booked from the document keeps the other lines as typed, and the inbound form\'s shelf stays its own', async () => {
+    const page = app.page
+    await asSupplier(page)
+    await open(page, '入库单', LIST)
+    await top(page, LIST).locator('[data-test=row]', { hasText: 'RKD202404240002' }).click()
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    const ed = top(page, EDIT)
+    await expect.poll(() => ed.locator('[data-test=step]').textContent()).toBe('验收入库')
+    await expect.poll(() => ed.locator('[data-test=shelf]').textContent()).toBe('机滤-A区1号货架')
+    await expect.poll(() => ed.locator('[data-test=line-name]').allTextContents()).toEqual(['博世前刹车片', '壳牌喜力HX7 5W-40'])
+    await ed.locator('[data-test=line-check]').nth(0).fill('2')
+    await ed.locator('[data-test=line-check]').nth(1).fill('3')
+    await ed.locator('[data-test=line-checkremark]').nth(1).fill('外箱破损')
+    await expect.poll(() => ed.locator('[data-test=rkzs]').textContent()).toBe('5.00')
+
+    // book line 1 onto another shelf than the document's
+    const padsOnHJ002 = async () =>
+      (await server(page, '/api/imsinventory/getlist?pageindex=1&pagesize=500&key=')).data.data.filter((r: any) => r.imscommodityid == 2 && r.imsishelvescode === 'HJ002').length
+    const before = await padsOnHJ002()
+    await ed.locator('[data-test=line-in]').nth(0).click()
+    await expect.poll(() => topRoute(page)).toBe(IN)
+    const form = top(page, IN)
+    await expect.poll(() => form.locator('[data-test=shelf-name]').textContent()).toBe('A区1号货架')
+    await expect.poll(() => form.locator('[data-test=reason] option').count()).toBe(4)
+    await form.locator('[data-test=repick-shelf]').click()
+    await expect.poll(() => topRoute(page)).toBe(SHELVES)
+    await top(page, SHELVES).locator('[data-test=row]', { hasText: '成都总仓' }).click()
+    await expect.poll(() => top(page, SHELVES).locator('[data-test=name]').allTextContents()).toEqual(['A区1号货架', 'A区2号货架'])
+    await top(page, SHELVES).locator('[data-test=row]', { hasText: 'A区2号货架' }).locator('[data-test=pick]').click()
+    await expect.poll(() => topRoute(page)).toBe(IN)
+    await expect.poll(() => form.locator('[data-test=shelf-name]').textContent()).toBe('A区2号货架')
+    const hiddenEditor = page.locator(`.k-page[data-route="${EDIT}"]`).last()
+    await expect.poll(() => hiddenEditor.locator('[data-test=shelf]').textContent()).toBe('机滤-A区1号货架')
+    await expect.poll(() => form.locator('[data-test=quantity]').inputValue()).toBe('2.00')
+    await form.locator('[data-test=submit]').click()
+    await confirmDialog(page, '是否保存数据?')
+
+    // back on the document: line 1 booked, line 2 as typed, the totals and the shelf as they were
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    await expect.poll(() => ed.locator('[data-test=line-in]').count()).toBe(1)
+    await expect.poll(() => ed.locator('[data-test=line-check]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(['3'])
+    expect(await ed.locator('[data-test=line-checkremark]').nth(1).inputValue()).toBe('外箱破损')
+    expect(await ed.locator('[data-test=rkzs]').textContent()).toBe('3.00')
+    expect(await ed.locator('[data-test=shelf]').textContent()).toBe('机滤-A区1号货架')
+
+    await ed.locator('[data-test=stash]').click()
+    const id = 'e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02'
+    await expect.poll(async () => (await server(page, `/api/imsentryindex/getmodel?guid=${id}`)).data.entryMaterialList[1].checkQuantity).toBe('3')
+    const saved = (await server(page, `/api/imsentryindex/getmodel?guid=${id}`)).data
+    expect(saved).toMatchObject({ imseishelvescode: 'HJ001', imseiwarehousecode: 'CK001', rkzs: '3.00' })
+    expect(saved.entryMaterialList[1]).toMatchObject({ checkRemark: '外箱破损', imsemstate: 0 })
+    expect(saved.entryMaterialList[0]).toMatchObject({ imsemstate: 1, inventoryQuantity: '2.00', inventoryUnit: '套' })
+    expect(await padsOnHJ002()).toBe(before + 1)
     expect(app.sandbox.unmodelledWrites()).toEqual([])
   })
 })

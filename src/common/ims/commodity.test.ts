@@ -101,10 +101,12 @@ describe('taking a data-centre part into the editor', () => {
     expect(r.properties).toEqual(smList.map((e) => ({ vn: e.name, vl: e.val })))
   })
 
-  it('takes the part picture as the cover picture only', () => {
-    const form = newCommodity()
+  it('a part picture becomes the cover shown and the cover sent; a part without one keeps both', () => {
+    const form = { ...newCommodity(), imscommodityimg: 'old.png' }
     expect(applyPart(form, part([], { img: 'lx.png' })).cover).toBe('lx.png')
-    expect(form.imscommodityimg).toBe('')
+    expect(form.imscommodityimg).toBe('lx.png')
+    expect(applyPart(form, part([], { img: '' })).cover).toBe(null)
+    expect(form.imscommodityimg).toBe('lx.png')
   })
 })
 

@@ -169,8 +169,12 @@ export function loadCommodity(data: Record<string, any>): { form: CommodityForm;
   return { form, ui: { split: data.imscommoditysplit == 1, ownLabel: hasChild, child: hasChild ? 'existing' : 'new' } }
 }
 
-/** What a data-centre pick overwrites; the cover only when the part has a picture. */
+/**
+ * What a data-centre pick overwrites; the cover only when the part has a picture, and then the
+ * cover sent is the part's picture too, so the one shown is the one saved.
+ */
 export function applyPart(form: CommodityForm, part: DataCentrePart): { properties: PropertyEntry[]; cover: string | null } {
+  if (part.img) form.imscommodityimg = String(part.img)
   form.imscommodityname = partName(part)
   form.imscommodityfactorycode = text(part.oem)
   form.imscommoditybrand = text(part.brand)

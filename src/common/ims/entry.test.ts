@@ -175,17 +175,19 @@ describe('per-line inbound', () => {
 
 describe('stored supplier names', () => {
   let env: Env
+  const signIn = (info: Record<string, unknown>) => env.storage.setItem('tevomzla_UserInfo', JSON.stringify(info))
   beforeEach(() => {
     env = setupEnv()
+    signIn({ userid: 10003, companyid: 2 })
   })
   afterEach(resetEnv)
 
-  it('keeps names as typed, once, for every account, and skips blanks', () => {
+  it('keeps names as typed, once, and skips blanks', () => {
     keepSupplier('广州骏达汽配贸易有限公司')
     keepSupplier('   ')
     keepSupplier('广州骏达汽配贸易有限公司')
     keepSupplier(' 广州骏达汽配贸易有限公司')
-    expect(env.stored('tevokwdo_GYSMC')).toEqual(['广州骏达汽配贸易有限公司', ' 广州骏达汽配贸易有限公司'])
+    expect(env.stored('tevokwdo_GYSMC_c2')).toEqual(['广州骏达汽配贸易有限公司', ' 广州骏达汽配贸易有限公司'])
   })
 
   it('删除 removes one name and stores the shorter list', () => {
@@ -194,5 +196,27 @@ describe('stored supplier names', () => {
     keepSupplier('丙')
     expect(dropSupplier(1)).toEqual(['甲', '丙'])
     expect(storedSuppliers()).toEqual(['甲', '丙'])
+  })
+
+  it('each company has its own list; an account without a company its own; signed out, none', () => {
+    keepSupplier('甲')
+    signIn({ userid: 10005, companyid: 3 })
+    expect(storedSuppliers()).toEqual([])
+    keepSupplier('乙')
+    signIn({ userid: 10009 })
+    keepSupplier('丙')
+    expect(env.stored('tevokwdo_GYSMC_u10009')).toEqual(['丙'])
+    signIn({ userid: 10004, companyid: 2 })
+    expect(storedSuppliers()).toEqual(['甲'])
+    env.storage.removeItem('tevomzla_UserInfo')
+    keepSupplier('丁')
+    expect(storedSuppliers()).toEqual([])
+    expect([...env.storage.data.keys()].filter((k) => k.includes('GYSMC')).sort()).toEqual(['tevokwdo_GYSMC_c2', 'tevokwdo_GYSMC_c3', 'tevokwdo_GYSMC_u10009'])
+  })
+
+  it('drops the list once shared by every account', () => {
+    env.storage.setItem('tevokwdo_GYSMC', JSON.stringify(['别家的供应商']))
+    expect(storedSuppliers()).toEqual([])
+    expect(env.storage.getItem('tevokwdo_GYSMC')).toBe(null)
   })
 })

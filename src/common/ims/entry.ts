@@ -1,10 +1,11 @@
 // Stock-entry documents: the record as the editor sends and reads it, its step texts, the totals,
 // the saved text (`entryListData`), the load rules and the per-line inbound address.
-import { getHC, setHC } from '@/common/local'
+import { getHC, getUserInfo, removeHC, setHC } from '@/common/local'
 import { dateUtils } from '@/common/date'
 import { add, fixed, money, mul, toBig } from '@/common/money'
 import { pageUrl } from '@/common/url'
 import type { Warehouse } from './warehouse'
+import type { RefreshPayload } from '@/platform/events'
 import type { PageUrl } from '@/pages'
 
 export interface EntryImage {
@@ -216,6 +217,43 @@ export function loadDocument(data: EntryDocument, state: EditorState): { doc: En
   return { doc, needsDefault: !shelf }
 }
 
+// What the user can type at each step: a reload that follows another page's write (a per-line
+// inbound, a commodity saved from the picker) must not throw it away.
+const HEADER_TYPED = ['purchaseDate', 'deliveryDate', 'supplierName', 'entryBatchNo', 'remark'] as const
+const LINE_TYPED: Record<0 | 1, readonly (keyof MaterialLine)[]> = {
+  0: ['price', 'quantity', 'remark'],
+  1: ['checkQuantity', 'checkRemark', 'imageList'],
+}
+
+/**
+ * Lays what the page holds (`before`, as it stood before the reload) over the freshly loaded `doc`
+ * and `state`: at the same step 0 or 1, the typed header and choices, and on every line the server
+ * has not booked, the fields open at that step; lines never saved stay at the end. The totals are
+ * then worked out again over what is shown. Lines the server booked show the server's copy.
+ */
+export function keepTyped(before: { doc: EntryDocument; state: EditorState }, doc: EntryDocument, state: EditorState): void {
+  const step = Number(before.doc.stepStatus)
+  if ((step !== 0 && step !== 1) || Number(doc.stepStatus) !== step) return
+  const prev = before.doc
+  if (step === 0) for (const k of HEADER_TYPED) doc[k] = prev[k]
+  state.images = before.state.images
+  if (step === 1) {
+    state.typeIndex = before.state.typeIndex
+    state.auto = before.state.auto
+    if (before.state.shelf) state.shelf = before.state.shelf
+  }
+  const typed = new Map(prev.entryMaterialList.filter((l) => l.entryMaterialId).map((l) => [String(l.entryMaterialId), l]))
+  doc.entryMaterialList = doc.entryMaterialList.map((l) => {
+    const old = typed.get(String(l.entryMaterialId ?? ''))
+    if (!old || l.imsemstate != 0) return l
+    const kept: MaterialLine = { ...l }
+    for (const k of LINE_TYPED[step]) if (k in old) kept[k] = old[k]
+    return kept
+  })
+  if (step === 0) doc.entryMaterialList.push(...prev.entryMaterialList.filter((l) => !l.entryMaterialId))
+  computeTotals(doc)
+}
+
 /** The saved text of the whole document (`entryListData`), with `step` 1 for a submit. */
 export function entryListData(doc: EntryDocument, state: EditorState, step: 0 | 1): string {
   const out: EntryDocument = { ...doc, step }
@@ -254,11 +292,29 @@ export function lineInboundUrl(line: MaterialLine): PageUrl {
 
 // ---- stored supplier names ----------------------------------------------------------------------
 
-const SUPPLIERS = 'GYSMC'
+// Kept per company: accounts of different companies share one phone. The list once kept under the
+// bare name held every company's suppliers and is dropped.
+const LEGACY_SUPPLIERS = 'GYSMC'
+
+/** The storage name of the signed-in company's list (its account's without a company), or ''. */
+export function suppliersName(): string {
+  const info = getUserInfo()
+  if (!info) return ''
+  if (!isBlank(info.companyid)) return `${LEGACY_SUPPLIERS}_c${info.companyid}`
+  if (!isBlank(info.userid)) return `${LEGACY_SUPPLIERS}_u${info.userid}`
+  return ''
+}
 
 export function storedSuppliers(): string[] {
-  const v = getHC(SUPPLIERS)
+  removeHC(LEGACY_SUPPLIERS)
+  const name = suppliersName()
+  const v = name ? getHC(name) : ''
   return Array.isArray(v) ? v.map(String) : []
+}
+
+function storeSuppliers(list: string[]): void {
+  const name = suppliersName()
+  if (name) setHC(name, list)
 }
 
 /** The list with the name appended ("存"), or null when nothing changes (blank or already there). */
@@ -270,12 +326,19 @@ export function withSupplier(list: readonly string[], name: string): string[] | 
 /** "存": keeps the name as typed, once. */
 export function keepSupplier(name: string): void {
   const next = withSupplier(storedSuppliers(), name)
-  if (next) setHC(SUPPLIERS, next)
+  if (next) storeSuppliers(next)
 }
 
 /** "删除" in the popup: the stored list without the name at `index`. */
 export function dropSupplier(index: number): string[] {
   const next = storedSuppliers().filter((_, i) => i !== index)
-  setHC(SUPPLIERS, next)
+  storeSuppliers(next)
   return next
+}
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the stock-entry list reloads from page 1 (the editor saved a document) */
+    updateimsentryindexlist: RefreshPayload
+  }
 }

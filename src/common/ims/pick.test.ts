@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, provide } from 'vue'
+import { createPageContext, PAGE_KEY } from '@/platform/page'
 import { $emit, $on } from '@/platform/events'
 import { mountComponent, resetEnv } from '@tests/harness'
 import { addressed, isForMe, usePick, usePicker } from './pick'
@@ -60,5 +61,37 @@ describe('addressed picks', () => {
     $on('selsp', (x) => seen.push(x))
     emit('selsp', { msg: '页面更新', data: PART })
     expect(seen.at(-1)).toEqual({ msg: '页面更新', data: PART, pick: '12' })
+  })
+
+  it('a picker opened by a level of itself addresses its pick to the page that asked the first level', async () => {
+    const SHELVES = 'pages/user/ims/imswarehouse/list/list'
+    const ctxs = [createPageContext(SHELVES, {}), createPageContext(SHELVES, {})]
+    const emitters: ReturnType<typeof usePicker>[] = []
+    const Level = defineComponent({
+      setup() {
+        emitters.push(usePicker())
+        return () => h('div')
+      },
+    })
+    const Provide = (ctx: (typeof ctxs)[number]) =>
+      defineComponent({
+        setup() {
+          provide(PAGE_KEY, ctx)
+          return () => h(Level)
+        },
+      })
+    const p = await mountComponent(defineComponent({ setup: () => () => ctxs.map((c) => h(Provide(c))) }), {}, { route: 'pages/user/ims/imsinventory/in/in' })
+    p.nav.stack.push({ route: SHELVES, query: {} }, { route: SHELVES, query: {} })
+    const [asker, first, second] = p.nav.getCurrentPages().map((x) => x.id)
+    Object.assign(ctxs[0], { id: first, openerId: asker, query: { pick: String(asker) } })
+    Object.assign(ctxs[1], { id: second, openerId: first, query: { pick: String(asker) } })
+    expect(emitters.map((e) => e.pass())).toEqual([
+      ['pick', String(asker)],
+      ['pick', String(asker)],
+    ])
+    const seen: unknown[] = []
+    $on('selimswarehouse', (x) => seen.push(x.pick))
+    emitters[1].emit('selimswarehouse', { item: {} })
+    expect(seen).toEqual([String(asker)])
   })
 })

@@ -2,8 +2,10 @@
 // itself (its page-stack id) in the picker's address as `pick`, the picker echoes the id of the
 // page that opened it in its payload, and the opener takes only payloads without `pick` or with
 // its own id. Pages that open a picker without `pick` keep getting every pick, as before.
+// A picker that opens further levels of itself (the shelf tree) hands the address on with `pass`.
 import { $emit, type AppEventName, type AppEvents } from '@/platform/events'
 import { usePage, usePageEvent } from '@/platform/page'
+import { getCurrentPages } from '@/platform/router'
 import { pageUrl, type QueryPairs } from '@/common/url'
 import type { PageUrl, Route, RoutePath } from '@/pages'
 
@@ -27,13 +29,29 @@ export function addressed<T extends object>(payload: T, query: Record<string, st
   return { ...payload, pick: openerId ? String(openerId) : pick }
 }
 
+const samePath = (a: string, b: string) => a.replace(/^\//, '') === b.replace(/^\//, '')
+
 /** For a picker page: emits its event addressed to the page that opened it. Call in setup. */
 export function usePicker() {
   const page = usePage()
+  /** Opened by a level of itself: the opener is not the asker, the address it handed on is. */
+  function relayed(): boolean {
+    if (!page?.openerId) return false
+    const opener = getCurrentPages().find((p) => p.id === page.openerId)
+    return !!opener && samePath(opener.route, page.route)
+  }
+  function address(): string | undefined {
+    return addressed({}, page?.query, relayed() ? 0 : (page?.openerId ?? 0)).pick
+  }
   return {
     emit<K extends PickEvent>(name: K, payload: AppEvents[K]): void {
       const send = $emit as (n: K, p: AppEvents[K]) => void
-      send(name, addressed(payload, page?.query, page?.openerId ?? 0))
+      const to = address()
+      send(name, to ? { ...payload, pick: to } : payload)
+    },
+    /** The query pair that carries the address on to a further level of this picker. */
+    pass(): [string, string | undefined] {
+      return ['pick', address()]
     },
   }
 }

@@ -104,6 +104,6 @@ declare module '@/platform/events' {
     /** the warehouse and shelf list reloads from page 1 */
     updateimswarehouselist: RefreshPayload
     /** the shelf picker's choice */
-    selimswarehouse: { item: Warehouse }
+    selimswarehouse: { item: Warehouse; pick?: string }
   }
 }

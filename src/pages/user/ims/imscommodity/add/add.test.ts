@@ -56,6 +56,22 @@ describe('stock commodity editor', () => {
     })
   })
 
+  it('saves the data-centre picture it shows as the cover; deleting it sends none', async () => {
+    const { p, pick } = await opened()
+    $emit('selsp', { msg: '页面更新', data: { ...PART, img: 'http://img/lx1566.jpg' }, pick })
+    await p.flush()
+    expect(p.wrapper.find('[data-test=cover]').attributes('src')).toBe('http://img/lx1566.jpg')
+    await p.tap('submit')
+    expect(p.server.last('imscommodity/add')!.fields).toMatchObject({ imscommodityimg: 'http://img/lx1566.jpg', imsserimg: 'http://img/lx1566.jpg' })
+    // a second pick without a picture keeps the cover, shown and sent
+    $emit('selsp', { msg: '页面更新', data: PART, pick })
+    await p.flush()
+    expect(p.wrapper.find('[data-test=cover]').attributes('src')).toBe('http://img/lx1566.jpg')
+    await p.tap('cover-del')
+    await p.tap('submit')
+    expect(p.server.last('imscommodity/add')!.fields).toMatchObject({ imscommodityimg: '' })
+  })
+
   it.each([
     ['its own pick', (id: string) => id, true],
     ['an unaddressed pick', () => undefined, true],

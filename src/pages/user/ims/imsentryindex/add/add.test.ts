@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { $emit } from '@/platform/events'
+import { $emit, $on } from '@/platform/events'
 import { parseQuery } from '@/common/url'
 import { mountPage, ok, resetEnv } from '@tests/harness'
 
@@ -109,8 +109,13 @@ describe('stock-entry editor: a saved document', () => {
     expect((p.wrapper.find('[data-test=auto]').element as HTMLInputElement).checked).toBe(false)
     expect(p.wrapper.findAll('[data-test=line-img] img').map((i) => i.attributes('src'))).toEqual(['a.png', 'b.png'])
     await p.tap('pick-shelf')
-    expect(p.nav.opened().at(-1)).toBe('/pages/user/ims/imswarehouse/list/list?issel=true&back=rkd')
-    $emit('selimswarehouse', { item: { ...SHELF, imswarehousecode: 'HJ002', imswarehousename: 'A区2号货架', imswarehousenamebak: '刹车片' } })
+    const url = p.nav.opened().at(-1)!
+    expect(url).toBe(`/pages/user/ims/imswarehouse/list/list?issel=true&back=rkd&pick=${pickOf(url)}`)
+    // a shelf picked for another page (the inbound form opened from a line) leaves this one alone
+    $emit('selimswarehouse', { item: { ...SHELF, imswarehousecode: 'HJ009', imswarehousename: 'B区9号货架' }, pick: pickOf(url) + '0' })
+    await p.flush()
+    expect(p.text('shelf')).toBe('机滤-A区1号货架')
+    $emit('selimswarehouse', { item: { ...SHELF, imswarehousecode: 'HJ002', imswarehousename: 'A区2号货架', imswarehousenamebak: '刹车片' }, pick: pickOf(url) })
     await p.flush()
     expect(p.text('shelf')).toBe('刹车片-A区2号货架')
     await p.input('line-check', '1.5')
@@ -146,6 +151,74 @@ describe('stock-entry editor: a saved document', () => {
     expect(p.text('line-check-text')).toBe('2.5')
   })
 
+  it('a line booked from another page keeps what was typed on the other lines, and the totals follow', async () => {
+    let booked = false
+    const lines = () => [
+      line(booked ? { imsemstate: 1, inventoryQuantity: '2.50', inventoryUnit: '个' } : {}),
+      line({ entryMaterialId: 'm2', imscommodityname: '壳牌喜力HX7 5W-40', price: '144', quantity: '4', totalPrice: '576.00' }),
+    ]
+    const p = await mountPage(ROUTE, { id: 'e1' }, {
+      replies: {
+        'imsentryindex/getmodel': () => ok(doc({ stepStatus: 1, rkzs: 0, totalAmount: '632.00', entryMaterialList: lines() })),
+        'imsentryindex/addall': ok('e1'),
+        'imswarehousedf/getmodelfortoken': ok({ modelmswarehouse: SHELF }),
+      },
+    })
+    await p.input('line-check', '2.5', 0)
+    await p.input('line-check', '3', 1)
+    await p.input('line-checkremark', '外箱破损', 1)
+    await p.wrapper.find('[data-test=type]').setValue('1')
+    expect(p.text('rkzs')).toBe('5.50')
+    await p.tap('line-in', 0)
+    // the inbound form books line 1 and says so
+    booked = true
+    $emit('updatesmcommoditylist', { msg: '页面更新' })
+    await p.flush()
+    expect(p.has('line-in')).toBe(true)
+    expect(p.texts('line-check-text')).toEqual([''])
+    const inputs = p.wrapper.findAll('[data-test=line-check]')
+    expect(inputs.map((i) => (i.element as HTMLInputElement).value)).toEqual(['3'])
+    expect((p.wrapper.findAll('[data-test=line-checkremark]')[1].element as HTMLInputElement).value).toBe('外箱破损')
+    expect(p.text('rkzs')).toBe('3.00')
+    expect(p.text('total')).toBe('632.00')
+    expect((p.wrapper.find('[data-test=type]').element as HTMLSelectElement).value).toBe('1')
+    expect(p.text('shelf')).toBe('机滤-A区1号货架')
+    await p.tap('stash')
+    expect(sent(p)).toMatchObject({ typeName: '退货入库', rkzs: '3.00', entryMaterialList: [{ imsemstate: 1 }, { entryMaterialId: 'm2', checkQuantity: '3', checkRemark: '外箱破损' }] })
+  })
+
+  it('at filling in, a commodity saved from the picker keeps the typed header, prices and unsaved lines', async () => {
+    const p = await mountPage(ROUTE, { id: 'e1' }, { replies: { 'imsentryindex/getmodel': ok(doc()), 'imsentryindex/addall': ok('e1') } })
+    await p.input('supplier', '成都配件城')
+    await p.input('line-price', '30')
+    await p.tap('pick-line')
+    const pick = pickOf(p.nav.opened().at(-1)!)
+    $emit('updatesmcommoditylist', { msg: '页面更新' })
+    await p.flush()
+    $emit('selsmcommoditylist', { msg: '页面更新', data: 9, name: ITEM.imscommodityname, item: ITEM, pick })
+    $emit('updatesmcommoditylist', { msg: '页面更新' })
+    await p.flush()
+    expect(p.server.calls('imsentryindex/getmodel')).toHaveLength(3)
+    expect((p.wrapper.find('[data-test=supplier]').element as HTMLInputElement).value).toBe('成都配件城')
+    expect(p.texts('line-total')).toEqual(['60.00', '18.53'])
+    expect(p.text('total')).toBe('78.53')
+    // after its own save the page shows the server's copy alone: no line twice
+    await p.tap('stash')
+    expect(sent(p).entryMaterialList).toHaveLength(2)
+    expect(p.texts('line-name')).toEqual(['曼牌机油滤清器'])
+  })
+
+  it('each save tells the stock-entry list to reload', async () => {
+    const p = await mountPage(ROUTE, { id: 'e1' }, { replies: { 'imsentryindex/getmodel': ok(doc()), 'imsentryindex/addall': ok('e1') } })
+    const heard: unknown[] = []
+    $on('updateimsentryindexlist', (x) => heard.push(x))
+    await p.tap('stash')
+    expect(heard).toEqual([{ msg: '页面更新' }])
+    p.server.on('imsentryindex/addall', { code: 500, msg: '保存失败', data: null })
+    await p.tap('stash')
+    expect(heard).toHaveLength(1)
+  })
+
   it('deleting a saved line asks, then saves without it', async () => {
     const p = await mountPage(ROUTE, { id: 'e1' }, { replies: { 'imsentryindex/getmodel': ok(doc()), 'imsentryindex/addall': ok('e1') } })
     p.dialogs.modalAnswers.push(false)
@@ -158,20 +231,36 @@ describe('stock-entry editor: a saved document', () => {
 })
 
 describe('stock-entry editor: stored supplier names', () => {
+  const B = { userid: 10003, companyid: 2, nickname: '李经理' }
+  const C = { userid: 10005, companyid: 3, nickname: '赵老板' }
+
   it('存 keeps the typed name once, 选 lists them, a tap fills the field and 删除 shortens the list', async () => {
-    const p = await mountPage(ROUTE, {}, { storage: { tevokwdo_GYSMC: ['成都配件城'] } })
+    const p = await mountPage(ROUTE, {}, { user: B, storage: { tevokwdo_GYSMC_c2: ['成都配件城'] } })
     expect(p.has('keep-supplier')).toBe(false)
     await p.input('supplier', '广州骏达汽配贸易有限公司')
     await p.tap('keep-supplier')
     await p.tap('keep-supplier')
-    expect(p.stored('tevokwdo_GYSMC')).toEqual(['成都配件城', '广州骏达汽配贸易有限公司'])
+    expect(p.stored('tevokwdo_GYSMC_c2')).toEqual(['成都配件城', '广州骏达汽配贸易有限公司'])
     await p.input('supplier', '')
     await p.tap('pick-supplier')
     expect(p.texts('supplier-name')).toEqual(['成都配件城', '广州骏达汽配贸易有限公司'])
     await p.tap('supplier-del', 0)
     expect(p.texts('supplier-name')).toEqual(['广州骏达汽配贸易有限公司'])
-    expect(p.stored('tevokwdo_GYSMC')).toEqual(['广州骏达汽配贸易有限公司'])
+    expect(p.stored('tevokwdo_GYSMC_c2')).toEqual(['广州骏达汽配贸易有限公司'])
     await p.tap('supplier-name', 0)
     expect((p.wrapper.find('[data-test=supplier]').element as HTMLInputElement).value).toBe('广州骏达汽配贸易有限公司')
+  })
+
+  it('another company signed in on the same phone is offered none of them, nor the list once shared by all', async () => {
+    const stored = { tevokwdo_GYSMC_c2: ['广州骏达汽配贸易有限公司'], tevokwdo_GYSMC: ['成都配件城'] }
+    const p = await mountPage(ROUTE, {}, { user: C, storage: stored })
+    await p.tap('pick-supplier')
+    expect(p.texts('supplier-name')).toEqual([])
+    await p.input('supplier', '重庆汽配')
+    await p.tap('keep-supplier')
+    await p.tap('pick-supplier')
+    expect(p.texts('supplier-name')).toEqual(['重庆汽配'])
+    expect(p.stored('tevokwdo_GYSMC_c2')).toEqual(['广州骏达汽配贸易有限公司'])
+    expect(p.stored('tevokwdo_GYSMC')).toBeUndefined()
   })
 })

@@ -63,4 +63,17 @@ describe('stock-entry list', () => {
     await p.tap('add')
     expect(p.nav.opened()).toEqual(['/pages/user/ims/imsentryindex/add/add?id=e1', '/pages/user/ims/imsentryindex/add/add?id=e1', '/pages/user/ims/imsentryindex/add/add'])
   })
+
+  it('a document saved in the editor is listed on return, with the search kept', async () => {
+    let rows = [doc(1)]
+    const p = await mountPage(ROUTE, {}, { replies: { 'imsentryindex/getlist': () => list(rows) } })
+    rows = [doc(2, { stepStatus: 0 }), doc(1)]
+    $emit('updateimsentryindexlist', { msg: '页面更新' })
+    await p.flush()
+    expect(p.texts('no')).toEqual(['RKD20240425002', 'RKD20240425001'])
+    expect(p.server.last('imsentryindex/getlist')!.fields).toMatchObject({ pageindex: 1, key: '' })
+    p.unmount()
+    $emit('updateimsentryindexlist', { msg: '页面更新' })
+    expect(p.server.calls('imsentryindex/getlist')).toHaveLength(2)
+  })
 })

@@ -71,9 +71,16 @@ describe('inbound form: submitting', () => {
     await p.tap('submit')
     expect(p.dialogs.toasts()).toEqual(['请选择货架'])
     await p.tap('pick-shelf')
-    expect(p.nav.opened().at(-1)).toBe('/pages/user/ims/imswarehouse/list/list?issel=true&back=rk')
-    $emit('selimswarehouse', { item: { ...SHELF, imswarehousecode: 'HJ002', imswarehousename: 'A区2号货架' } })
+    const url = p.nav.opened().at(-1)!
+    const pick = new URLSearchParams(url.split('?')[1]).get('pick')
+    expect(url).toBe(`/pages/user/ims/imswarehouse/list/list?issel=true&back=rk&pick=${pick}`)
+    // the stock-entry document's own pick is not this form's
+    $emit('selimswarehouse', { item: { ...SHELF, imswarehousecode: 'HJ009', imswarehousename: 'B区9号货架' }, pick: pick + '0' })
     await p.flush()
+    expect(p.has('shelf-name')).toBe(false)
+    $emit('selimswarehouse', { item: { ...SHELF, imswarehousecode: 'HJ002', imswarehousename: 'A区2号货架' }, pick: pick! })
+    await p.flush()
+    expect(p.text('shelf-name')).toBe('A区2号货架')
     await p.tap('submit')
     expect(p.server.last('imsinventory/in')!.fields).toMatchObject({ imsishelvescode: 'HJ002', imsiwarehousecode: 'CK001' })
   })

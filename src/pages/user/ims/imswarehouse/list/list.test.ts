@@ -90,6 +90,17 @@ describe('warehouse and shelf list', () => {
     expect(p.nav.log.at(-1)).toMatchObject({ type: 'navigateBack', delta })
   })
 
+  it('a pick reaches only the page that asked for it, also from a lower level', async () => {
+    const p = await mountPage(ROUTE, { issel: 'true', back: 'rkd', pick: '5' }, { replies: { 'imswarehouse/getnextlist': list([shelf(7, { haschildren: 1 })]) } })
+    await p.tap('row')
+    expect(p.nav.opened().at(-1)).toBe('/' + ROUTE + '?imswarehousepid=7&issel=true&back=rkd&pick=5')
+    const q = await mountPage(ROUTE, { imswarehousepid: '7', issel: 'true', back: 'rkd', pick: '5' }, { replies: { 'imswarehouse/getnextlist': list([shelf(8)]) } })
+    const got: any[] = []
+    $on('selimswarehouse', (x) => got.push(x))
+    await q.tap('pick')
+    expect(got).toEqual([expect.objectContaining({ pick: '5', item: expect.objectContaining({ imswarehouseid: 8 }) })])
+  })
+
   it('searches with the confirmed text and lists the whole level again after clearing', async () => {
     const p = await mountPage(ROUTE, {}, { replies: { 'imswarehouse/getnextlist': list([shelf(1)]) } })
     await searchFor(p, 'A区')
