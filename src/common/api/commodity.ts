@@ -3,7 +3,7 @@ import { operationTable } from './operation'
 import type { ListReply, RecordReply } from './types'
 import type { PartRow } from '@/common/part-row'
 import type { OldBrandRow, OldLevelRow, OldModelRow, OldPartDetail, OldPartRow, OldSeriesRow, OldVehicleRow, OldZcRow } from '@/common/oldcat'
-import type { SeriesRow } from '@/common/catalogue'
+import type { CatalogueItem } from '@/common/local'
 
 
 /** A brand of the brand lists (`commodity/getbrandlist`, `commodity/getbrandlistforaz`). */
@@ -13,6 +13,14 @@ export interface BrandListItem {
   logo: string
   /** letter group; only in the A-to-Z answer */
   letterName?: string
+}
+
+/** A series of `commodity/getautoseries`. */
+export interface SeriesRow extends CatalogueItem {
+  brand?: string
+  name?: string
+  img?: string
+  group?: string
 }
 
 /** A substitute part: a row of `commodity/getsubstitute`. */

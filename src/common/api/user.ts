@@ -4,7 +4,6 @@ import type { UserInfo } from '@/common/userinfo'
 import type { LooseNumber } from './types'
 import type { BaseRow } from '@/common/permission-tree'
 import type { CompanyRecord } from '@/common/company'
-import type { DepartmentRow, GroupRow } from '@/common/accounts'
 import type { ApplyBalanceRow, CashBalanceRow, WalletRow } from '@/common/wallet'
 
 /** The reply of `user/loginmbbycode`: a bound identity's user-info record, or an unbound one's platform id. */
@@ -51,6 +50,24 @@ export interface UserAccount {
   uquotauqcid?: string | number
   uquotasuretotalamount?: unknown
   uquotausetotalamount?: unknown
+  [k: string]: unknown
+}
+
+/** A department: a row of `department/getlistbycompanyid` and the record of `department/getmodel`. */
+export interface DepartmentRow {
+  departmentid: number | string
+  name?: string
+  pdepartmentid?: number | string
+  [k: string]: unknown
+}
+
+/** A permission group: a row of `jurisdictiongroup/getlistbycompanyid` and the record of `jurisdictiongroup/getmodel`. */
+export interface GroupRow {
+  jurisdictiongroupid: number | string
+  name?: string
+  description?: string
+  isdefault?: number | string
+  jurisdictionbaseids?: string
   [k: string]: unknown
 }
 
