@@ -2,27 +2,13 @@
 // buttons, the pickers of the account forms and what user/reg and user/update receive.
 import type { UserInfo } from './local'
 
-import type { UserAccount } from './api/user'
+import type { DepartmentRow, GroupRow, UserAccount } from './api/user'
 import type { RefreshPayload } from '@/platform/events'
 
 /** An account as the lists and user/getuserinfobyuserid answer it (lower-case names). */
 export type AccountRecord = UserAccount
 
-export interface DepartmentRow {
-  departmentid: number | string
-  name?: string
-  pdepartmentid?: number | string
-  [k: string]: unknown
-}
-
-export interface GroupRow {
-  jurisdictiongroupid: number | string
-  name?: string
-  description?: string
-  isdefault?: number | string
-  jurisdictionbaseids?: string
-  [k: string]: unknown
-}
+export type { DepartmentRow, GroupRow }
 
 export const accountStateText = (state: unknown): string => (state == 2 ? '启用' : '禁用')
 

@@ -4,14 +4,7 @@ import type { CatalogueItem } from './local'
 import { groupByLetter } from '@/components/brand-index-grid'
 
 export type { CatalogueItem } from './local'
-
-/** A series of `commodity/getautoseries`. */
-export interface SeriesRow extends CatalogueItem {
-  brand?: string
-  name?: string
-  img?: string
-  group?: string
-}
+export type { SeriesRow } from './api/commodity'
 
 /** A model of `commodity/getautoseriesmodel`. */
 export interface ModelRow extends CatalogueItem {

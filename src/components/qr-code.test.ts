@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import QrCode from './qr-code.vue'
-import { qrDrawing, qrPng } from './qr-code'
+import { qrDrawing } from './qr-code'
+import { setupEnv } from '@tests/harness'
 import { pngPixels, readQrPng } from '@tests/qr-png'
 import { decodeQrPixels } from '@/platform/scan'
 
@@ -56,24 +57,44 @@ describe('QR code', () => {
     expect(qrDrawing('IMS20240305001', 'H')!.count).toBeGreaterThan(qrDrawing('IMS20240305001', 'L')!.count)
   })
 
-  it('as a PNG reads back as its text, with the quiet zone and colours asked', async () => {
+  describe('as a picture', () => {
     const text = 'tk|12|8f1c2e9a0b7d4c3e6a5f1b2d8c9e7a6b'
-    const n = qrDrawing(text, 'H')!.count
-    const png = qrPng(text, { level: 'H', scale: 3, quiet: 7, dark: '#112233', light: '#ffffff' })!
-    expect(png.side).toBe(n * 3 + 14)
-    const { width, palette, px } = pngPixels(png.src)
-    expect(width).toBe(png.side)
-    expect(palette).toEqual([[255, 255, 255], [0x11, 0x22, 0x33]])
-    // the corner of the finder pattern is the first dark pixel, right after the quiet zone
-    const at = (x: number, y: number) => [...px.subarray((y * width + x) * 4, (y * width + x) * 4 + 3)]
-    expect([at(6, 7), at(7, 6), at(7, 7)]).toEqual([[255, 255, 255], [255, 255, 255], [0x11, 0x22, 0x33]])
-    await expect(readQrPng(png.src)).resolves.toBe(text)
-    expect(qrPng('', { scale: 2, quiet: 0 })).toBeNull()
-  })
 
-  it('draws a picture instead of an SVG on request, at the size asked', () => {
-    const w = mount(QrCode, { props: { text: 'tk|12|', size: 400, border: 20, level: 'H', format: 'png' } })
-    expect(w.find('svg').exists()).toBe(false)
-    expect(w.find('img').attributes()).toMatchObject({ width: '440', height: '440', alt: '二维码' })
+    it('asks for whole pixels a module and the quiet zone in modules, at the size, level and colours asked', async () => {
+      const env = setupEnv()
+      const w = mount(QrCode, { props: { text, size: 400, border: 20, level: 'H', dark: '#112233', light: '#ffffff', format: 'png' } })
+      await flushPromises()
+      const n = qrDrawing(text, 'H')!.count
+      const q = (20 * n) / 400
+      const scale = Math.ceil(440 / (n + 2 * q))
+      expect(env.canvas.qrPictures).toEqual([{ text, level: 'H', scale, margin: q, dark: '#112233', light: '#ffffff', src: expect.any(String) }])
+      expect(w.find('svg').exists()).toBe(false)
+      expect(w.find('img').attributes()).toMatchObject({ src: env.canvas.qrPictures[0].src, width: '440', height: '440', alt: '二维码' })
+    })
+
+    it('reads back as its text, in the colours asked with the quiet zone light', async () => {
+      const env = setupEnv()
+      const w = mount(QrCode, { props: { text, size: 120, margin: 2, level: 'H', dark: '#112233', light: '#ffffff', format: 'png' } })
+      await flushPromises()
+      const src = w.find('img').attributes('src')!
+      await expect(readQrPng(src)).resolves.toBe(text)
+      const { px, width } = pngPixels(src)
+      const { scale } = env.canvas.qrPictures[0]
+      const at = (x: number, y: number) => [...px.subarray((y * width + x) * 4, (y * width + x) * 4 + 3)]
+      // the corner of the finder pattern is the first dark pixel, right after the quiet zone
+      const edge = 2 * scale
+      expect([at(edge - 1, edge), at(edge, edge - 1), at(edge, edge)]).toEqual([[255, 255, 255], [255, 255, 255], [0x11, 0x22, 0x33]])
+    })
+
+    it('draws the picture again for a new text, and none for a plain code', async () => {
+      const env = setupEnv()
+      const w = mount(QrCode, { props: { text: 'first', format: 'png' } })
+      await w.setProps({ text: 'second' })
+      await flushPromises()
+      expect(env.canvas.qrPictures.map((p) => p.text)).toEqual(['first', 'second'])
+      await expect(readQrPng(w.find('img').attributes('src')!)).resolves.toBe('second')
+      expect(mount(QrCode, { props: { text: 'plain' } }).find('img').exists()).toBe(false)
+      expect(env.canvas.qrPictures).toHaveLength(2)
+    })
   })
 })

@@ -32,6 +32,17 @@ export interface ExportOptions {
 
 export type ExportRequest = Required<ExportOptions>
 
+/** A QR code as a picture of its own: whole pixels a module, a quiet zone around it. */
+export interface QrPictureOptions {
+  level: 'L' | 'M' | 'Q' | 'H'
+  /** px a module */
+  scale: number
+  /** quiet zone in modules, a fraction allowed */
+  margin: number
+  dark: string
+  light: string
+}
+
 export interface CanvasImpl {
   getImageInfo(path: string): Promise<ImageSize>
   measureText(text: string, font: string): number
@@ -43,6 +54,8 @@ export interface CanvasImpl {
   exportBase64(id: number, o: ExportRequest): Promise<string>
   /** the picture recompressed as JPEG at a quality of 1 to 100, as a new file address */
   compressImage(path: string, quality: number): Promise<string>
+  /** the QR code of a text as a "data:image/png" address */
+  qrPicture(text: string, o: QrPictureOptions): Promise<string>
   /** shows the surface inside an element of the page */
   attach(id: number, container: HTMLElement): void
   release(path: string): void
@@ -232,6 +245,10 @@ const webImpl: CanvasImpl = {
     ctx.drawImage(img, 0, 0)
     return toFile(c, 'image/jpeg', Math.min(100, Math.max(1, quality)) / 100)
   },
+  async qrPicture(text, o) {
+    const { default: QRCode } = await import('qrcode')
+    return QRCode.toDataURL(text, { errorCorrectionLevel: o.level, scale: o.scale, margin: o.margin, color: { dark: o.dark, light: o.light } })
+  },
   attach(id, container) {
     container.appendChild(canvasOf(id))
   },
@@ -381,6 +398,9 @@ export const getImageInfo = (path: string) => impl.getImageInfo(path)
 
 /** A JPEG copy of the picture at a quality of 1 to 100, as a new file address. */
 export const compressImage = (path: string, quality: number) => impl.compressImage(path, quality)
+
+/** The QR code of a text as a PNG data address, to show in an image the user can keep. */
+export const qrPicture = (text: string, o: QrPictureOptions) => impl.qrPicture(text, o)
 
 /** Frees an exported or recompressed file once nothing needs it. */
 export const releaseFile = (path: string) => impl.release(path)

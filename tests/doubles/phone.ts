@@ -2,7 +2,10 @@
 // and the image picker. Each records what it was asked and answers what the test hands it.
 import { setScanImpl, SCAN_CANCEL, type ScanImpl, type ScanOptions, type ScanResult } from '@/platform/scan'
 import { setLocationImpl, CHOOSE_CANCEL, LocationError, type ChosenPlace, type DeviceFix, type GetLocationOptions, type LocationImpl, type OpenLocationOptions } from '@/platform/location'
-import { setCanvasImpl, type CanvasImpl, type DrawOp, type ExportRequest, type ImageSize } from '@/platform/canvas'
+import { createRequire } from 'node:module'
+import QRCode from 'qrcode'
+import { PNG } from 'pngjs'
+import { setCanvasImpl, type CanvasImpl, type DrawOp, type ExportRequest, type ImageSize, type QrPictureOptions } from '@/platform/canvas'
 import { setPermissionImpl, type PermissionAnswer, type PermissionImpl, type PermissionKind } from '@/platform/permission'
 import { setPhoneImpl, type PhoneImpl } from '@/platform/phone'
 import { setClipboardImpl, type ClipboardImpl } from '@/platform/clipboard'
@@ -81,6 +84,12 @@ export class FakeLocation implements LocationImpl {
   }
 }
 
+// The package's own PNG renderer, run at once: its data address would wait on a compression stream,
+// which the page flushes do not.
+const qrPng = createRequire(import.meta.url)('qrcode/lib/renderer/png') as {
+  render(qr: QRCode.QRCode, o: QRCode.QRCodeRenderersOptions): PNG
+}
+
 export interface RenderRecord {
   surface: number
   size: ImageSize
@@ -95,6 +104,8 @@ export class FakeCanvas implements CanvasImpl {
   renders: RenderRecord[] = []
   exports: { surface: number; request: ExportRequest; as: 'file' | 'base64'; path: string }[] = []
   compressed: { path: string; quality: number; out: string }[] = []
+  /** QR pictures asked for, each with the address it was answered */
+  qrPictures: (QrPictureOptions & { text: string; src: string })[] = []
   attached: number[] = []
   released: string[] = []
   disposed: number[] = []
@@ -130,6 +141,12 @@ export class FakeCanvas implements CanvasImpl {
     const out = `blob:fake-compressed-${++this.n}.jpg`
     this.compressed.push({ path, quality, out })
     return out
+  }
+  async qrPicture(text: string, o: QrPictureOptions) {
+    const opts = { errorCorrectionLevel: o.level, scale: o.scale, margin: o.margin, color: { dark: o.dark, light: o.light } }
+    const src = 'data:image/png;base64,' + PNG.sync.write(qrPng.render(QRCode.create(text, opts), opts)).toString('base64')
+    this.qrPictures.push({ text, ...o, src })
+    return src
   }
   attach(surface: number) {
     this.attached.push(surface)

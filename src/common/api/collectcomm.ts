@@ -1,29 +1,13 @@
 // Favourites.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import { operationTable } from './operation'
 
-export const operations: OperationSpec[] = [
-  { name: 'getlist', path: '/api/collectcomm/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getiscollect', path: '/api/collectcomm/getiscollect', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'add', path: '/api/collectcomm/add', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'del', path: '/api/collectcomm/del', method: 'POST', loading: '处理中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<FavouriteRow>>> {
-  return http.get<ListReply<FavouriteRow>>('/api/collectcomm/getlist', data, '')
-}
-
-export function getiscollect(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/collectcomm/getiscollect', data, '获取中...')
-}
-
-export function add(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/collectcomm/add', data, '处理中...')
-}
-
-export function del(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/collectcomm/del', data, '处理中...')
-}
+export const getlist = op.list<FavouriteRow>('getlist', '/api/collectcomm/getlist', '')
+export const getiscollect = op.get('getiscollect', '/api/collectcomm/getiscollect', '获取中...')
+export const add = op.post('add', '/api/collectcomm/add', '处理中...')
+export const del = op.post('del', '/api/collectcomm/del', '处理中...')
 
 /** A favourite as the list answers it. */
 export interface FavouriteRow {

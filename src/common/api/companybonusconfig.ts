@@ -1,6 +1,5 @@
 // A company's service-fee ratios.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import { operationTable } from './operation'
 
 /** A service-fee ratio band of a company: a row of `companybonusconfig/getlist`. */
 export interface Band {
@@ -14,25 +13,10 @@ export interface Band {
   [k: string]: unknown
 }
 
-export const operations: OperationSpec[] = [
-  { name: 'add', path: '/api/companybonusconfig/add', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'del', path: '/api/companybonusconfig/del', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'update', path: '/api/companybonusconfig/update', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'getlist', path: '/api/companybonusconfig/getlist', method: 'GET', loading: '获取中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function add(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/companybonusconfig/add', data, '操作中...')
-}
-
-export function del(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/companybonusconfig/del', data, '操作中...')
-}
-
-export function update(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/companybonusconfig/update', data, '操作中...')
-}
-
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<Band>>> {
-  return http.get<ListReply<Band>>('/api/companybonusconfig/getlist', data, '获取中...')
-}
+export const add = op.post('add', '/api/companybonusconfig/add', '操作中...')
+export const del = op.post('del', '/api/companybonusconfig/del', '操作中...')
+export const update = op.post('update', '/api/companybonusconfig/update', '操作中...')
+export const getlist = op.list<Band>('getlist', '/api/companybonusconfig/getlist', '获取中...')

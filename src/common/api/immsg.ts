@@ -1,6 +1,6 @@
 // Chat messages and the customer-service accounts.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
+import { operationTable } from './operation'
+import type { LooseNumber } from './types'
 
 
 /** A chat message: rows of `immsg/getlistforuserid` and `immsg/getlist`, and the `data` of an OnChat frame's body. */
@@ -35,35 +35,12 @@ export interface ServiceLink {
   url?: string
 }
 
-export const operations: OperationSpec[] = [
-  { name: 'getlistforuserid', path: '/api/immsg/getlistforuserid', method: 'GET', loading: '', form: 'record' },
-  { name: 'getcustomerservicelist', path: '/api/customerservice/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getlistimmsg', path: '/api/immsg/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'readmsg', path: '/api/immsg/readmsg', method: 'POST', loading: '', form: 'record' },
-  { name: 'add', path: '/api/immsg/add', method: 'POST', loading: '发送中...', form: 'record' },
-  { name: 'getfkurl', path: '/api/customerservice/getfkurl', method: 'GET', loading: '', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getlistforuserid(data?: ListParams): Promise<Envelope<ListReply<ImMsg>>> {
-  return http.get<ListReply<ImMsg>>('/api/immsg/getlistforuserid', data, '')
-}
-
-export function getcustomerservicelist(data?: ListParams): Promise<Envelope<ListReply<CustomerService>>> {
-  return http.get<ListReply<CustomerService>>('/api/customerservice/getlist', data, '')
-}
-
-export function getlistimmsg(data?: ListParams): Promise<Envelope<ListReply<ImMsg>>> {
-  return http.get<ListReply<ImMsg>>('/api/immsg/getlist', data, '')
-}
-
-export function readmsg(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/immsg/readmsg', data, '')
-}
-
-export function add(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/immsg/add', data, '发送中...')
-}
-
-export function getfkurl(data?: Fields): Promise<Envelope<ServiceLink>> {
-  return http.get<ServiceLink>('/api/customerservice/getfkurl', data, '')
-}
+export const getlistforuserid = op.list<ImMsg>('getlistforuserid', '/api/immsg/getlistforuserid', '')
+export const getcustomerservicelist = op.list<CustomerService>('getcustomerservicelist', '/api/customerservice/getlist', '')
+export const getlistimmsg = op.list<ImMsg>('getlistimmsg', '/api/immsg/getlist', '')
+export const readmsg = op.post('readmsg', '/api/immsg/readmsg', '')
+export const add = op.post('add', '/api/immsg/add', '发送中...')
+export const getfkurl = op.get<ServiceLink>('getfkurl', '/api/customerservice/getfkurl', '')

@@ -1,41 +1,13 @@
 // Stock categories.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import { operationTable } from './operation'
 
-export const operations: OperationSpec[] = [
-  { name: 'getnextlist', path: '/api/imscommoditytype/getnextlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getlistgroup', path: '/api/imscommoditytype/getlistgroup', method: 'GET', loading: '', form: 'record' },
-  { name: 'getmodel', path: '/api/imscommoditytype/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'add', path: '/api/imscommoditytype/add', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'update', path: '/api/imscommoditytype/update', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'del', path: '/api/imscommoditytype/del', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'updatestate', path: '/api/imscommoditytype/updatestate', method: 'POST', loading: '处理中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getnextlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/imscommoditytype/getnextlist', data, '')
-}
-
-export function getlistgroup(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/imscommoditytype/getlistgroup', data, '')
-}
-
-export function getmodel(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/imscommoditytype/getmodel', data, '获取中...')
-}
-
-export function add(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/imscommoditytype/add', data, '处理中...')
-}
-
-export function update(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/imscommoditytype/update', data, '处理中...')
-}
-
-export function del(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/imscommoditytype/del', data, '处理中...')
-}
-
-export function updatestate(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/imscommoditytype/updatestate', data, '处理中...')
-}
+export const getnextlist = op.list('getnextlist', '/api/imscommoditytype/getnextlist', '')
+export const getlistgroup = op.list('getlistgroup', '/api/imscommoditytype/getlistgroup', '')
+export const getmodel = op.get('getmodel', '/api/imscommoditytype/getmodel', '获取中...')
+export const add = op.post('add', '/api/imscommoditytype/add', '处理中...')
+export const update = op.post('update', '/api/imscommoditytype/update', '处理中...')
+export const del = op.post('del', '/api/imscommoditytype/del', '处理中...')
+export const updatestate = op.post('updatestate', '/api/imscommoditytype/updatestate', '处理中...')

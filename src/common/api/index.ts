@@ -127,7 +127,7 @@ export function allOperations(): Array<OperationSpec & { module: ModuleName }> {
   )
 }
 
-/** Every path the app sends to, once each, in catalogue order (413 paths for 416 functions). */
+/** Every path the app sends to, once each, in catalogue order (414 paths for 417 functions). */
 export function allOperationPaths(): string[] {
   return [...new Set(allOperations().map((op) => op.path))]
 }

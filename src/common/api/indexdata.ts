@@ -1,6 +1,6 @@
 // Promotion entries of the home tab.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
+import { operationTable } from './operation'
+import type { LooseNumber } from './types'
 
 /** A promotion entry of the home tab (`indexdata/getlist`). */
 export interface IndexData {
@@ -20,30 +20,11 @@ export interface IndexData {
   indexdatacomid?: LooseNumber
 }
 
-export const operations: OperationSpec[] = [
-  { name: 'getlist', path: '/api/indexdata/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'del', path: '/api/indexdata/del', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'add', path: '/api/indexdata/add', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'update', path: '/api/indexdata/update', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'getmodel', path: '/api/indexdata/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<IndexData>>> {
-  return http.get<ListReply<IndexData>>('/api/indexdata/getlist', data, '')
-}
-
-export function del(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/indexdata/del', data, '操作中...')
-}
-
-export function add(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/indexdata/add', data, '操作中...')
-}
-
-export function update(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/indexdata/update', data, '操作中...')
-}
-
-export function getmodel(data?: Fields): Promise<Envelope<IndexData>> {
-  return http.get<IndexData>('/api/indexdata/getmodel', data, '获取中...')
-}
+export const getlist = op.list<IndexData>('getlist', '/api/indexdata/getlist', '')
+export const del = op.post('del', '/api/indexdata/del', '操作中...')
+export const add = op.post('add', '/api/indexdata/add', '操作中...')
+export const update = op.post('update', '/api/indexdata/update', '操作中...')
+export const getmodel = op.get<IndexData>('getmodel', '/api/indexdata/getmodel', '获取中...')

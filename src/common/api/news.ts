@@ -1,6 +1,6 @@
 // Banners and news.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
+import { operationTable } from './operation'
+import type { LooseNumber } from './types'
 
 
 /** A news item: a row of `news/getlist` and the `data` of `news/getmodel`. */
@@ -26,20 +26,9 @@ export interface Banner {
   picurl?: string
 }
 
-export const operations: OperationSpec[] = [
-  { name: 'getbannerlist', path: '/api/banner/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getnewslist', path: '/api/news/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getmodelnews', path: '/api/news/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getbannerlist(data?: ListParams): Promise<Envelope<ListReply<Banner>>> {
-  return http.get<ListReply<Banner>>('/api/banner/getlist', data, '')
-}
-
-export function getnewslist(data?: ListParams): Promise<Envelope<ListReply<News>>> {
-  return http.get<ListReply<News>>('/api/news/getlist', data, '')
-}
-
-export function getmodelnews(data?: Fields): Promise<Envelope<News>> {
-  return http.get<News>('/api/news/getmodel', data, '获取中...')
-}
+export const getbannerlist = op.list<Banner>('getbannerlist', '/api/banner/getlist', '')
+export const getnewslist = op.list<News>('getnewslist', '/api/news/getlist', '')
+export const getmodelnews = op.get<News>('getmodelnews', '/api/news/getmodel', '获取中...')

@@ -1,6 +1,6 @@
 // Notices and their acceptance.
-import * as http from './api'
-import type { Envelope, Fields, LooseNumber, OperationSpec } from './types'
+import { operationTable } from './operation'
+import type { LooseNumber } from './types'
 
 /** The current notice of a `noticetype` (`notice/getcurrent`). */
 export interface Notice {
@@ -12,15 +12,8 @@ export interface Notice {
   isread?: LooseNumber
 }
 
-export const operations: OperationSpec[] = [
-  { name: 'getcurrent', path: '/api/notice/getcurrent', method: 'GET', loading: '', form: 'record' },
-  { name: 'read', path: '/api/notice/read', method: 'POST', loading: '处理中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getcurrent(data?: Fields): Promise<Envelope<Notice>> {
-  return http.get<Notice>('/api/notice/getcurrent', data, '')
-}
-
-export function read(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/notice/read', data, '处理中...')
-}
+export const getcurrent = op.get<Notice>('getcurrent', '/api/notice/getcurrent', '')
+export const read = op.post('read', '/api/notice/read', '处理中...')

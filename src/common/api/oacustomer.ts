@@ -1,27 +1,11 @@
 // The office's customers.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import { operationTable } from './operation'
 import type { OaCustomer } from '@/common/office'
 
-export const operations: OperationSpec[] = [
-  { name: 'getlist', path: '/api/oacustomer/getlist', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'getmodel', path: '/api/oacustomer/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'add', path: '/api/oacustomer/add', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'update', path: '/api/oacustomer/update', method: 'POST', loading: '处理中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<OaCustomer>>> {
-  return http.get<ListReply<OaCustomer>>('/api/oacustomer/getlist', data, '获取中...')
-}
-
-export function getmodel(data?: Fields): Promise<Envelope<OaCustomer>> {
-  return http.get<OaCustomer>('/api/oacustomer/getmodel', data, '获取中...')
-}
-
-export function add(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/oacustomer/add', data, '处理中...')
-}
-
-export function update(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/oacustomer/update', data, '处理中...')
-}
+export const getlist = op.list<OaCustomer>('getlist', '/api/oacustomer/getlist', '获取中...')
+export const getmodel = op.get<OaCustomer>('getmodel', '/api/oacustomer/getmodel', '获取中...')
+export const add = op.post('add', '/api/oacustomer/add', '处理中...')
+export const update = op.post('update', '/api/oacustomer/update', '处理中...')

@@ -1,11 +1,7 @@
 // Repayments of credit accounts.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import { operationTable } from './operation'
 
-export const operations: OperationSpec[] = [
-  { name: 'getclearlist', path: '/api/orderaccountslog/getclearlist', method: 'GET', loading: '', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getclearlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/orderaccountslog/getclearlist', data, '')
-}
+export const getclearlist = op.list('getclearlist', '/api/orderaccountslog/getclearlist', '')

@@ -1,6 +1,6 @@
 // Orders, delivery methods and receipt-confirmation applications.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
+import { operationTable } from './operation'
+import type { Envelope, Fields, LooseNumber } from './types'
 
 /** A seller's sales figures (`orderindex/getordersalesnum`). */
 export interface SalesSummary {
@@ -170,128 +170,35 @@ export interface ReceiptApplication {
   oarstate?: LooseNumber
 }
 
-export const operations: OperationSpec[] = [
-  { name: 'add', path: '/api/orderindex/add', method: 'POST', loading: '提交中...', form: 'record' },
-  { name: 'addnew', path: '/api/orderindex/addnew', method: 'POST', loading: null, form: 'record+loading' },
-  { name: 'getorderlistforc', path: '/api/orderindex/getorderlistforc', method: 'GET', loading: '', form: 'record' },
-  { name: 'getorderlistforb', path: '/api/orderindex/getorderlistforb', method: 'GET', loading: '', form: 'record' },
-  { name: 'getorderlistforplatform', path: '/api/orderindex/getorderlistforplatform', method: 'GET', loading: '', form: 'record' },
-  { name: 'getmodel', path: '/api/orderindex/getmodel', method: 'GET', loading: '', form: 'record' },
-  { name: 'cancelorder', path: '/api/orderindex/cancelorder', method: 'POST', loading: '提交中...', form: 'record' },
-  { name: 'updateorderdeliver', path: '/api/orderindex/updateorderdeliver', method: 'POST', loading: '提交中...', form: 'record' },
-  { name: 'updateorderrecipient', path: '/api/orderindex/updateorderrecipient', method: 'POST', loading: '提交中...', form: 'record' },
-  { name: 'endorder', path: '/api/orderindex/endorder', method: 'POST', loading: '提交中...', form: 'record' },
-  { name: 'updateorderreturn', path: '/api/orderindex/updateorderreturn', method: 'POST', loading: '提交中...', form: 'record' },
-  { name: 'wxunifiedorder', path: '/api/orderindex/wxunifiedorderapp', method: 'POST', loading: '提交中...', form: 'record' },
-  { name: 'getmodellist', path: '/api/orderindex/getmodellist', method: 'GET', loading: '', form: 'record' },
-  { name: 'checkorderpay', path: '/api/orderindex/checkorderpay', method: 'POST', loading: '', form: 'record' },
-  { name: 'orderconfig', path: '/api/orderindex/orderconfig', method: 'POST', loading: '', form: 'record' },
-  { name: 'getordersalesnum', path: '/api/orderindex/getordersalesnum', method: 'GET', loading: '', form: 'record' },
-  { name: 'updateorderinspect', path: '/api/orderindex/updateorderinspect', method: 'POST', loading: '', form: 'record' },
-  { name: 'updatestockupstate', path: '/api/orderindex/updatestockupstate', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'getLogisticsconfig', path: '/api/logisticsconfig/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getfreightestimate', path: '/api/logisticsconfig/getfreightestimate', method: 'GET', loading: '估算中...', form: 'record' },
-  { name: 'addorderapplyreceiving', path: '/api/orderapplyreceiving/add', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'updateorderapplyreceiving', path: '/api/orderapplyreceiving/update', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'getlistorderapplyreceiving', path: '/api/orderapplyreceiving/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'orderpayzzsuccess', path: '/api/orderindex/orderpayzzsuccess', method: 'UPLOAD', loading: '操作中...', form: 'upload+field', postWithoutFile: true },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function add(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/add', data, '提交中...')
-}
+export const add = op.post('add', '/api/orderindex/add', '提交中...')
+export const addnew = op.postWithText<OrderPreview | OrderPlaced>('addnew', '/api/orderindex/addnew')
+export const getorderlistforc = op.list<OrderRow>('getorderlistforc', '/api/orderindex/getorderlistforc', '')
+export const getorderlistforb = op.list<OrderRow>('getorderlistforb', '/api/orderindex/getorderlistforb', '')
+export const getorderlistforplatform = op.list<OrderRow>('getorderlistforplatform', '/api/orderindex/getorderlistforplatform', '')
 
-export function addnew(data: Fields, loadingText: string): Promise<Envelope<OrderPreview | OrderPlaced>> {
-  return http.post<OrderPreview | OrderPlaced>('/api/orderindex/addnew', data, loadingText)
-}
+export const getmodel: (data?: Fields) => Promise<Envelope<OrderLine> & { listpay?: PaymentRow[] }> = op.get<OrderLine>('getmodel', '/api/orderindex/getmodel', '')
 
-export function getorderlistforc(data?: ListParams): Promise<Envelope<ListReply<OrderRow>>> {
-  return http.get<ListReply<OrderRow>>('/api/orderindex/getorderlistforc', data, '')
-}
-
-export function getorderlistforb(data?: ListParams): Promise<Envelope<ListReply<OrderRow>>> {
-  return http.get<ListReply<OrderRow>>('/api/orderindex/getorderlistforb', data, '')
-}
-
-export function getorderlistforplatform(data?: ListParams): Promise<Envelope<ListReply<OrderRow>>> {
-  return http.get<ListReply<OrderRow>>('/api/orderindex/getorderlistforplatform', data, '')
-}
-
-export function getmodel(data?: Fields): Promise<Envelope<OrderLine> & { listpay?: PaymentRow[] }> {
-  return http.get<OrderLine>('/api/orderindex/getmodel', data, '')
-}
-
-export function cancelorder(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/cancelorder', data, '提交中...')
-}
-
-export function updateorderdeliver(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/updateorderdeliver', data, '提交中...')
-}
-
-export function updateorderrecipient(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/updateorderrecipient', data, '提交中...')
-}
-
-export function endorder(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/endorder', data, '提交中...')
-}
-
-export function updateorderreturn(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/updateorderreturn', data, '提交中...')
-}
-
-export function wxunifiedorder(data?: Fields): Promise<Envelope<UnifiedOrder>> {
-  return http.post<UnifiedOrder>('/api/orderindex/wxunifiedorderapp', data, '提交中...')
-}
-
-export function getmodellist(data?: ListParams): Promise<Envelope<ListReply<OrderLine>>> {
-  return http.get<ListReply<OrderLine>>('/api/orderindex/getmodellist', data, '')
-}
-
-export function checkorderpay(data?: Fields): Promise<Envelope<OrderPayState>> {
-  return http.post<OrderPayState>('/api/orderindex/checkorderpay', data, '')
-}
-
-export function orderconfig(data?: Fields): Promise<Envelope<OrderConfig>> {
-  return http.post<OrderConfig>('/api/orderindex/orderconfig', data, '')
-}
-
-export function getordersalesnum(data?: Fields): Promise<Envelope<SalesSummary>> {
-  return http.get<SalesSummary>('/api/orderindex/getordersalesnum', data, '')
-}
-
-export function updateorderinspect(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/updateorderinspect', data, '')
-}
-
-export function updatestockupstate(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderindex/updatestockupstate', data, '操作中...')
-}
-
-export function getLogisticsconfig(data?: ListParams): Promise<Envelope<ListReply<DeliveryGroup>>> {
-  return http.get<ListReply<DeliveryGroup>>('/api/logisticsconfig/getlist', data, '')
-}
-
-export function getfreightestimate(data?: ListParams): Promise<Envelope<ListReply<FreightEstimateRow>>> {
-  return http.get<ListReply<FreightEstimateRow>>('/api/logisticsconfig/getfreightestimate', data, '估算中...')
-}
-
-export function addorderapplyreceiving(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderapplyreceiving/add', data, '操作中...')
-}
-
-export function updateorderapplyreceiving(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderapplyreceiving/update', data, '操作中...')
-}
-
-export function getlistorderapplyreceiving(data?: ListParams): Promise<Envelope<ListReply<ReceiptApplication>>> {
-  return http.get<ListReply<ReceiptApplication>>('/api/orderapplyreceiving/getlist', data, '')
-}
+export const cancelorder = op.post('cancelorder', '/api/orderindex/cancelorder', '提交中...')
+export const updateorderdeliver = op.post('updateorderdeliver', '/api/orderindex/updateorderdeliver', '提交中...')
+export const updateorderrecipient = op.post('updateorderrecipient', '/api/orderindex/updateorderrecipient', '提交中...')
+export const endorder = op.post('endorder', '/api/orderindex/endorder', '提交中...')
+export const updateorderreturn = op.post('updateorderreturn', '/api/orderindex/updateorderreturn', '提交中...')
+export const wxunifiedorder = op.post<UnifiedOrder>('wxunifiedorder', '/api/orderindex/wxunifiedorderapp', '提交中...')
+export const getmodellist = op.list<OrderLine>('getmodellist', '/api/orderindex/getmodellist', '')
+export const checkorderpay = op.post<OrderPayState>('checkorderpay', '/api/orderindex/checkorderpay', '')
+export const orderconfig = op.post<OrderConfig>('orderconfig', '/api/orderindex/orderconfig', '')
+export const getordersalesnum = op.get<SalesSummary>('getordersalesnum', '/api/orderindex/getordersalesnum', '')
+export const updateorderinspect = op.post('updateorderinspect', '/api/orderindex/updateorderinspect', '')
+export const updatestockupstate = op.post('updatestockupstate', '/api/orderindex/updatestockupstate', '操作中...')
+export const getLogisticsconfig = op.list<DeliveryGroup>('getLogisticsconfig', '/api/logisticsconfig/getlist', '')
+export const getfreightestimate = op.list<FreightEstimateRow>('getfreightestimate', '/api/logisticsconfig/getfreightestimate', '估算中...')
+export const addorderapplyreceiving = op.post('addorderapplyreceiving', '/api/orderapplyreceiving/add', '操作中...')
+export const updateorderapplyreceiving = op.post('updateorderapplyreceiving', '/api/orderapplyreceiving/update', '操作中...')
+export const getlistorderapplyreceiving = op.list<ReceiptApplication>('getlistorderapplyreceiving', '/api/orderapplyreceiving/getlist', '')
 
 // The platform may confirm a transfer without a voucher picture (no path, or an empty one): the
 // record then goes by plain POST to the same path, as an upload without a file cannot be sent.
-export function orderpayzzsuccess(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<unknown>> {
-  if (!filePath) return http.post<unknown>('/api/orderindex/orderpayzzsuccess', data, '操作中...')
-  return http.upload<unknown>('/api/orderindex/orderpayzzsuccess', data, filePath, name, '操作中...')
-}
+export const orderpayzzsuccess = op.uploadOrPost('orderpayzzsuccess', '/api/orderindex/orderpayzzsuccess', '操作中...')

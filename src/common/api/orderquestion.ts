@@ -1,6 +1,6 @@
 // Questions on order lines.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
+import { operationTable } from './operation'
+import type { LooseNumber } from './types'
 
 /** A question on an order line. */
 export interface OrderQuestion {
@@ -15,25 +15,10 @@ export interface OrderQuestion {
   oquanswertime?: string
 }
 
-export const operations: OperationSpec[] = [
-  { name: 'add', path: '/api/orderquestion/add', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'getlist', path: '/api/orderquestion/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getlistbyplatform', path: '/api/orderquestion/getlistbyplatform', method: 'GET', loading: '', form: 'record' },
-  { name: 'reply', path: '/api/orderquestion/reply', method: 'POST', loading: '获取中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function add(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderquestion/add', data, '获取中...')
-}
-
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<OrderQuestion>>> {
-  return http.get<ListReply<OrderQuestion>>('/api/orderquestion/getlist', data, '')
-}
-
-export function getlistbyplatform(data?: ListParams): Promise<Envelope<ListReply<OrderQuestion>>> {
-  return http.get<ListReply<OrderQuestion>>('/api/orderquestion/getlistbyplatform', data, '')
-}
-
-export function reply(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/orderquestion/reply', data, '获取中...')
-}
+export const add = op.post('add', '/api/orderquestion/add', '获取中...')
+export const getlist = op.list<OrderQuestion>('getlist', '/api/orderquestion/getlist', '')
+export const getlistbyplatform = op.list<OrderQuestion>('getlistbyplatform', '/api/orderquestion/getlistbyplatform', '')
+export const reply = op.post('reply', '/api/orderquestion/reply', '获取中...')

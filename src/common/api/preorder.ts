@@ -1,34 +1,14 @@
 // Pre-orders of parts out of stock.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import { operationTable } from './operation'
 
-export const operations: OperationSpec[] = [
-  { name: 'add', path: '/api/preorder/add', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'getlist', path: '/api/preorder/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getlisthandle', path: '/api/preorder/getlisthandle', method: 'GET', loading: '', form: 'record' },
-  { name: 'getmodelhandle', path: '/api/preorder/getmodelhandle', method: 'GET', loading: '', form: 'record' },
-  { name: 'updatehandle', path: '/api/preorder/updatehandle', method: 'POST', loading: '操作中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function add(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/preorder/add', data, '操作中...')
-}
-
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<PreOrder>>> {
-  return http.get<ListReply<PreOrder>>('/api/preorder/getlist', data, '')
-}
-
-export function getlisthandle(data?: ListParams): Promise<Envelope<ListReply<PreOrderHandle>>> {
-  return http.get<ListReply<PreOrderHandle>>('/api/preorder/getlisthandle', data, '')
-}
-
-export function getmodelhandle(data?: Fields): Promise<Envelope<PreOrderHandle>> {
-  return http.get<PreOrderHandle>('/api/preorder/getmodelhandle', data, '')
-}
-
-export function updatehandle(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/preorder/updatehandle', data, '操作中...')
-}
+export const add = op.post('add', '/api/preorder/add', '操作中...')
+export const getlist = op.list<PreOrder>('getlist', '/api/preorder/getlist', '')
+export const getlisthandle = op.list<PreOrderHandle>('getlisthandle', '/api/preorder/getlisthandle', '')
+export const getmodelhandle = op.get<PreOrderHandle>('getmodelhandle', '/api/preorder/getmodelhandle', '')
+export const updatehandle = op.post('updatehandle', '/api/preorder/updatehandle', '操作中...')
 
 /** A buyer's pre-order of a part out of stock. */
 export interface PreOrder {

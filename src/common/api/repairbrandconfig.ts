@@ -1,11 +1,8 @@
 // Vehicle brands for which the platform authorises repair providers.
-import * as http from './api'
-import type { Envelope, ListParams, ListReply, OperationSpec } from './types'
+import { operationTable } from './operation'
+import type { Envelope, ListParams, ListReply } from './types'
 
-export const operations: OperationSpec[] = [
-  { name: 'getlist', path: '/api/repairbrandconfig/getlist', method: 'GET', loading: '', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getlist<Row = any>(data?: ListParams): Promise<Envelope<ListReply<Row>>> {
-  return http.get<ListReply<Row>>('/api/repairbrandconfig/getlist', data, '')
-}
+export const getlist: <Row = any>(data?: ListParams) => Promise<Envelope<ListReply<Row>>> = op.list<any>('getlist', '/api/repairbrandconfig/getlist', '')

@@ -1,27 +1,11 @@
 // Labour-hour standards.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import { operationTable } from './operation'
 import type { StandardRecord } from '@/common/repair/standards'
 
-export const operations: OperationSpec[] = [
-  { name: 'add', path: '/api/repairstandardworking/add', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'update', path: '/api/repairstandardworking/update', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'getlist', path: '/api/repairstandardworking/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getmodel', path: '/api/repairstandardworking/getmodel', method: 'GET', loading: '操作中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function add(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/repairstandardworking/add', data, '操作中...')
-}
-
-export function update(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/repairstandardworking/update', data, '操作中...')
-}
-
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<StandardRecord>>> {
-  return http.get<ListReply<StandardRecord>>('/api/repairstandardworking/getlist', data, '')
-}
-
-export function getmodel(data?: Fields): Promise<Envelope<StandardRecord>> {
-  return http.get<StandardRecord>('/api/repairstandardworking/getmodel', data, '操作中...')
-}
+export const add = op.post('add', '/api/repairstandardworking/add', '操作中...')
+export const update = op.post('update', '/api/repairstandardworking/update', '操作中...')
+export const getlist = op.list<StandardRecord>('getlist', '/api/repairstandardworking/getlist', '')
+export const getmodel = op.get<StandardRecord>('getmodel', '/api/repairstandardworking/getmodel', '操作中...')

@@ -1,6 +1,5 @@
 // The cart.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import { operationTable } from './operation'
 
 /** A cart line as the cart list answers it. */
 export interface CartLine {
@@ -18,25 +17,10 @@ export interface CartLine {
   [k: string]: unknown
 }
 
-export const operations: OperationSpec[] = [
-  { name: 'getshoppingcarnum', path: '/api/shoppingcar/getshoppingcarnum', method: 'GET', loading: '', form: 'record' },
-  { name: 'getlist', path: '/api/shoppingcar/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'add', path: '/api/shoppingcar/add', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'getmodelbycommodityid', path: '/api/shoppingcar/getmodelbycommodityid', method: 'GET', loading: '', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getshoppingcarnum(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/shoppingcar/getshoppingcarnum', data, '')
-}
-
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<CartLine>>> {
-  return http.get<ListReply<CartLine>>('/api/shoppingcar/getlist', data, '')
-}
-
-export function add(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/shoppingcar/add', data, '操作中...')
-}
-
-export function getmodelbycommodityid(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/shoppingcar/getmodelbycommodityid', data, '')
-}
+export const getshoppingcarnum = op.get('getshoppingcarnum', '/api/shoppingcar/getshoppingcarnum', '')
+export const getlist = op.list<CartLine>('getlist', '/api/shoppingcar/getlist', '')
+export const add = op.post('add', '/api/shoppingcar/add', '操作中...')
+export const getmodelbycommodityid = op.get('getmodelbycommodityid', '/api/shoppingcar/getmodelbycommodityid', '')

@@ -1,19 +1,11 @@
 // The mall's category tree.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import { operationTable } from './operation'
 
-export const operations: OperationSpec[] = [
-  { name: 'getindexdata', path: '/api/shoppingmalltype/getindexdata', method: 'GET', loading: '', form: 'record' },
-  { name: 'getlist', path: '/api/shoppingmalltype/getlist', method: 'GET', loading: '加载中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getindexdata(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/shoppingmalltype/getindexdata', data, '')
-}
-
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<MallCategory>>> {
-  return http.get<ListReply<MallCategory>>('/api/shoppingmalltype/getlist', data, '加载中...')
-}
+export const getindexdata = op.get('getindexdata', '/api/shoppingmalltype/getindexdata', '')
+export const getlist = op.list<MallCategory>('getlist', '/api/shoppingmalltype/getlist', '加载中...')
 
 /** A node of the mall's category tree: top-level categories carry their sub-categories. */
 export interface MallCategory {

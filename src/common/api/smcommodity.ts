@@ -1,66 +1,20 @@
 // Mall products and their pictures.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import { operationTable } from './operation'
 
-export const operations: OperationSpec[] = [
-  { name: 'getlistbyfront', path: '/api/smcommodity/getlistbyfront', method: 'GET', loading: '', form: 'record' },
-  { name: 'getlist', path: '/api/smcommodity/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getmodel', path: '/api/smcommodity/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'getlistbytoken', path: '/api/smcommodity/getlistbytoken', method: 'GET', loading: '', form: 'record' },
-  { name: 'add', path: '/api/smcommodity/add', method: 'UPLOAD', loading: '操作中...', form: 'upload', field: 'picfile' },
-  { name: 'addcontentimg', path: '/api/smcommodity/addcontentimg', method: 'UPLOAD', loading: '操作中...', form: 'upload', field: 'picfile' },
-  { name: 'update', path: '/api/smcommodity/update', method: 'POST_OR_UPLOAD', loading: '操作中...', form: 'post-or-upload' },
-  { name: 'getlistimg', path: '/api/smcommodity/getlistimg', method: 'GET', loading: '', form: 'record' },
-  { name: 'addimg', path: '/api/smcommodity/addimg', method: 'UPLOAD', loading: '操作中...', form: 'upload', field: 'picfile' },
-  { name: 'getmodelimg', path: '/api/smcommodity/getmodelimg', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'updateimg', path: '/api/smcommodity/updateimg', method: 'POST_OR_UPLOAD', loading: '操作中...', form: 'post-or-upload' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getlistbyfront(data?: ListParams): Promise<Envelope<ListReply<MallProductRow>>> {
-  return http.get<ListReply<MallProductRow>>('/api/smcommodity/getlistbyfront', data, '')
-}
-
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<ProductRow>>> {
-  return http.get<ListReply<ProductRow>>('/api/smcommodity/getlist', data, '')
-}
-
-export function getmodel(data?: Fields): Promise<Envelope<MallProductRecord>> {
-  return http.get<MallProductRecord>('/api/smcommodity/getmodel', data, '获取中...')
-}
-
-export function getlistbytoken(data?: ListParams): Promise<Envelope<ListReply<ProductRow>>> {
-  return http.get<ListReply<ProductRow>>('/api/smcommodity/getlistbytoken', data, '')
-}
-
-export function add(data: Fields, filePath: string): Promise<Envelope<unknown>> {
-  return http.upload<unknown>('/api/smcommodity/add', data, filePath, 'picfile', '操作中...')
-}
-
-export function addcontentimg(data: Fields, filePath: string): Promise<Envelope<string>> {
-  return http.upload<string>('/api/smcommodity/addcontentimg', data, filePath, 'picfile', '操作中...')
-}
-
-export function update(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<unknown>> {
-  if (filePath == null) return http.post<unknown>('/api/smcommodity/update', data, '操作中...')
-  return http.upload<unknown>('/api/smcommodity/update', data, filePath, name, '操作中...')
-}
-
-export function getlistimg(data?: ListParams): Promise<Envelope<ListReply<GalleryImage>>> {
-  return http.get<ListReply<GalleryImage>>('/api/smcommodity/getlistimg', data, '')
-}
-
-export function addimg(data: Fields, filePath: string): Promise<Envelope<unknown>> {
-  return http.upload<unknown>('/api/smcommodity/addimg', data, filePath, 'picfile', '操作中...')
-}
-
-export function getmodelimg(data?: Fields): Promise<Envelope<GalleryImage>> {
-  return http.get<GalleryImage>('/api/smcommodity/getmodelimg', data, '获取中...')
-}
-
-export function updateimg(data: Fields, filePath?: string | null, name?: string): Promise<Envelope<unknown>> {
-  if (filePath == null) return http.post<unknown>('/api/smcommodity/updateimg', data, '操作中...')
-  return http.upload<unknown>('/api/smcommodity/updateimg', data, filePath, name, '操作中...')
-}
+export const getlistbyfront = op.list<MallProductRow>('getlistbyfront', '/api/smcommodity/getlistbyfront', '')
+export const getlist = op.list<ProductRow>('getlist', '/api/smcommodity/getlist', '')
+export const getmodel = op.get<MallProductRecord>('getmodel', '/api/smcommodity/getmodel', '获取中...')
+export const getlistbytoken = op.list<ProductRow>('getlistbytoken', '/api/smcommodity/getlistbytoken', '')
+export const add = op.upload('add', '/api/smcommodity/add', '操作中...', 'picfile')
+export const addcontentimg = op.upload<string>('addcontentimg', '/api/smcommodity/addcontentimg', '操作中...', 'picfile')
+export const update = op.postOrUpload('update', '/api/smcommodity/update', '操作中...')
+export const getlistimg = op.list<GalleryImage>('getlistimg', '/api/smcommodity/getlistimg', '')
+export const addimg = op.upload('addimg', '/api/smcommodity/addimg', '操作中...', 'picfile')
+export const getmodelimg = op.get<GalleryImage>('getmodelimg', '/api/smcommodity/getmodelimg', '获取中...')
+export const updateimg = op.postOrUpload('updateimg', '/api/smcommodity/updateimg', '操作中...')
 
 /** A product card of the buyers' lists (getlistbyfront). */
 export interface MallProductRow {

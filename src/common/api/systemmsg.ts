@@ -1,6 +1,6 @@
 // System messages.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
+import { operationTable } from './operation'
+import type { LooseNumber } from './types'
 
 
 /** A system message: a row of `systemmsg/getlist` and the `data` of `systemmsg/getmodel`. */
@@ -18,20 +18,9 @@ export interface SystemMsg {
   smdataid?: LooseNumber
 }
 
-export const operations: OperationSpec[] = [
-  { name: 'getlist', path: '/api/systemmsg/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getmodel', path: '/api/systemmsg/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'del', path: '/api/systemmsg/del', method: 'POST', loading: '获取中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<SystemMsg>>> {
-  return http.get<ListReply<SystemMsg>>('/api/systemmsg/getlist', data, '')
-}
-
-export function getmodel(data?: Fields): Promise<Envelope<SystemMsg>> {
-  return http.get<SystemMsg>('/api/systemmsg/getmodel', data, '获取中...')
-}
-
-export function del(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/systemmsg/del', data, '获取中...')
-}
+export const getlist = op.list<SystemMsg>('getlist', '/api/systemmsg/getlist', '')
+export const getmodel = op.get<SystemMsg>('getmodel', '/api/systemmsg/getmodel', '获取中...')
+export const del = op.post('del', '/api/systemmsg/del', '获取中...')

@@ -1,6 +1,6 @@
 // Pick-up documents.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
+import { operationTable } from './operation'
+import type { LooseNumber } from './types'
 
 /** A pick-up document. */
 export interface TakeDocument {
@@ -37,35 +37,12 @@ export interface CreatableOrder {
   takedeliveryindexlist?: Pick<TakeDocument, 'tdicreateuserid' | 'tdistatus' | 'tdistate'>[]
 }
 
-export const operations: OperationSpec[] = [
-  { name: 'addbysourceid', path: '/api/takedeliveryindex/addbysourceid', method: 'POST', loading: '创建中...', form: 'record' },
-  { name: 'getnotcreatelist', path: '/api/takedeliveryindex/getnotcreatelist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getlist', path: '/api/takedeliveryindex/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getdetailedlist', path: '/api/takedeliveryindex/getdetailedlist', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'takedelivery', path: '/api/takedeliveryindex/takedelivery', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'getlistbymydeliver', path: '/api/takedeliveryindex/getlistbymydeliver', method: 'GET', loading: '', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function addbysourceid(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/takedeliveryindex/addbysourceid', data, '创建中...')
-}
-
-export function getnotcreatelist(data?: ListParams): Promise<Envelope<ListReply<CreatableOrder>>> {
-  return http.get<ListReply<CreatableOrder>>('/api/takedeliveryindex/getnotcreatelist', data, '')
-}
-
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<TakeDocument>>> {
-  return http.get<ListReply<TakeDocument>>('/api/takedeliveryindex/getlist', data, '')
-}
-
-export function getdetailedlist(data?: ListParams): Promise<Envelope<ListReply<TakeDetailRow>>> {
-  return http.get<ListReply<TakeDetailRow>>('/api/takedeliveryindex/getdetailedlist', data, '获取中...')
-}
-
-export function takedelivery(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/takedeliveryindex/takedelivery', data, '操作中...')
-}
-
-export function getlistbymydeliver(data?: ListParams): Promise<Envelope<ListReply<TakeDocument>>> {
-  return http.get<ListReply<TakeDocument>>('/api/takedeliveryindex/getlistbymydeliver', data, '')
-}
+export const addbysourceid = op.post('addbysourceid', '/api/takedeliveryindex/addbysourceid', '创建中...')
+export const getnotcreatelist = op.list<CreatableOrder>('getnotcreatelist', '/api/takedeliveryindex/getnotcreatelist', '')
+export const getlist = op.list<TakeDocument>('getlist', '/api/takedeliveryindex/getlist', '')
+export const getdetailedlist = op.list<TakeDetailRow>('getdetailedlist', '/api/takedeliveryindex/getdetailedlist', '获取中...')
+export const takedelivery = op.post('takedelivery', '/api/takedeliveryindex/takedelivery', '操作中...')
+export const getlistbymydeliver = op.list<TakeDocument>('getlistbymydeliver', '/api/takedeliveryindex/getlistbymydeliver', '')

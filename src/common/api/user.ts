@@ -1,10 +1,9 @@
 // Accounts and sign-in, companies, departments, permission groups, the update check, WeChat identities, wallet cash-outs.
-import * as http from './api'
+import { operationTable } from './operation'
 import type { UserInfo } from '@/common/userinfo'
-import type { Envelope, Fields, ListParams, ListReply, LooseNumber, OperationSpec } from './types'
+import type { LooseNumber } from './types'
 import type { BaseRow } from '@/common/permission-tree'
 import type { CompanyRecord } from '@/common/company'
-import type { DepartmentRow, GroupRow } from '@/common/accounts'
 import type { ApplyBalanceRow, CashBalanceRow, WalletRow } from '@/common/wallet'
 
 /** The reply of `user/loginmbbycode`: a bound identity's user-info record, or an unbound one's platform id. */
@@ -54,6 +53,24 @@ export interface UserAccount {
   [k: string]: unknown
 }
 
+/** A department: a row of `department/getlistbycompanyid` and the record of `department/getmodel`. */
+export interface DepartmentRow {
+  departmentid: number | string
+  name?: string
+  pdepartmentid?: number | string
+  [k: string]: unknown
+}
+
+/** A permission group: a row of `jurisdictiongroup/getlistbycompanyid` and the record of `jurisdictiongroup/getmodel`. */
+export interface GroupRow {
+  jurisdictiongroupid: number | string
+  name?: string
+  description?: string
+  isdefault?: number | string
+  jurisdictionbaseids?: string
+  [k: string]: unknown
+}
+
 /** The parent company `company/getparentcompany` finds for a new company. */
 export interface ParentCompany {
   guid?: string
@@ -70,216 +87,47 @@ export interface ApiQuotaRow {
   acsurplusnum?: number | string
 }
 
-export const operations: OperationSpec[] = [
-  { name: 'loginmb', path: '/api/user/loginmb', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'logoff', path: '/api/user/logoff', method: 'POST', loading: '操作中...', form: 'record' },
-  { name: 'getuserinfobytoken', path: '/api/user/getuserinfobytoken', method: 'POST', loading: '', form: 'record' },
-  { name: 'getuserinfobyusershortcode', path: '/api/user/getuserinfobyusershortcode', method: 'POST', loading: '', form: 'record' },
-  { name: 'getsublistfortokencompany', path: '/api/company/getsublistfortoken', method: 'GET', loading: '', form: 'record' },
-  { name: 'getsublistforcompanyidcompany', path: '/api/company/getsublistforcompanyid', method: 'GET', loading: '', form: 'record' },
-  { name: 'addcompany', path: '/api/company/add', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'updatetelbind', path: '/api/user/updatetelbind', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'getusertelbindlist', path: '/api/user/getusertelbindlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'updatestatecompany', path: '/api/company/updatestate', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'updatebonusproportion', path: '/api/company/updatebonusproportion', method: 'POST', loading: '设置中...', form: 'record' },
-  { name: 'getmodelcompany', path: '/api/company/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'updatecompany', path: '/api/company/update', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'getsubuserlistfortokenuser', path: '/api/user/getsubuserlistfortoken', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'getlistfortokenuser', path: '/api/user/getlistfortoken', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'getlistbycompanyiddepartment', path: '/api/department/getlistbycompanyid', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'getmodeldepartment', path: '/api/department/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'adddepartment', path: '/api/department/add', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'updatedepartment', path: '/api/department/update', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'deldepartment', path: '/api/department/del', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'getlistbycompanyidjurisdictiongroup', path: '/api/jurisdictiongroup/getlistbycompanyid', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'getlistjurisdictionbase', path: '/api/jurisdictionbase/getlist', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'addjurisdictiongroup', path: '/api/jurisdictiongroup/add', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'updatejurisdictiongroup', path: '/api/jurisdictiongroup/update', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'deljurisdictiongroup', path: '/api/jurisdictiongroup/del', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'getmodeljurisdictiongroup', path: '/api/jurisdictiongroup/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'reguser', path: '/api/user/reg', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'getuserinfobyuserid', path: '/api/user/getuserinfobyuserid', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'updateuser', path: '/api/user/update', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'updatepwduser', path: '/api/user/updatepwd', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'updatestateuser', path: '/api/user/updatestate', method: 'POST', loading: '获取中...', form: 'record' },
-  { name: 'updatepushcid', path: '/api/user/updatepushcid', method: 'POST', loading: '', form: 'record' },
-  { name: 'getappconfig', path: '/api/appupdate/getappconfig', method: 'GET', loading: '', form: 'record' },
-  { name: 'getparentcompany', path: '/api/company/getparentcompany', method: 'GET', loading: '处理中...', form: 'record' },
-  { name: 'getuserapiinfo', path: '/api/user/getuserapiinfo', method: 'GET', loading: '', form: 'record' },
-  { name: 'getsales', path: '/api/company/getsales', method: 'GET', loading: '', form: 'record' },
-  { name: 'getconsumption', path: '/api/company/getconsumption', method: 'GET', loading: '', form: 'record' },
-  { name: 'getlistsm', path: '/api/company/getlistsm', method: 'GET', loading: '', form: 'record' },
-  { name: 'getlisttypeb', path: '/api/company/getlisttypeb', method: 'GET', loading: '', form: 'record' },
-  { name: 'updatesearchconfig', path: '/api/user/updatesearchconfig', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'loginmbbycode', path: '/api/user/loginmbbycode', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'updatequota', path: '/api/user/updatequota', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'binding', path: '/api/userinplatform/binding', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'unbinding', path: '/api/userinplatform/unbinding', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'getwxinfo', path: '/api/userinplatform/getwxinfo', method: 'GET', loading: '处理中...', form: 'record' },
-  { name: 'getwechatconfig', path: '/api/userinplatform/getwechatconfig', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'getbalancelist', path: '/api/company/getbalancelist', method: 'GET', loading: '', form: 'record' },
-  { name: 'updatefleet', path: '/api/company/updatefleet', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'updatedealerpriceproportion', path: '/api/company/updatedealerpriceproportion', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'updatebonusconfigcompany', path: '/api/company/updatebonusconfigcompany', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'getbonusconfigcompany', path: '/api/company/getbonusconfigcompany', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'addapplybalance', path: '/api/applybalance/add', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'getlistapplybalance', path: '/api/applybalance/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'getlistcashbalance', path: '/api/cashbalance/getlist', method: 'GET', loading: '', form: 'record' },
-  { name: 'updateapplybalance', path: '/api/applybalance/update', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'addcashbalance', path: '/api/cashbalance/add', method: 'POST', loading: '处理中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function loginmb(data?: Fields): Promise<Envelope<UserInfo>> {
-  return http.post<UserInfo>('/api/user/loginmb', data, '获取中...')
-}
-
-export function logoff(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/user/logoff', data, '操作中...')
-}
-
-export function getuserinfobytoken(data?: Fields): Promise<Envelope<UserInfo>> {
-  return http.post<UserInfo>('/api/user/getuserinfobytoken', data, '')
-}
-
-export function getuserinfobyusershortcode(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/user/getuserinfobyusershortcode', data, '')
-}
-
-export function getsublistfortokencompany(data?: ListParams): Promise<Envelope<ListReply<CompanyRecord>>> {
-  return http.get<ListReply<CompanyRecord>>('/api/company/getsublistfortoken', data, '')
-}
-
-export function getsublistforcompanyidcompany(data?: ListParams): Promise<Envelope<ListReply<CompanyRecord>>> {
-  return http.get<ListReply<CompanyRecord>>('/api/company/getsublistforcompanyid', data, '')
-}
-
-export function addcompany(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/company/add', data, '获取中...')
-}
-
-export function updatetelbind(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/user/updatetelbind', data, '获取中...')
-}
-
-export function getusertelbindlist(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/user/getusertelbindlist', data, '')
-}
-
-export function updatestatecompany(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/company/updatestate', data, '获取中...')
-}
-
-export function updatebonusproportion(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/company/updatebonusproportion', data, '设置中...')
-}
-
-export function getmodelcompany(data?: Fields): Promise<Envelope<CompanyRecord>> {
-  return http.get<CompanyRecord>('/api/company/getmodel', data, '获取中...')
-}
-
-export function updatecompany(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/company/update', data, '获取中...')
-}
-
-export function getsubuserlistfortokenuser(data?: ListParams): Promise<Envelope<ListReply<UserAccount>>> {
-  return http.get<ListReply<UserAccount>>('/api/user/getsubuserlistfortoken', data, '获取中...')
-}
-
-export function getlistfortokenuser(data?: ListParams): Promise<Envelope<ListReply<UserAccount>>> {
-  return http.get<ListReply<UserAccount>>('/api/user/getlistfortoken', data, '获取中...')
-}
-
-export function getlistbycompanyiddepartment(data?: ListParams): Promise<Envelope<ListReply<DepartmentRow>>> {
-  return http.get<ListReply<DepartmentRow>>('/api/department/getlistbycompanyid', data, '获取中...')
-}
-
-export function getmodeldepartment(data?: Fields): Promise<Envelope<DepartmentRow>> {
-  return http.get<DepartmentRow>('/api/department/getmodel', data, '获取中...')
-}
-
-export function adddepartment(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/department/add', data, '获取中...')
-}
-
-export function updatedepartment(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/department/update', data, '获取中...')
-}
-
-export function deldepartment(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/department/del', data, '获取中...')
-}
-
-export function getlistbycompanyidjurisdictiongroup(data?: ListParams): Promise<Envelope<ListReply<GroupRow>>> {
-  return http.get<ListReply<GroupRow>>('/api/jurisdictiongroup/getlistbycompanyid', data, '获取中...')
-}
-
-export function getlistjurisdictionbase(data?: ListParams): Promise<Envelope<ListReply<BaseRow>>> {
-  return http.get<ListReply<BaseRow>>('/api/jurisdictionbase/getlist', data, '获取中...')
-}
-
-export function addjurisdictiongroup(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/jurisdictiongroup/add', data, '获取中...')
-}
-
-export function updatejurisdictiongroup(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/jurisdictiongroup/update', data, '获取中...')
-}
-
-export function deljurisdictiongroup(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/jurisdictiongroup/del', data, '获取中...')
-}
-
-export function getmodeljurisdictiongroup(data?: Fields): Promise<Envelope<GroupRow>> {
-  return http.get<GroupRow>('/api/jurisdictiongroup/getmodel', data, '获取中...')
-}
-
-export function reguser(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/user/reg', data, '获取中...')
-}
-
-export function getuserinfobyuserid(data?: Fields): Promise<Envelope<UserAccount>> {
-  return http.post<UserAccount>('/api/user/getuserinfobyuserid', data, '获取中...')
-}
-
-export function updateuser(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/user/update', data, '获取中...')
-}
-
-export function updatepwduser(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/user/updatepwd', data, '获取中...')
-}
-
-export function updatestateuser(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/user/updatestate', data, '获取中...')
-}
-
-export function updatepushcid(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/user/updatepushcid', data, '')
-}
-
-export function getappconfig(data?: Fields): Promise<Envelope<AppConfig>> {
-  return http.get<AppConfig>('/api/appupdate/getappconfig', data, '')
-}
-
-export function getparentcompany(data?: Fields): Promise<Envelope<ParentCompany>> {
-  return http.get<ParentCompany>('/api/company/getparentcompany', data, '处理中...')
-}
-
-export function getuserapiinfo(data?: ListParams): Promise<Envelope<ListReply<ApiQuotaRow>>> {
-  return http.get<ListReply<ApiQuotaRow>>('/api/user/getuserapiinfo', data, '')
-}
-
-export function getsales(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/company/getsales', data, '')
-}
-
-export function getconsumption(data?: Fields): Promise<Envelope<unknown>> {
-  return http.get<unknown>('/api/company/getconsumption', data, '')
-}
-
-export function getlistsm(data?: ListParams): Promise<Envelope<ListReply<CompanyOption>>> {
-  return http.get<ListReply<CompanyOption>>('/api/company/getlistsm', data, '')
-}
+export const loginmb = op.post<UserInfo>('loginmb', '/api/user/loginmb', '获取中...')
+export const logoff = op.post('logoff', '/api/user/logoff', '操作中...')
+export const getuserinfobytoken = op.post<UserInfo>('getuserinfobytoken', '/api/user/getuserinfobytoken', '')
+export const getuserinfobyusershortcode = op.post('getuserinfobyusershortcode', '/api/user/getuserinfobyusershortcode', '')
+export const getsublistfortokencompany = op.list<CompanyRecord>('getsublistfortokencompany', '/api/company/getsublistfortoken', '')
+export const getsublistforcompanyidcompany = op.list<CompanyRecord>('getsublistforcompanyidcompany', '/api/company/getsublistforcompanyid', '')
+export const addcompany = op.post('addcompany', '/api/company/add', '获取中...')
+export const updatetelbind = op.post('updatetelbind', '/api/user/updatetelbind', '获取中...')
+export const getusertelbindlist = op.list('getusertelbindlist', '/api/user/getusertelbindlist', '')
+export const updatestatecompany = op.post('updatestatecompany', '/api/company/updatestate', '获取中...')
+export const updatebonusproportion = op.post('updatebonusproportion', '/api/company/updatebonusproportion', '设置中...')
+export const getmodelcompany = op.get<CompanyRecord>('getmodelcompany', '/api/company/getmodel', '获取中...')
+export const updatecompany = op.post('updatecompany', '/api/company/update', '获取中...')
+export const getsubuserlistfortokenuser = op.list<UserAccount>('getsubuserlistfortokenuser', '/api/user/getsubuserlistfortoken', '获取中...')
+export const getlistfortokenuser = op.list<UserAccount>('getlistfortokenuser', '/api/user/getlistfortoken', '获取中...')
+export const getlistbycompanyiddepartment = op.list<DepartmentRow>('getlistbycompanyiddepartment', '/api/department/getlistbycompanyid', '获取中...')
+export const getmodeldepartment = op.get<DepartmentRow>('getmodeldepartment', '/api/department/getmodel', '获取中...')
+export const adddepartment = op.post('adddepartment', '/api/department/add', '获取中...')
+export const updatedepartment = op.post('updatedepartment', '/api/department/update', '获取中...')
+export const deldepartment = op.post('deldepartment', '/api/department/del', '获取中...')
+export const getlistbycompanyidjurisdictiongroup = op.list<GroupRow>('getlistbycompanyidjurisdictiongroup', '/api/jurisdictiongroup/getlistbycompanyid', '获取中...')
+export const getlistjurisdictionbase = op.list<BaseRow>('getlistjurisdictionbase', '/api/jurisdictionbase/getlist', '获取中...')
+export const addjurisdictiongroup = op.post('addjurisdictiongroup', '/api/jurisdictiongroup/add', '获取中...')
+export const updatejurisdictiongroup = op.post('updatejurisdictiongroup', '/api/jurisdictiongroup/update', '获取中...')
+export const deljurisdictiongroup = op.post('deljurisdictiongroup', '/api/jurisdictiongroup/del', '获取中...')
+export const getmodeljurisdictiongroup = op.get<GroupRow>('getmodeljurisdictiongroup', '/api/jurisdictiongroup/getmodel', '获取中...')
+export const reguser = op.post('reguser', '/api/user/reg', '获取中...')
+export const getuserinfobyuserid = op.post<UserAccount>('getuserinfobyuserid', '/api/user/getuserinfobyuserid', '获取中...')
+export const updateuser = op.post('updateuser', '/api/user/update', '获取中...')
+export const updatepwduser = op.post('updatepwduser', '/api/user/updatepwd', '获取中...')
+export const updatestateuser = op.post('updatestateuser', '/api/user/updatestate', '获取中...')
+export const updatepushcid = op.post('updatepushcid', '/api/user/updatepushcid', '')
+export const getappconfig = op.get<AppConfig>('getappconfig', '/api/appupdate/getappconfig', '')
+export const getparentcompany = op.get<ParentCompany>('getparentcompany', '/api/company/getparentcompany', '处理中...')
+export const getuserapiinfo = op.list<ApiQuotaRow>('getuserapiinfo', '/api/user/getuserapiinfo', '')
+export const getsales = op.get('getsales', '/api/company/getsales', '')
+export const getconsumption = op.get('getconsumption', '/api/company/getconsumption', '')
+export const getlistsm = op.list<CompanyOption>('getlistsm', '/api/company/getlistsm', '')
 
 /** A company that may own mall products. */
 export interface CompanyOption {
@@ -287,75 +135,23 @@ export interface CompanyOption {
   name: string
 }
 
-export function getlisttypeb(data?: ListParams): Promise<Envelope<ListReply<unknown>>> {
-  return http.get<ListReply<unknown>>('/api/company/getlisttypeb', data, '')
-}
-
-export function updatesearchconfig(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/user/updatesearchconfig', data, '处理中...')
-}
-
-export function loginmbbycode(data?: Fields): Promise<Envelope<CodeSignIn>> {
-  return http.post<CodeSignIn>('/api/user/loginmbbycode', data, '处理中...')
-}
-
-export function updatequota(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/user/updatequota', data, '处理中...')
-}
-
-export function binding(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/userinplatform/binding', data, '处理中...')
-}
-
-export function unbinding(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/userinplatform/unbinding', data, '处理中...')
-}
+export const getlisttypeb = op.list('getlisttypeb', '/api/company/getlisttypeb', '')
+export const updatesearchconfig = op.post('updatesearchconfig', '/api/user/updatesearchconfig', '处理中...')
+export const loginmbbycode = op.post<CodeSignIn>('loginmbbycode', '/api/user/loginmbbycode', '处理中...')
+export const updatequota = op.post('updatequota', '/api/user/updatequota', '处理中...')
+export const binding = op.post('binding', '/api/userinplatform/binding', '处理中...')
+export const unbinding = op.post('unbinding', '/api/userinplatform/unbinding', '处理中...')
 
 /** `data`: the id of the WeChat identity the code names. */
-export function getwxinfo(data?: Fields): Promise<Envelope<LooseNumber>> {
-  return http.get<LooseNumber>('/api/userinplatform/getwxinfo', data, '处理中...')
-}
-
-export function getwechatconfig(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/userinplatform/getwechatconfig', data, '处理中...')
-}
-
-export function getbalancelist(data?: ListParams): Promise<Envelope<ListReply<WalletRow>>> {
-  return http.get<ListReply<WalletRow>>('/api/company/getbalancelist', data, '')
-}
-
-export function updatefleet(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/company/updatefleet', data, '处理中...')
-}
-
-export function updatedealerpriceproportion(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/company/updatedealerpriceproportion', data, '处理中...')
-}
-
-export function updatebonusconfigcompany(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/company/updatebonusconfigcompany', data, '处理中...')
-}
-
-export function getbonusconfigcompany(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/company/getbonusconfigcompany', data, '处理中...')
-}
-
-export function addapplybalance(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/applybalance/add', data, '处理中...')
-}
-
-export function getlistapplybalance(data?: ListParams): Promise<Envelope<ListReply<ApplyBalanceRow>>> {
-  return http.get<ListReply<ApplyBalanceRow>>('/api/applybalance/getlist', data, '')
-}
-
-export function getlistcashbalance(data?: ListParams): Promise<Envelope<ListReply<CashBalanceRow>>> {
-  return http.get<ListReply<CashBalanceRow>>('/api/cashbalance/getlist', data, '')
-}
-
-export function updateapplybalance(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/applybalance/update', data, '处理中...')
-}
-
-export function addcashbalance(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/cashbalance/add', data, '处理中...')
-}
+export const getwxinfo = op.get<LooseNumber>('getwxinfo', '/api/userinplatform/getwxinfo', '处理中...')
+export const getwechatconfig = op.post('getwechatconfig', '/api/userinplatform/getwechatconfig', '处理中...')
+export const getbalancelist = op.list<WalletRow>('getbalancelist', '/api/company/getbalancelist', '')
+export const updatefleet = op.post('updatefleet', '/api/company/updatefleet', '处理中...')
+export const updatedealerpriceproportion = op.post('updatedealerpriceproportion', '/api/company/updatedealerpriceproportion', '处理中...')
+export const updatebonusconfigcompany = op.post('updatebonusconfigcompany', '/api/company/updatebonusconfigcompany', '处理中...')
+export const getbonusconfigcompany = op.post('getbonusconfigcompany', '/api/company/getbonusconfigcompany', '处理中...')
+export const addapplybalance = op.post('addapplybalance', '/api/applybalance/add', '处理中...')
+export const getlistapplybalance = op.list<ApplyBalanceRow>('getlistapplybalance', '/api/applybalance/getlist', '')
+export const getlistcashbalance = op.list<CashBalanceRow>('getlistcashbalance', '/api/cashbalance/getlist', '')
+export const updateapplybalance = op.post('updateapplybalance', '/api/applybalance/update', '处理中...')
+export const addcashbalance = op.post('addcashbalance', '/api/cashbalance/add', '处理中...')

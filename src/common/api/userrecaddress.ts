@@ -1,6 +1,5 @@
 // Delivery addresses.
-import * as http from './api'
-import type { Envelope, Fields, ListParams, ListReply, OperationSpec } from './types'
+import { operationTable } from './operation'
 
 /** A delivery address of the signed-in user. */
 export interface DeliveryAddress {
@@ -23,40 +22,13 @@ export interface DeliveryAddress {
   [k: string]: unknown
 }
 
-export const operations: OperationSpec[] = [
-  { name: 'getlist', path: '/api/userrecaddress/getlist', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'getmodel', path: '/api/userrecaddress/getmodel', method: 'GET', loading: '获取中...', form: 'record' },
-  { name: 'add', path: '/api/userrecaddress/add', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'update', path: '/api/userrecaddress/update', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'del', path: '/api/userrecaddress/del', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'updateisdefault', path: '/api/userrecaddress/updateisdefault', method: 'POST', loading: '处理中...', form: 'record' },
-  { name: 'updatestate', path: '/api/userrecaddress/updatestate', method: 'POST', loading: '处理中...', form: 'record' },
-]
+const op = operationTable()
+export const operations = op.rows
 
-export function getlist(data?: ListParams): Promise<Envelope<ListReply<DeliveryAddress>>> {
-  return http.get<ListReply<DeliveryAddress>>('/api/userrecaddress/getlist', data, '获取中...')
-}
-
-export function getmodel(data?: Fields): Promise<Envelope<DeliveryAddress>> {
-  return http.get<DeliveryAddress>('/api/userrecaddress/getmodel', data, '获取中...')
-}
-
-export function add(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/userrecaddress/add', data, '处理中...')
-}
-
-export function update(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/userrecaddress/update', data, '处理中...')
-}
-
-export function del(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/userrecaddress/del', data, '处理中...')
-}
-
-export function updateisdefault(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/userrecaddress/updateisdefault', data, '处理中...')
-}
-
-export function updatestate(data?: Fields): Promise<Envelope<unknown>> {
-  return http.post<unknown>('/api/userrecaddress/updatestate', data, '处理中...')
-}
+export const getlist = op.list<DeliveryAddress>('getlist', '/api/userrecaddress/getlist', '获取中...')
+export const getmodel = op.get<DeliveryAddress>('getmodel', '/api/userrecaddress/getmodel', '获取中...')
+export const add = op.post('add', '/api/userrecaddress/add', '处理中...')
+export const update = op.post('update', '/api/userrecaddress/update', '处理中...')
+export const del = op.post('del', '/api/userrecaddress/del', '处理中...')
+export const updateisdefault = op.post('updateisdefault', '/api/userrecaddress/updateisdefault', '处理中...')
+export const updatestate = op.post('updatestate', '/api/userrecaddress/updatestate', '处理中...')
