@@ -165,7 +165,7 @@ describe('the work-order page', () => {
     ['the old-parts switch', ['oldparts-on']],
     ['both switches', ['invoice-on', 'oldparts-on']],
   ])('a platform rejection with %s left on is sent without invoice or address', async (_, switches) => {
-    const p = await open(PLATFORM_USER, record('2/0'))
+    const p = await open({ ...PLATFORM_USER, qx: 'A2WXBDSH,A2WXBDBNDHCSH' }, record('2/0'))
     for (const s of switches) await p.tap(s)
     await p.tap('audit-fail')
     expect(p.has('invoice-on')).toBe(false)
