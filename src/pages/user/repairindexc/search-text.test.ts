@@ -27,7 +27,7 @@ const CASES: { page: string; route: string; op: string; reload: (p: MountedPage)
 
 describe.each(CASES)('the $page', (c) => {
   it('asks with the confirmed text only', async () => {
-    const p = await mountPage(c.route, { type: '6' }, { user: USER, replies: { [c.op]: (f: Record<string, string>) => list(f.pageindex == 1 ? rows(20) : []) } })
+    const p = await mountPage(c.route, { type: '6' }, { user: USER, replies: { [c.op]: (f: Record<string, string>) => list(Number(f.pageindex) === 1 ? rows(20) : []) } })
     await type(p, '川A3K628')
     await confirm(p)
     expect(p.server.last(c.op)!.fields.key).toBe('川A3K628')
