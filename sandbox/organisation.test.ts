@@ -121,6 +121,14 @@ describe('accounts', () => {
     expect(reply.data.data.map((u: any) => u.name).sort()).toEqual(['b_keeper', 'b_supplier', 'xd_fin1', 'xd_sales1'])
   })
 
+  it('lists a named company for getlistfortoken to the platform, and refuses it to a company beside it', async () => {
+    const ask = { pageindex: 0, pagesize: 0, key: '', companyid: COMPANY.changxing, groupid: 0, departmentid: 0, state: -1 }
+    const fleet = await as('p_admin', 'user/getlistfortoken', ask)
+    expect(fleet.data.data.map((u: any) => u.name)).toEqual(expect.arrayContaining(['c_fleet', 'cx_driver1', 'cx_buyer1']))
+    expect(fleet.data.data.every((u: any) => u.companyid === COMPANY.changxing)).toBe(true)
+    expect(await as('b_supplier', 'user/getlistfortoken', ask)).toMatchObject({ code: 201 })
+  })
+
   it('gives the full record to the same company or one above, the public profile to anyone else', async () => {
     const dealer = (await call('user/loginmb', { username: 'c_dealer', password: '123456' })).data
     const full = await as('to_agent', 'user/getuserinfobyuserid', { userId: dealer.userid })

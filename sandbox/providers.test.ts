@@ -68,12 +68,22 @@ describe('information records', () => {
   })
 })
 
+describe('service stations for the settlement report', () => {
+  it('answers one row per provider company with isgroup 1, one per station without', async () => {
+    const ask = { pageindex: 0, pagesize: 0, key: '', companyid: '', repairbrandconfigid: '', rcicwxcfwcx: '', rcicwxclv: -1, rcicwxcstar: -1 }
+    const grouped = rows(await as('p_admin', 'repairauth/getlistforfront', { ...ask, isgroup: 1 }))
+    expect(grouped.map((r: any) => r.companyname)).toEqual(['成都顺驰汽车维修服务有限公司', '成都鹏程汽车服务有限公司'])
+    const stations = rows(await as('p_admin', 'repairauth/getlistforfront', { ...ask, isgroup: 0 }))
+    expect(stations.filter((r: any) => r.companyid === COMPANY.pengcheng)).toHaveLength(3)
+  })
+})
+
 describe('labour-hour standards', () => {
   it('lists by category and lets only the platform save', async () => {
-    const b = rows(await as('p_admin', 'repairstandardworking/getlist', { pageindex: 1, pagesize: 20, key: '', rswcartype: 'B' }))
+    const b = rows(await as('p_admin', 'repairstandardworking/getlist', { pageindex: 1, pagesize: 20, key: '', rswcartype: '2xnymbc' }))
     expect(b.map((r: any) => r.rswname)).toContain('更换转向助力泵')
-    expect(b.every((r: any) => r.rswcartype === 'B')).toBe(true)
-    const rec = { repairstandardworkingid: '', rswcartype: 'A', rswbnbwtype: '保外', rswclassify: '', rswname: '更换水泵', rswmanhour: '1.5', rswunitprice_1: '80', rswtotalprice_1: '120.00', rswunitprice_2: '70', rswtotalprice_2: '105.00', rswstate: 0, rswcompanyid: '' }
+    expect(b.every((r: any) => r.rswcartype === '2xnymbc')).toBe(true)
+    const rec = { repairstandardworkingid: '', rswcartype: '1xnyhc', rswbnbwtype: '保外', rswclassify: '', rswname: '更换水泵', rswmanhour: '1.5', rswunitprice_1: '80', rswtotalprice_1: '120.00', rswunitprice_2: '70', rswtotalprice_2: '105.00', rswstate: 0, rswcompanyid: '' }
     expect((await as('c_dealer', 'repairstandardworking/add', rec)).code).toBe(201)
     const added = await as('p_admin', 'repairstandardworking/add', rec)
     expect(added).toMatchObject({ code: 200, msg: '新增成功' })

@@ -32,6 +32,22 @@ const model = async (who: string, id: number) => (await as(who, 'repairindex/get
 const pair = (o: any) => `${o.ristate}/${o.ristateson}`
 const list = async (who: string, op: string, f: Record<string, any>) => (await as(who, 'repairindex/' + op, { pageindex: 0, pagesize: 0, key: '', ...f })).data.data
 
+describe('labour-hour categories', () => {
+  it('names one "gsbz" list for the work orders, the vehicles and the standards, with a work order at entry that locks its labour lines', async () => {
+    const config = (await as('c_dealer', 'repairindex/getlisttodataconfig')).data.data
+    const gsbz = config.find((g: any) => g.rdctype === 'gsbz').list.map((e: any) => e.rdcvalue)
+    const standards = (await as('c_dealer', 'repairstandardworking/getlist', { pageindex: 0, pagesize: 0, key: '' })).data.data
+    expect(standards.every((r: any) => gsbz.includes(r.rswcartype))).toBe(true)
+    const cars = (await as('p_admin', 'qfntcar/getlist', { pageindex: 0, pagesize: 0, key: '', rccompanyid: '', ismy: 0 })).data.data
+    expect(cars.length).toBeGreaterThan(0)
+    expect(cars.every((c: any) => gsbz.includes(c.gsbz))).toBe(true)
+    const entry = await model('c_dealer', 9003)
+    expect([pair(entry), entry.riworkname]).toEqual(['1/0', '1xnyhc'])
+    const priced = (await as('c_dealer', 'repairstandardworking/getlist', { pageindex: 0, pagesize: 0, key: '', rswcartype: entry.riworkname, rswpricetype: '2' })).data.data
+    expect(priced.find((r: any) => r.rswname === '更换前制动片(单轴)')).toMatchObject({ rswunitpriceuse: '70', rswtotalpriceuse: '105.00' })
+  })
+})
+
 describe('work-order states', () => {
   it('moves an order through accept, submit, audits, repair, shipment and completion', async () => {
     expect(pair(await model('c_dealer', 9002))).toBe('0/0')
@@ -39,7 +55,7 @@ describe('work-order states', () => {
     expect((await act('c_dealer', 9002, { ristate: 0, ristateson: 2, repairindexpostitem_0: { riacceptremarks: '可以' } })).code).toBe(200)
     const accepted = await model('c_dealer', 9002)
     expect([pair(accepted), accepted.statename, accepted.liststep.length]).toEqual(['0/2', '已接单', 1])
-    const form = { riguarantee: 2, rivin: 'V', ricarnum: 'P', rirepair: '故障维修', riworkname: 'A' }
+    const form = { riguarantee: 2, rivin: 'V', ricarnum: 'P', rirepair: '故障维修', riworkname: '1xnyhc' }
     expect((await act('c_dealer', 9002, { ristate: 1, ristateson: 1, repairindexpostitem_1: { ...form, verificationcode: '0000' } })).msg).toBe('预约码错误')
     await act('c_dealer', 9002, { ristate: 1, ristateson: 1, repairindexpostitem_1: { ...form, verificationcode: accepted.ricodeyy } })
     const sent = await model('c_dealer', 9002)

@@ -2,6 +2,7 @@
 // Repair authorisations: a provider company authorised for repair brands. `getlistforfront`
 // answers one row per station of an authorised provider, filtered by name, brand, served type,
 // level, star and region, with `juli` in km from the sent `longitude`/`latitude` (0 without them).
+// With `isgroup` 1 it answers one row per provider company instead.
 // `getlist` answers one row per grant, or with `isgroup` 1 one row per authorised company with its
 // grants in `listrepairbrandconfig`; `add` (the platform only) makes the sent set a company's grants.
 import { fail, field, listReply, ok, same, serverTime } from '../kit.mjs'
@@ -93,7 +94,13 @@ export default {
     { repairauthid: 4, companyid: COMPANY.pengcheng, repairbrandconfigid: 2, racreatetime: '2024-03-16T09:00:00Z' },
   ],
   ops: {
-    getlistforfront: (ctx) => listReply(stations(ctx), ctx.fields),
+    // `isgroup` 1 (the settlement report's station picker): one row per provider company, its first station
+    getlistforfront(ctx) {
+      const rows = stations(ctx)
+      if (!same(field(ctx.fields, 'isgroup'), 1)) return listReply(rows, ctx.fields)
+      const seen = new Set()
+      return listReply(rows.filter((r) => !seen.has(String(r.companyid)) && seen.add(String(r.companyid))), ctx.fields)
+    },
     getlist: {
       user: true,
       run(ctx) {

@@ -13,7 +13,8 @@ const entries = (...names) => names.map((n) => ({ rdcname: n, rdcvalue: n }))
 export const DATA_CONFIG = [
   { rdctype: 'fwcx', list: entries('重卡', '中卡', '轻卡', '挂车') },
   { rdctype: 'wxcdqlx', list: [{ rdcname: '省会城市', rdcvalue: '1' }, { rdcname: '其他城市', rdcvalue: '2' }] },
-  { rdctype: 'gsbz', list: [{ rdcname: 'A类(重卡)', rdcvalue: 'A' }, { rdcname: 'B类(中轻卡)', rdcvalue: 'B' }] },
+  // the first two lock a labour line to a picked standard, "3qt" leaves it free
+  { rdctype: 'gsbz', list: [{ rdcname: '新能源货车', rdcvalue: '1xnyhc' }, { rdcname: '新能源面包车', rdcvalue: '2xnymbc' }, { rdcname: '其他车型', rdcvalue: '3qt' }] },
   { rdctype: 'wxlxbn', list: entries('首保', '定保', '索赔维修') },
   { rdctype: 'wxlxbw', list: entries('常规保养', '故障维修', '事故维修') },
 ]
@@ -109,7 +110,7 @@ const CAR_A = { repaircarid: 'v0000000000000000000000000000006', ricarnum: '川A
 const CAR_B = { repaircarid: 'v0000000000000000000000000000004', ricarnum: '川A1L776', rivin: 'LGAX4C357K8021905', ownernickname: '许大伟', ownercompanyname: CHANGXING, ownercompanyshortcode: 'CX001' }
 const FILLED = {
   ricustomernum: 'KH0008', rimechanicname: '何志强', ritel: '13880000008', rimileage: '186520', riguarantee: 2, riguaranteename: '保外',
-  rirepair: '故障维修', riworkname: 'A', riserviceconsultant: '刘顾问', ritechnician: '韩师傅', riinfo: '前轮制动片磨损,更换并调整',
+  rirepair: '故障维修', riworkname: '1xnyhc', riserviceconsultant: '刘顾问', ritechnician: '韩师傅', riinfo: '前轮制动片磨损,更换并调整',
   ribillingtime: '2024-04-25T03:00:00Z', riestimatedtime: '2024-04-26T09:00:00Z', riaccepttime: '2024-04-25T02:30:00Z',
 }
 
@@ -131,7 +132,7 @@ function seed() {
     },
     order(9001, 'WX20240425001', '2/0', CAR_A, { ...FILLED, riapplytime: '2024-04-25T02:00:00Z', riarrivetime: '2024-04-25 10:00', riapplyremarks: '制动异响,左前轮', riacceptremarks: '已安排技师' }, submitted('2024-04-25T05:00:00Z')),
     order(9002, '', '0/0', CAR_B, { riapplytime: hoursAgo(3), riarrivetime: '2024-05-06 09:30', riarrivename: '许大伟', riarrivetel: '13880000161', riapplyremarks: '仪表盘故障灯亮', riapplyuserid: 10161 }, []),
-    order(9003, 'WX20240426003', '1/0', CAR_B, { riapplytime: '2024-04-26T01:00:00Z', riarrivetime: '2024-04-26 09:00', riaccepttime: '2024-04-26T01:20:00Z', riapplyremarks: '保养', riacceptremarks: '今日可修', ricodeyyipt: '' }, [step('0/2', SHUNCHI, '今日可修', '2024-04-26T01:20:00Z')]),
+    order(9003, 'WX20240426003', '1/0', CAR_B, { riapplytime: '2024-04-26T01:00:00Z', riarrivetime: '2024-04-26 09:00', riaccepttime: '2024-04-26T01:20:00Z', riapplyremarks: '保养', riacceptremarks: '今日可修', ricodeyyipt: '', riguarantee: 2, riguaranteename: '保外', rirepair: '常规保养', riworkname: '1xnyhc' }, [step('0/2', SHUNCHI, '今日可修', '2024-04-26T01:20:00Z')]),
     order(9004, 'WX20240420004', '6/1', CAR_A, { ...FILLED, riapplytime: '2024-04-20T01:00:00Z', riarrivetime: '2024-04-20 09:00', ricanceltype: '2' }, [
       ...submitted('2024-04-20T03:00:00Z'), step('2/2', PLATFORM, '同意', '2024-04-20T05:00:00Z'), step('3/2', CHANGXING, '同意维修', '2024-04-20T06:00:00Z'),
     ]),

@@ -1,6 +1,6 @@
 // @ts-check
-// Labour-hour standards over the "gsbz" categories: a job's hours and hourly prices in provincial
-// capitals and other cities with their totals. Lists by `rswcartype` and `rswbnbwtype`; only the
+// Labour-hour standards over the "gsbz" categories (a work order's `riworkname`): a job's hours and
+// hourly prices in provincial capitals and other cities with their totals. Lists by `rswcartype` and `rswbnbwtype`; only the
 // platform adds and changes them. The work-order picker's `rswpricetype` ("1" provincial capital,
 // "2" other city) gives each row the price and total that apply.
 import { fail, field, same } from '../kit.mjs'
@@ -14,16 +14,16 @@ const std = (id, rswcartype, rswbnbwtype, rswclassify, rswname, rswmanhour, p1, 
 })
 
 const SEED = () => [
-  std(1, 'A', '保外', '发动机', '更换机油机滤', 0.5, 80, 70),
-  std(2, 'A', '保外', '制动系统', '更换前制动片(单轴)', 1.5, 80, 70),
-  std(3, 'A', '保外', '制动系统', '更换制动鼓(单轮)', 2, 85, 75),
-  std(4, 'A', '保内', '发动机', '更换喷油器(单只)', 1.2, 90, 80),
-  std(5, 'A', '保外', '传动系统', '更换离合器片', 4.5, 85, 75),
-  std(6, 'A', '保内', '电气系统', '更换发电机', 1.8, 90, 80),
-  std(7, 'B', '保外', '发动机', '更换机油机滤', 0.4, 70, 60),
-  std(8, 'B', '保外', '制动系统', '更换前制动片(单轴)', 1, 70, 60),
-  std(9, 'B', '保内', '转向系统', '更换转向助力泵', 2.5, 75, 65),
-  std(10, 'B', '保外', '车身', '更换后视镜总成', 0.3, 60, 50, 1),
+  std(1, '1xnyhc', '保外', '电驱系统', '更换减速器油', 0.5, 80, 70),
+  std(2, '1xnyhc', '保外', '制动系统', '更换前制动片(单轴)', 1.5, 80, 70),
+  std(3, '1xnyhc', '保外', '制动系统', '更换制动鼓(单轮)', 2, 85, 75),
+  std(4, '1xnyhc', '保内', '电驱系统', '更换电机控制器', 1.2, 90, 80),
+  std(5, '1xnyhc', '保外', '高压系统', '检修高压线束', 4.5, 85, 75),
+  std(6, '1xnyhc', '保内', '电气系统', '更换车载充电机', 1.8, 90, 80),
+  std(7, '2xnymbc', '保外', '制动系统', '更换前制动片(单轴)', 1, 70, 60),
+  std(8, '2xnymbc', '保内', '转向系统', '更换转向助力泵', 2.5, 75, 65),
+  std(9, '3qt', '保外', '发动机', '更换机油机滤', 0.4, 70, 60),
+  std(10, '3qt', '保外', '车身', '更换后视镜总成', 0.3, 60, 50, 1),
 ]
 
 /** @param {import('./index.mjs').Ctx} ctx */

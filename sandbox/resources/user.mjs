@@ -145,7 +145,17 @@ export default {
         return listReply(accountsOf(ctx, company), ctx.fields)
       },
     },
-    getlistfortoken: { user: true, run: (ctx) => listReply(accountsOf(ctx, ctx.me?.companyid), ctx.fields) },
+    // the caller's own company, or the company named in `companyid` when the caller administers it
+    getlistfortoken: {
+      user: true,
+      run(ctx) {
+        const named = String(field(ctx.fields, 'companyid') ?? '')
+        const company = named || ctx.me?.companyid
+        if (named && !companyOf(ctx.state, named)) return fail('公司不存在')
+        if (named && !administers(ctx, named)) return fail('无权查看该公司的帐号')
+        return listReply(accountsOf(ctx, company), ctx.fields)
+      },
+    },
     reg: {
       user: true,
       run(ctx) {

@@ -13,13 +13,13 @@ const brands = (...ids) => REPAIR_BRANDS.filter((b) => ids.includes(b.repairbran
 
 /** Vehicles of the fleets; `rccompanyid` is the owning company, `rcuserid` the bound driver. */
 export const VEHICLES = [
-  ['川A3K628', 'LFWSRXRJ5K1E00318', 'A', COMPANY.shunchi, 10005, '张师傅', '13980001234', '一汽解放', 'J6P 460', 'CA6DM3-46E5'],
-  ['川A7M215', 'LFWSRXRJ8L1E01126', 'A', COMPANY.shunchi, '', '', '', '一汽解放', 'JH6 500', 'CA6DM3-50E6'],
-  ['川A5T903', 'LZZ5CLSB7KA430217', 'A', COMPANY.shunchi, 10141, '韩师傅', '13980000141', '中国重汽', '豪沃TX 440', 'MC11.44-50'],
-  ['川A1L776', 'LGAX4C357K8021905', 'B', COMPANY.changxing, 10161, '许大伟', '13880000161', '东风商用车', '天龙KL 465', 'DDi13E465-50'],
-  ['川A8D352', 'LZGJX4N68KX058821', 'A', COMPANY.changxing, '', '', '', '陕汽重卡', '德龙X3000 480', 'WP12.480E62'],
-  ['川A6F019', 'LFWSRXRJ1M1E02287', 'A', COMPANY.changxing, 10008, '何志强', '13880000008', '一汽解放', 'J6P 430', 'CA6DM2-42E5'],
-  ['川A9Q417', 'LRDS6PEB1NT012468', 'B', COMPANY.shunchi, 10005, '张师傅', '13980001234', '北汽福田', '欧曼EST 510', 'X12NS6B510'],
+  ['川A3K628', 'LFWSRXRJ5K1E00318', '1xnyhc', COMPANY.shunchi, 10005, '张师傅', '13980001234', '一汽解放', 'J6P 460', 'CA6DM3-46E5'],
+  ['川A7M215', 'LFWSRXRJ8L1E01126', '1xnyhc', COMPANY.shunchi, '', '', '', '一汽解放', 'JH6 500', 'CA6DM3-50E6'],
+  ['川A5T903', 'LZZ5CLSB7KA430217', '1xnyhc', COMPANY.shunchi, 10141, '韩师傅', '13980000141', '中国重汽', '豪沃TX 440', 'MC11.44-50'],
+  ['川A1L776', 'LGAX4C357K8021905', '3qt', COMPANY.changxing, 10161, '许大伟', '13880000161', '东风商用车', '天龙KL 465', 'DDi13E465-50'],
+  ['川A8D352', 'LZGJX4N68KX058821', '1xnyhc', COMPANY.changxing, '', '', '', '陕汽重卡', '德龙X3000 480', 'WP12.480E62'],
+  ['川A6F019', 'LFWSRXRJ1M1E02287', '1xnyhc', COMPANY.changxing, 10008, '何志强', '13880000008', '一汽解放', 'J6P 430', 'CA6DM2-42E5'],
+  ['川A9Q417', 'LRDS6PEB1NT012468', '3qt', COMPANY.shunchi, 10005, '张师傅', '13980001234', '北汽福田', '欧曼EST 510', 'X12NS6B510'],
 ].map(([car_number, frame, gsbz, rccompanyid, rcuserid, username, usertel, equipment_number, car_code, engine], i) => ({
   id: 'v' + String(i + 1).padStart(31, '0'), car_number, frame, gsbz, rccompanyid, rcuserid, username, usertel,
   equipment_number, car_code, engine, rccreatetime: '2024-03-12T09:00:00Z',

@@ -257,26 +257,30 @@ export interface AppointmentInput {
   sendBack: Partial<AddressModel>
 }
 
-/** The appointment model of a new booking, in the order the server reads its keys. */
+/** The appointment model of a new booking, in the order the server reads its keys. Times and
+ *  addresses the chosen type does not draw go empty, whatever was typed under another type. */
 export function appointmentModel(f: AppointmentInput): Record<string, unknown> {
   const carId = f.carId === null || f.carId === undefined ? '' : String(f.carId)
+  const type = bookingType(f.appointmentType) || 1
+  const fetches = stationFetches(type)
+  const returns = stationReturns(type)
   return {
-    appointmentType: bookingType(f.appointmentType) || 1,
+    appointmentType: type,
     autoId: carId,
     carNumber: f.carNumber,
     contactName: f.contactName,
     contactPhone: f.contactPhone,
     stationName: String(f.station?.name ?? ''),
-    pickupTime: f.pickupTime,
-    sendBackTime: f.sendBackTime,
+    pickupTime: fetches ? f.pickupTime : '',
+    sendBackTime: returns ? f.sendBackTime : '',
     appointmentTime: '',
     pickupAddress: '',
     sendBackAddress: '',
     remark: f.remark,
     criServiceCompanyId: String(f.station?.guid ?? ''),
     carId,
-    pickupAddressModel: addressModel(f.pickup),
-    sendBackAddressModel: addressModel(f.sendBack),
+    pickupAddressModel: addressModel(fetches ? f.pickup : null),
+    sendBackAddressModel: addressModel(returns ? f.sendBack : null),
   }
 }
 

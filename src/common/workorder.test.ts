@@ -112,9 +112,17 @@ describe('actions', () => {
     [{ invoice: true }, '请选择发票信息'],
     [{ invoice: true, invoiceInfo: invoice }, '请选择回收旧件的地址信息'],
     [{ oldParts: true }, '请选择回收旧件的地址信息'],
-    [{ pass: false, oldParts: true }, '请选择回收旧件的地址信息'],
   ])('the platform audit %j refuses with %s', (c, toast) => {
     expect(platformAuditAction({ ...audit, ...c })).toEqual({ toast })
+  })
+
+  it.each([
+    [{ invoice: true }],
+    [{ oldParts: true }],
+    [{ invoice: true, oldParts: true, invoiceInfo: invoice, address }],
+  ])('a rejection with the switches left at %j sends them off and nothing chosen', (c) => {
+    const r = platformAuditAction({ ...audit, ...c, pass: false, remark: '材料不全' }) as { data: string }
+    expect(parse(r.data)).toEqual({ ristate: 2, ristateson: 1, repairindexpostitem_2: { rsremarks: '材料不全', hasfp: 0, hashsjj: 0 } })
   })
 
   it('the platform audit with old parts only sends the address, with both sends invoice and address in order', () => {
@@ -161,11 +169,21 @@ describe('the data-entry form', () => {
   const gsbz = [{ rdcname: 'A类', rdcvalue: 'A' }, { rdcname: 'B类', rdcvalue: 'B' }]
   const filled = { ...emptyForm(), code: '1', rivin: 'V', ricarnum: 'P', rimechanicname: 'M', ritel: 'T', rimileage: '9', riguarantee: 2, repairBn: '首保', repairBw: '故障维修', ribillingtime: 'b', riserviceconsultant: 's', ritechnician: 't', riestimatedtime: 'e' }
 
-  it('checks service type, repair type, then required fields by code (the booking code only on submit)', () => {
-    expect(formAction({ ...filled, riguarantee: 0 }, false, {}, gsbz)).toEqual({ toast: '请选择服务类型', marks: [] })
-    expect(formAction({ ...filled, repairBw: '' }, false, {}, gsbz)).toEqual({ toast: '请选择维修类型', marks: [] })
-    expect(formAction({ ...filled, code: '', rivin: '', ritechnician: ' ' }, true, { A6BDXXGL: true }, gsbz)).toEqual({ toast: '请完善必填项', marks: ['code'] })
-    expect(formAction({ ...filled, code: '', rivin: '' }, false, { A6CZXXGL: true }, gsbz)).toEqual({ toast: '请完善必填项', marks: ['rivin'] })
+  it.each([
+    ['no service type, with the service fields drawn', { riguarantee: 0 }, false, { A6BDXXGL: true }, { toast: '请选择服务类型', marks: [] }],
+    ['no repair type, with the service fields drawn', { repairBw: '' }, false, { A6BDXXGL: true }, { toast: '请选择维修类型', marks: [] }],
+    ['submit, vehicle fields drawn: the booking code is required', { code: '', rivin: '' }, true, { A6CZXXGL: true }, { toast: '请完善必填项', marks: ['code', 'rivin'] }],
+    ['save, vehicle fields drawn: the booking code is not', { code: '', rivin: '' }, false, { A6CZXXGL: true }, { toast: '请完善必填项', marks: ['rivin'] }],
+    ['submit, only service fields drawn: blanks count as filled', { code: '', rivin: '', ritechnician: ' ', ribillingtime: '' }, true, { A6BDXXGL: true }, { toast: '请完善必填项', marks: ['ribillingtime'] }],
+  ] as const)('the form check: %s', (_, change, submit, codes, expected) => {
+    expect(formAction({ ...filled, ...change }, submit, codes, gsbz)).toEqual(expected)
+  })
+
+  it('asks for nothing the codes do not draw', () => {
+    // neither the booking code nor the service type stands on the form of a user without their codes
+    expect(formAction({ ...filled, code: '' }, true, { A6BDXXGL: true }, gsbz)).toHaveProperty('data')
+    const r = formAction({ ...filled, riguarantee: 0, code: '' }, true, { A6CZXXGL: false }, gsbz) as { data: string }
+    expect(parse(r.data).repairindexpostitem_1).toMatchObject({ riguarantee: 0, rirepair: '', verificationcode: '' })
   })
 
   it('sends the 17 fields in order with the repair type of the chosen service type', () => {

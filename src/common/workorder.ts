@@ -274,8 +274,10 @@ export interface AuditChoice {
 
 const ADDRESS_MISSING = '请选择回收旧件的地址信息'
 
-/** The platform's audit at 2/0: the switches' checks apply whenever a switch is on. */
-export function platformAuditAction(c: AuditChoice): Built {
+/** The platform's audit at 2/0. The switches stand only under a pass: a rejection sends them off,
+ *  whatever they were left at, and asks for no invoice or address. */
+export function platformAuditAction(choice: AuditChoice): Built {
+  const c = choice.pass ? choice : { ...choice, invoice: false, oldParts: false }
   const item: Record<string, unknown> = { rsremarks: c.remark }
   const copyAddress = (a: InfoRecord) => {
     item.rsshdzname = text(a.rcicshdzname)
@@ -437,11 +439,14 @@ export function formAction(
   gsbz: ConfigEntry[],
   loadedWork: unknown = '',
 ): { toast: string; marks: FormField[] } | { data: string } {
-  if (f.riguarantee !== 1 && f.riguarantee !== 2) return { toast: '请选择服务类型', marks: [] }
-  const repair = f.riguarantee === 1 ? f.repairBn : f.repairBw
-  if (repair === '') return { toast: '请选择维修类型', marks: [] }
+  // a field is required only where the user's codes draw it
+  const repair = f.riguarantee === 1 ? f.repairBn : f.riguarantee === 2 ? f.repairBw : ''
+  if (codes.A6BDXXGL) {
+    if (f.riguarantee !== 1 && f.riguarantee !== 2) return { toast: '请选择服务类型', marks: [] }
+    if (repair === '') return { toast: '请选择维修类型', marks: [] }
+  }
   const required: FormField[] = []
-  if (submit) required.push('code')
+  if (submit && codes.A6CZXXGL) required.push('code')
   if (codes.A6CZXXGL) required.push('rivin', 'ricarnum', 'rimechanicname', 'ritel', 'rimileage')
   if (codes.A6BDXXGL) required.push('ribillingtime', 'riserviceconsultant', 'ritechnician', 'riestimatedtime')
   const marks = required.filter((k) => f[k] === '')

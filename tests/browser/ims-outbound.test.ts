@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { signIn, startApp, topRoute, type App } from './lib'
+import { requests, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -52,6 +52,30 @@ async function fromUserCentre(page: Page, entry: string, route: string): Promise
 const stock = (code: string) => app.sandbox.state.collections.get('imsinventory')!.find((r) => r.imsinventorycode === code)!
 
 describe('outbound and sales documents', () => {
+  it('an unknown code after a found one clears the card, and nothing can be shipped', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    await page.goto(app.url)
+    await page.evaluate(() => localStorage.clear())
+    await signIn(app, 'b_supplier')
+    await page.locator('.k-page[data-route="pages/index/index"] .k-tabbar-item', { hasText: '个人中心' }).click()
+    const outList = await fromUserCentre(page, '出库', OUT_LIST)
+    const out = await go(page, outList, 'go', OUT)
+    await searchCode(out, 'KC2024040700006')
+    await expect.poll(() => out.locator('[data-test=code]').textContent()).toContain('KC2024040700006')
+    await expect.poll(() => out.locator('[data-test=act-out]').count()).toBe(1)
+
+    await searchCode(out, 'KC2099123100001')
+    await expect.poll(() => page.locator('.van-dialog__message:visible').textContent()).toBe('未找到该记录')
+    await page.locator('.van-dialog__confirm:visible').click()
+    await expect.poll(() => out.locator('[data-test=stock-card]').count()).toBe(0)
+    expect(await out.locator('[data-test=act-out]').count()).toBe(0)
+    expect(await out.locator('[data-test=search] input').inputValue()).toBe('KC2099123100001')
+    expect(requests(app, '/api/imsinventory/out')).toEqual([])
+    expect(stock('KC2024040700006').imsistate).toBe(1)
+  })
+
+
   it('a supplier ships one record by its code, then ships another on a sales document written from a new preset', async () => {
     const page = app.page
     await page.goto(app.url)

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { secondUser, signIn, startApp, topRoute, type App } from './lib'
+import { requests, secondUser, signIn, startApp, topRoute, type App } from './lib'
 import { withTestHook } from './testhook'
 
 let app: App
@@ -204,5 +204,63 @@ describe('a repair work order from booking to settlement', () => {
     expect(app.sandbox.unmodelledWrites()).toEqual([])
     await platform.close()
     await fleet.close()
+  })
+
+  it('the platform rejects a reported order with the invoice switch left on', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    await page.goto(app.url)
+    await page.evaluate(() => localStorage.clear())
+    await signIn(app, 'p_admin')
+    await userCentre(page, '报单列表', PLATFORM_LIST)
+    await openOrder(page, PLATFORM_LIST, 'WX20240425001')
+    const d = top(page, DETAIL)
+    await expect.poll(() => d.locator('[data-test=banner]').textContent()).toBe('待平台审核')
+    await d.locator('[data-test=invoice-on]').click()
+    await expect.poll(() => d.locator('[data-test=pick-invoice]').count()).toBe(1)
+    await d.locator('[data-test=audit-fail]').check()
+    await expect.poll(() => d.locator('[data-test=pick-invoice]').count()).toBe(0)
+    await d.locator('[data-test=panel-paudit] [data-test=remark]').fill('照片不清楚')
+    await d.locator('[data-test=paudit-submit]').click()
+    await confirmAsked(page, '是否确认操作?')
+    // a rejection goes back to the station's data entry
+    await confirmAction(page, '录入中')
+    const sent = JSON.parse(requests(app, '/api/repairindex/update').at(-1)!.fields.data)
+    expect(sent).toEqual({ ristate: 2, ristateson: 1, repairindexpostitem_2: { rsremarks: '照片不清楚', hasfp: 0, hashsjj: 0 } })
+    expect(await page.locator('.van-toast__text:visible').count()).toBe(0)
+    expect(app.sandbox.unmodelledWrites()).toEqual([])
+  })
+
+  it('the station meets a locked labour line on an order of a new-energy truck and fills it from the standards', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    await page.goto(app.url)
+    await page.evaluate(() => localStorage.clear())
+    await signIn(app, 'c_dealer')
+    await userCentre(page, '维保工单', STATION_LIST, 0)
+    await top(page, STATION_LIST).locator('[data-test=tab]', { hasText: '录入中' }).click()
+    await openOrder(page, STATION_LIST, 'WX20240426003')
+    const d = top(page, DETAIL)
+    await d.locator('[data-test=etab-xm]').click()
+    await d.locator('[data-test=add-xm]').click()
+    const labour = d.locator('[data-test=line-xm]')
+    await expect.poll(() => labour.locator('[data-test=xm-gsmc]').getAttribute('readonly')).not.toBeNull()
+    expect(await labour.locator('[data-test=xm-gsdj]').getAttribute('readonly')).not.toBeNull()
+    expect(await labour.locator('[data-test=xm-clear]').count()).toBe(0)
+    await labour.locator('[data-test=xm-pick]').click()
+    await expect.poll(() => topRoute(page)).toBe(SELGSBZ)
+    const picker = top(page, SELGSBZ)
+    await expect.poll(() => picker.locator('[data-test=name]').allTextContents()).toContain('更换前制动片(单轴)')
+    expect(await picker.locator('[data-test=name]').allTextContents()).not.toContain('更换机油机滤')
+    await picker.locator('[data-test=row]', { hasText: '更换前制动片(单轴)' }).click()
+    await expect.poll(() => topRoute(page)).toBe(DETAIL)
+    await expect.poll(() => labour.locator('[data-test=xm-gsf]').inputValue()).toBe('105.00')
+    expect(await labour.locator('[data-test=xm-gsmc]').inputValue()).toBe('更换前制动片(单轴)')
+    expect(await labour.locator('[data-test=xm-gsmc]').getAttribute('readonly')).not.toBeNull()
+    await labour.locator('[data-test=xm-clear]').click()
+    await expect.poll(() => labour.locator('[data-test=xm-gsmc]').inputValue()).toBe('')
+    expect(await labour.locator('[data-test=xm-gsmc]').getAttribute('readonly')).toBeNull()
+    const ask = requests(app, '/api/repairstandardworking/getlist').at(-1)!.fields
+    expect(ask).toMatchObject({ rswcartype: '1xnyhc', rswpricetype: '2' })
   })
 })

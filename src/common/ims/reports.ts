@@ -1,6 +1,7 @@
 // Exception reports outside the stock-record page: the handling that names only the record (the
 // continuous outbound page and the sales-line editor), the list's own report and handling, and
 // the rows of the stock statistics.
+import { isCode } from '@/common/number'
 import type { Check, InventoryLog } from './stock'
 import type { InventoryRecord, StockCommodity } from './inventory'
 
@@ -42,6 +43,9 @@ export const hasRecord = (row: InventoryLog): boolean => {
   const id = row.imsinventoryid
   return id !== null && id !== undefined && String(id) !== ''
 }
+
+/** A report still waiting for its handling; a handled one is not handled again. */
+export const isOpenReport = (row: InventoryLog): boolean => isCode(row.imsilhandlestate, 1)
 
 /** One row of the stock statistics: a commodity's totals on one shelf. */
 export interface StatisticsRow {

@@ -81,7 +81,7 @@ describe('inspection booking form', () => {
     expect(sent(p).appointmentModel).toMatchObject({ carId: 'g9', carNumber: '川A9Q417', contactName: '组内司机', contactPhone: '13800009999' })
   })
 
-  it('picks addresses on the map page with the address encoded, copies the pick-up one, and still sends hidden fields', async () => {
+  it('picks addresses on the map page with the address encoded and copies the pick-up one', async () => {
     const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
     await p.tap('sendback-sel')
     $emit('companyaddressget', { address: 'A&B=C#D', longitude: '104.1', latitude: '30.6', province: '四川省', city: '', district: '', street: '' })
@@ -100,14 +100,40 @@ describe('inspection booking form', () => {
     await p.tap('sendback-sel')
     expect(p.nav.stack.at(-1)!.query).toEqual({ address: 'A&B=C#D' })
     await p.tap('same')
-    await p.wrapper.findAll('[data-test=type] input')[3].setValue(true)
-    await p.flush()
-    expect(p.has('pickup-address') || p.has('sendback-address') || p.has('same')).toBe(false)
     await p.tap('submit')
     const m = sent(p).appointmentModel
-    expect(m.appointmentType).toBe(4)
     expect(m.pickupAddressModel).toEqual({ longitude: '104.26', latitude: '30.56', address: '龙泉驿区成龙大道&8号', addressdt: '' })
     expect(m.sendBackAddressModel).toEqual(m.pickupAddressModel)
+  })
+
+  const PICKED = { longitude: '104.26', latitude: '30.56', address: '成龙大道8号', addressdt: '' }
+  const NONE = { longitude: '', latitude: '', address: '', addressdt: '' }
+  it.each([
+    [1, true, true],
+    [2, true, false],
+    [3, false, true],
+    [4, false, false],
+  ])('type %i, after everything was filled under 取送往返, sends pick-up %s and send-back %s', async (type, fetches, returns) => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+    await p.tap('pickup-sel')
+    $emit('companyaddressget', { address: '成龙大道8号', longitude: '104.26', latitude: '30.56', province: '', city: '', district: '', street: '' })
+    await p.flush()
+    await p.tap('same')
+    for (const id of ['pickup-time', 'sendback-time']) {
+      await p.wrapper.find(`[data-test=${id}] .k-dtp`).trigger('click')
+      await p.flush()
+      ;([...document.body.querySelectorAll('.van-picker__confirm')].at(-1) as HTMLElement).click()
+      await p.flush()
+    }
+    expect(p.text('pickup-time')).not.toBe('请选择上门取车时间')
+    expect(p.text('sendback-time')).not.toBe('请选择意向送车时间')
+    await p.wrapper.findAll('[data-test=type] input')[type - 1].setValue(true)
+    await p.flush()
+    await p.tap('submit')
+    const m = sent(p).appointmentModel
+    expect(m.appointmentType).toBe(type)
+    expect([m.pickupTime !== '', m.pickupAddressModel]).toEqual([fetches, fetches ? PICKED : NONE])
+    expect([m.sendBackTime !== '', m.sendBackAddressModel]).toEqual([returns, returns ? PICKED : NONE])
   })
 
   it('leaves the form as it was when the booking is refused, and pull-down only stops the spinner', async () => {

@@ -40,6 +40,19 @@ describe('inspection booking detail', () => {
     expect(p.has('info-pickupAddress')).toBe(false)
   })
 
+  const PICKED = { pickUpModel: { ...booking(0, 0, 1).pickUpModel, carReviewPickUpId: 'p1' } }
+  const RESULT = { resultModel: { ...booking(0, 0, 1).resultModel, carReviewResultId: 'r1', result: 1 } }
+  it.each([
+    ['年检中 below the pick-up record', booking(2, 3, 1, PICKED), ['pickUpRecord', 'inspectStart']],
+    ['等待自驾到店 above the pick-up record', booking(2, 0, 3, PICKED), ['waitSelfDrive', 'pickUpRecord']],
+    ['等待到店收车 below the result record', booking(3, 1, 2, { ...PICKED, ...RESULT }), ['pickUpRecord', 'resultRecord', 'waitCollect']],
+    ['已收车 below the result record', booking(4, 2, 1, RESULT), ['resultRecord', 'returnReceived']],
+  ])('draws the panels in step order: %s', async (_, b, order) => {
+    const p = await open(b)
+    const drawn = p.wrapper.findAll('[data-test^=panel-]').map((w) => w.attributes('data-test')!.slice('panel-'.length))
+    expect(drawn).toEqual(order)
+  })
+
   it('shows nothing when the user record is refused', async () => {
     const p = await open(booking(0, 0, 1), STATION, { 'user/getuserinfobytoken': { code: 500, msg: '', data: null } })
     expect(p.server.calls('carreviewindex/getmodel')).toEqual([])

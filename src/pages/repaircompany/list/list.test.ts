@@ -100,6 +100,25 @@ describe('service-station search', () => {
     expect(p.text('mode')).toBe('关闭地图')
   })
 
+  it('in map mode draws the tapped station as a list card, with served types, star, level and brands', async () => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+    const listed = p.wrapper.find('[data-test=station]').html()
+    await p.tap('mode')
+    expect(p.has('tapped')).toBe(false)
+    p.wrapper.findComponent({ name: 'MapView' }).vm.$emit('markertap', 1)
+    await p.flush()
+    const card = p.wrapper.find('[data-test=tapped]')
+    expect(card.find('[data-test=fwcx]').text()).toBe('重卡,中卡')
+    expect(card.find('[data-test=star-text]').text()).toBe('4.0')
+    expect(card.find('[data-test=bar]').exists()).toBe(true)
+    expect(card.find('[data-test=level-text]').text()).toBe('2级')
+    expect(card.findAll('[data-test=tag]').map((t) => t.text())).toEqual(['一汽解放'])
+    expect(card.html().replace('data-test="tapped"', 'data-test="station"')).toBe(listed)
+    p.nav.openUnwritten = true
+    await card.trigger('click')
+    expect(p.nav.log.at(-1)!.url).toBe('/pages/repaircompany/details/details?id=1')
+  })
+
   it('sends the chosen filters, and confirms no empty search', async () => {
     const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
     await p.tap('filter')

@@ -18,7 +18,7 @@ const RECORD = {
     { imsinventorylogid: 6, imsiltype: '异常报备', imsilinfo: '标签损坏', imsilhandlestate: 1 },
   ],
 }
-const LOOSE = { imsinventorylogid: 9001, imsinventoryid: '', imsinventorycode: '', imsilinfo: '数量不符', imsilhandlestate: 2 }
+const LOOSE = { imsinventorylogid: 9001, imsinventoryid: '', imsinventorycode: '', imsilinfo: '数量不符', imsilhandlestate: 1 }
 
 const replies = {
   'user/getuserinfobytoken': ok({ userid: 10003, qx: 'Z3PKKCCZGLXT' }),
@@ -52,7 +52,7 @@ const CASES: { page: string; route: string; query: Record<string, string>; open:
     event: true,
   },
   {
-    page: 'exception list (a handled report without a record)',
+    page: 'exception list (an open report without a record)',
     route: 'pages/user/ims/imsinventory/reportloglist/reportloglist',
     query: {},
     open: (p) => p.tap('row'),

@@ -76,6 +76,8 @@ describe('the line editor', () => {
     const p = await open({ imssalesindexid: 'd1', imssalescommid: '7' }, { line })
     expect(p.server.requests.map((r) => r.op)).toEqual(['imssalescomm/getmodel', 'imsinventory/getmodel', 'user/getuserinfobytoken'])
     expect([value(p, 'imsscpjbm'), value(p, 'imssczj')]).toEqual(['自编码', '40.00'])
+    // the code the line names is put into the bar it was looked up from
+    expect(p.wrapper.findComponent({ name: 'scan-search-bar' }).emitted('input')).toEqual([[{ value: 'KC1' }]])
     await searchFor(p, 'KC2')
     expect(value(p, 'imsscpjbm')).toBe('自编码')
     await p.tap('submit')
@@ -105,10 +107,13 @@ describe('the line editor', () => {
     expect([p.has('line-form'), p.has('submit')]).toEqual([shown, shown])
   })
 
-  it('a failed look-up keeps the record shown; the bar\'s clear hides it', async () => {
+  it('a failed look-up hides the record of the code before and its form; the bar\'s clear hides it too', async () => {
     const p = await open()
     await searchFor(p, 'KC1')
     await searchFor(p, 'nothing')
+    expect(p.has('stock-card')).toBe(false)
+    expect(p.has('line-form')).toBe(false)
+    await searchFor(p, 'KC1')
     expect(p.text('code')).toBe('库存编码: KC1')
     await p.wrapper.find('[data-test=search] .k-ssb-clear').trigger('click')
     await p.flush()
@@ -132,5 +137,13 @@ describe('the line list', () => {
     expect(p.nav.log.at(-1)!.url).toBe('/pages/user/ims/imssalescomm/add/add?imssalesindexid=d1')
     await p.tap('edit', 2)
     expect(p.nav.log.at(-1)!.url).toBe('/pages/user/ims/imssalescomm/add/add?imssalesindexid=d1&imssalescommid=3')
+  })
+
+  it.each([
+    [{ id: 'd1' }, 0],
+    [{ id: 'd1', type: '1' }, '1'],
+  ])('opened with %j asks the lines in state %s', async (query, state) => {
+    const p = await mountPage('pages/user/ims/imssalescomm/list/list', query, { user: { userid: 10003 }, replies: { 'imssalescomm/getlist': list([]) } })
+    expect(p.server.last('imssalescomm/getlist')!.fields.imssistate).toBe(state)
   })
 })

@@ -32,6 +32,14 @@ describe('my repair bookings', () => {
     expect(p.nav.log).toEqual([expect.objectContaining({ type: 'navigateTo', url: '/pages/user/repairindexc/details/details?id=32' })])
   })
 
+  it('offers the way back to the top once scrolled down', async () => {
+    const p = await mountPage(ROUTE, { type: '6' }, { user: USER, replies: { 'repairindex/getlist': list([row()]) } })
+    expect(p.wrapper.find('.k-backtop').exists()).toBe(false)
+    await p.fire('pageScroll', { scrollTop: 900 })
+    await p.wrapper.find('.k-backtop').trigger('click')
+    expect(p.nav.scrolledTo).toEqual([0])
+  })
+
   it('keeps asking after a full page and ends on an empty one', async () => {
     const rows = Array.from({ length: 20 }, (_, i) => row({ repairindexid: i + 1 }))
     const p = await mountPage(ROUTE, {}, { user: USER, replies: { 'repairindex/getlist': (f) => list(f.pageindex == 1 ? rows : []) } })

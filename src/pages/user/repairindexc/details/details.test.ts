@@ -160,6 +160,44 @@ describe('the work-order page', () => {
     expect(sent(p).repairindexpostitem_2).toMatchObject({ hasfp: 1, rsfptaitou: '畅行物流', hashsjj: 0, rsshdzname: '李' })
   })
 
+  it.each([
+    ['the invoice switch', ['invoice-on']],
+    ['the old-parts switch', ['oldparts-on']],
+    ['both switches', ['invoice-on', 'oldparts-on']],
+  ])('a platform rejection with %s left on is sent without invoice or address', async (_, switches) => {
+    const p = await open({ ...PLATFORM_USER, qx: 'A2WXBDSH,A2WXBDBNDHCSH' }, record('2/0'))
+    for (const s of switches) await p.tap(s)
+    await p.tap('audit-fail')
+    expect(p.has('invoice-on')).toBe(false)
+    await p.input('remark', '材料不全')
+    await p.tap('paudit-submit')
+    expect(p.dialogs.toasts()).toEqual([])
+    expect(sent(p)).toEqual({ ristate: 2, ristateson: 1, repairindexpostitem_2: { rsremarks: '材料不全', hasfp: 0, hashsjj: 0 } })
+  })
+
+  it('a station user without the vehicle fields submits without the booking code they cannot see', async () => {
+    const times = { ribillingtime: '2024-04-25T03:00:00Z', riestimatedtime: '2024-04-26T03:00:00Z' }
+    const user = { ...STATION_USER, qx: 'A6BDXXGL,A6XMXXGL' }
+    const p = await open(user, record('1/0', { ...times, riguarantee: 2, rirepair: '故障维修', riserviceconsultant: '刘', ritechnician: '韩' }))
+    expect(p.has('f-code')).toBe(false)
+    await p.tap('submit')
+    expect(p.dialogs.toasts()).toEqual([])
+    expect(p.dialogs.modals()[0].content).toBe('是否提交报单?')
+    expect(sent(p)).toMatchObject({ ristate: 1, ristateson: 1, repairindexpostitem_1: { riguarantee: 2, rirepair: '故障维修', verificationcode: '' } })
+  })
+
+  it('a station user with only the vehicle fields is not asked for the service type', async () => {
+    const user = { ...STATION_USER, qx: 'A6CZXXGL' }
+    const p = await open(user, record('1/0', { rivin: 'LFW', ricarnum: '川A1', rimechanicname: '何', ritel: '139', rimileage: '100' }))
+    expect(p.has('g-2')).toBe(false)
+    await p.tap('submit')
+    expect(p.dialogs.toasts()).toEqual(['请完善必填项'])
+    expect(p.has('mark-code')).toBe(true)
+    await p.input('f-code', '1234')
+    await p.tap('submit')
+    expect(sent(p)).toMatchObject({ ristate: 1, ristateson: 1, repairindexpostitem_1: { riguarantee: 0, verificationcode: '1234' } })
+  })
+
   it('stamps a photo with time, type and address and uploads it; without an address nothing is stamped', async () => {
     const p = await open(STATION_USER, record('1/0'), {
       'repairindex/getimgtype': ok('{"iseffect":1,"data":[{"id":1,"name":"维修前","val":"【维修前】"}]}'),

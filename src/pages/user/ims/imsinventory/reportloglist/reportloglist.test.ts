@@ -28,6 +28,20 @@ describe('exception list', () => {
     expect(p.server.last('imsinventory/getreportloglist')!.fields).toMatchObject({ pageindex: 1, imsilhandlestate: 2 })
   })
 
+  it.each([
+    ['an open report without a record opens the handling pop-up', { imsinventoryid: '', imsilhandlestate: 1 }, 'handle'],
+    ['a handled report without a record offers no handling', { imsinventoryid: '', imsilhandlestate: 2 }, 'nothing'],
+    ['a handled report of a record still opens the record', { imsilhandlestate: 2 }, 'record'],
+  ])('under 已处理, %s', async (_, row, expected) => {
+    const p = await open({ 'imsinventory/getreportloglist': list([{ ...OF_RECORD, ...row }]) })
+    await p.tap('tab', 1)
+    p.nav.openUnwritten = true
+    const pages = p.nav.log.length
+    await p.tap('row')
+    expect(p.has('pop-handle')).toBe(expected === 'handle')
+    expect(p.nav.log.length - pages).toBe(expected === 'record' ? 1 : 0)
+  })
+
   it('files a report by code and part number once a type is chosen, closing the pop-up at once', async () => {
     const reply = held(ok({}))
     const p = await open({ 'imsinventory/report': reply.reply })

@@ -72,12 +72,39 @@ describe('looking a record up', () => {
     expect(p.has('print')).toBe(false)
   })
 
-  it('a look-up that fails keeps the record shown with its buttons; the clear icon empties the page', async () => {
+  it.each([
+    ['the server knows no such record', byCode],
+    ['the look-up fails on the way', (f: Record<string, string>) => (f.code.startsWith('KC') ? ok(rec(f.code)) : ({ __special: true, fail: true } as const))],
+  ])('a code that finds nothing clears the card of the code before when %s', async (_, reply) => {
+    const p = await open({ 'imsinventory/getmodel': reply as Reply })
+    await searchFor(p, 'KC2024040700006')
+    expect(p.has('act-out')).toBe(true)
+    await searchFor(p, 'KC9')
+    await searchFor(p, 'nonsense')
+    expect(barText(p)).toBe('nonsense')
+    expect(p.has('stock-card')).toBe(false)
+    expect(p.has('act-out')).toBe(false)
+    expect(p.server.calls('imsinventory/out')).toHaveLength(0)
+  })
+
+  it('ships only the record the code in the bar found', async () => {
+    const p = await open({ 'imsinventory/out': ok({}) })
+    await searchFor(p, 'KC2024040700006')
+    await p.tap('act-out')
+    // the pop-up stays open while another code is typed, not yet looked up
+    await typeInto(p, 'KC2024040700007')
+    expect(p.has('act-out')).toBe(false)
+    await p.tap('confirm-out')
+    expect(p.server.calls('imsinventory/out')).toHaveLength(0)
+    await searchFor(p, 'KC2024040700007')
+    await p.tap('act-out')
+    await p.tap('confirm-out')
+    expect(p.server.last('imsinventory/out')!.fields.imsinventorycode).toBe('KC2024040700007')
+  })
+
+  it('the clear icon empties the page', async () => {
     const p = await open()
     await searchFor(p, 'KC1')
-    await searchFor(p, 'nonsense')
-    expect(p.text('code')).toBe('库存编码: KC1')
-    expect(p.has('act-out')).toBe(true)
     await p.wrapper.find('[data-test=search] .k-ssb-clear').trigger('click')
     await p.flush()
     expect(p.has('stock-card')).toBe(false)
