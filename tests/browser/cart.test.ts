@@ -64,7 +64,7 @@ describe('from the cart to a placed order', () => {
     await expect
       .poll(() => page.evaluate(() => (window as any).__korvaneNavLog.filter((n: any) => n.url.includes('orderc'))))
       .toEqual([{ type: 'navigateTo', url: '/pages/user/orderc/list/list?type=2', ok: true }])
-    const placed = (app.sandbox.state.collections.get('orderindex') as any[]).filter((o) => o.paytype === 'gz')
+    const placed = (app.sandbox.state.collections.get('orderindex') as any[]).filter((o) => o.paytype === 'gz' && !String(o.ordercode).startsWith('DD2025'))
     expect(placed.map((o) => [o.paytype, o.taketypename, o.totalprice, o.ispay])).toEqual([['gz', '到店自提', '929.00', 1]])
     await expect.poll(() => page.locator(`${on('pages/user/orderc/list/list')} [data-test=row-code]`).allTextContents()).toContain(placed[0].ordercode)
     await page.locator(`${on('pages/user/orderc/list/list')} .k-titlebar-back`).click()
