@@ -35,7 +35,9 @@ async function userCentre(user: App, name: string): Promise<void> {
 }
 
 async function open(page: Page, entry: string, route: string): Promise<void> {
-  await top(page, USER).getByText(entry, { exact: true }).first().click()
+  // an entry may carry its count once that arrives ("预订单(1)")
+  const text = new RegExp('^' + entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '(\\(\\d+\\))?$')
+  await top(page, USER).getByText(text).first().click()
   await expect.poll(() => topRoute(page)).toBe(route)
 }
 
