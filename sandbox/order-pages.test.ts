@@ -11,10 +11,10 @@ const line = async (who: string, id: string) => (await as(who, 'orderindex/getmo
 
 describe('order lists', () => {
   it.each([
-    ['c_dealer', 'getorderlistforc', 1, ['DD20250001', 'DD20250002']],
+    ['c_dealer', 'getorderlistforc', 1, ['DD20250001', 'DD20250002', 'DD20250010']],
     ['c_dealer', 'getorderlistforc', 4, ['DD20250006', 'DD20250007']],
     ['c_dealer', 'getorderlistforc', 6, ['DD20250008']],
-    ['b_supplier', 'getorderlistforb', 2, ['DD20250003', 'DD20250004']],
+    ['b_supplier', 'getorderlistforb', 2, ['DD20250003', 'DD20250004', 'DD20250011']],
     ['sm_seller', 'getorderlistforb', 0, ['DD20250001', 'DD20250003', 'DD20250007']],
     ['p_admin', 'getorderlistforplatform', 5, ['DD20250009']],
     ['c_fleet', 'getorderlistforc', 1, []],
@@ -26,7 +26,7 @@ describe('order lists', () => {
     const r = await as('sm_seller', 'orderindex/getorderlistforb', { pageindex: 1, pagesize: 20, key: '', type: 2, isgroup: 1 })
     expect(r.data.data[0].list.map((l: any) => l.carpartsname)).toEqual(['NGK火花塞 ILKAR7B11'])
     const all = await as('c_dealer', 'orderindex/getorderlistforc', { pageindex: 0, pagesize: 0, key: '', type: 1 })
-    expect(all.data.total).toBe(3)
+    expect(all.data.total).toBe(4)
   })
 })
 
@@ -50,6 +50,16 @@ describe('order lines and their moves', () => {
     expect((await line('c_dealer', 'od0305')).orderstateval).toBe(2)
   })
 
+  it('seeds orders paid by every single channel and a transfer two days old still waiting', async () => {
+    const seeded = await Promise.all(['od0101', 'od0203', 'od0406', 'od1113'].map((id) => line('c_dealer', id)))
+    expect(seeded.map((l: any) => l.paytype)).toEqual(['wx', 'zz', 'ye', 'gz'])
+    const transfer = await line('c_dealer', 'od1012')
+    expect(transfer).toMatchObject({ paytype: 'zz', orderstateval: 1, iscancel: 0, ispay: 0 })
+    const age = Date.parse(transfer.timenow) - Date.parse(transfer.createtime)
+    expect(age).toBeGreaterThan(86400000)
+    expect(age).toBeLessThan(3 * 86400000)
+  })
+
   it('cancelling moves every line to 6; a confirmed transfer pays the order', async () => {
     expect((await as('c_dealer', 'orderindex/cancelorder', { orderIndexId: 'o2025000000000000000000000000001' })).code).toBe(200)
     expect(await line('c_dealer', 'od0102')).toMatchObject({ orderstateval: 6, iscancel: 1 })
@@ -65,10 +75,20 @@ describe('order lines and their moves', () => {
 })
 
 describe('order questions', () => {
+  it.each([
+    [0, ['刹车片今天能发出吗？']],
+    [1, ['物流显示已到成都，大概什么时候能送到店里？']],
+    ['', ['刹车片今天能发出吗？', '物流显示已到成都，大概什么时候能送到店里？']],
+  ])('the platform lists state %j', async (oqustate, want) => {
+    const r = await as('p_admin', 'orderquestion/getlistbyplatform', { pageindex: 1, pagesize: 20, key: '', orderdetailedid: '', oqustate })
+    expect(r.data.data.map((q: any) => q.oqucontent)).toEqual(want)
+  })
+
+
   it('the buyer asks, the platform lists it as unanswered and answers, the buyer reads the answer', async () => {
     await as('c_dealer', 'orderquestion/add', { orderdetailedid: 'od0102', orderindexid: 'o2025000000000000000000000000001', oqucontent: '能开专票吗？' })
     const open = await as('p_admin', 'orderquestion/getlistbyplatform', { pageindex: 1, pagesize: 20, key: '', orderdetailedid: '', oqustate: 0 })
-    expect(open.data.data.map((q: any) => q.oqucontent)).toEqual(['能开专票吗？'])
+    expect(open.data.data.map((q: any) => q.oqucontent)).toEqual(['能开专票吗？', '刹车片今天能发出吗？'])
     await as('p_admin', 'orderquestion/reply', { orderquestionid: open.data.data[0].orderquestionid, oquanswercontent: '可以' })
     const mine = await as('c_dealer', 'orderquestion/getlist', { orderdetailedid: 'od0102', key: '', pageindex: 0, pagesize: 0 })
     expect(mine.data.data).toMatchObject([{ oqustate: 1, oquanswercontent: '可以', oqucreateusername: '张师傅' }])

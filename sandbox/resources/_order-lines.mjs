@@ -51,7 +51,11 @@ function order(no, minutesAgo, o, lines) {
   }
 }
 
-/** The orders every reset starts with: one of each state, channels wx/zz/ye, carrier and pick-up. */
+/**
+ * The orders every reset starts with: one of each state, channels wx/zz/ye/gz, carrier and
+ * pick-up; order 10 is a bank transfer two days old, past the platform's one-day display and
+ * inside the buyer's three days.
+ */
 export function seedOrders() {
   lineNo = 0
   return [
@@ -69,6 +73,8 @@ export function seedOrders() {
         listreturn: [{ orderreturnid: 1, orreturnstatename: '审核中', orreturntype: '', orreturnnum: 1, orreturnprice: '268.00', orreturnisreceiving: '已收到货', orreturncomminfo: '', orreturnouter: '完好', orreturnreason: '型号不符', orreturnexplain: '左前一片尺寸不对', orreturnreply: '' }],
       }),
     ]),
+    order(10, 60 * 48, { paytype: 'zz' }, [line(10, 'filter', 3, 1)]),
+    order(11, 60 * 24 * 4, { paytype: 'gz', ispay: 1 }, [line(11, 'brake', 1, 2)]),
   ]
 }
 

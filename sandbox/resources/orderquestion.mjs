@@ -20,6 +20,11 @@ const SEED = [
     oqucreatetime: '2025-01-02T02:30:00Z', oqucreateuserid: 10005, oqucreateusername: '张师傅', oqustate: 1,
     oquanswercontent: '已联系顺丰，预计明天上午送达。', oquanswertime: '2025-01-02T03:10:00Z',
   },
+  {
+    orderquestionid: 2, orderdetailedid: 'od0304', orderindexid: 'o2025000000000000000000000000003', oqucontent: '刹车片今天能发出吗？',
+    oqucreatetime: '2025-01-02T06:15:00Z', oqucreateuserid: 10005, oqucreateusername: '张师傅', oqustate: 0,
+    oquanswercontent: '', oquanswertime: '',
+  },
 ]
 
 /** @param {any} ctx @param {any[]} rows */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { add, cmp, cut, div, fixed, isAmount, money, mul, plain, round, sub, toBig, toNum } from './money'
+import { add, cmp, cut, div, fixed, isAmount, isTypedDecimal, money, mul, plain, round, sub, toBig, toNum } from './money'
 
 describe('money', () => {
   it('adds, subtracts and multiplies in decimal', () => {
@@ -57,5 +57,26 @@ describe('money', () => {
     expect(div(1, 4)!.toString()).toBe('0.25')
     expect(round(-0.004, 2).toNumber()).toBe(-0)
     expect(Object.is(toNum(round(-0.004, 2)), 0)).toBe(true)
+  })
+})
+
+describe('typed decimals', () => {
+  it.each<[unknown, number | undefined, boolean]>([
+    ['12', undefined, true],
+    [' 0.50 ', 2, true],
+    [46, 2, true],
+    ['0', undefined, true],
+    ['1.005', 2, false],
+    ['1.005', undefined, true],
+    ['-50', undefined, false],
+    ['+5', undefined, false],
+    ['1e3', undefined, false],
+    ['12.', undefined, false],
+    ['.5', undefined, false],
+    ['5元', undefined, false],
+    ['', undefined, false],
+    [null, undefined, false],
+  ])('%j with %s places: %s', (x, places, want) => {
+    expect(isTypedDecimal(x as string, places)).toBe(want)
   })
 })

@@ -90,6 +90,19 @@ export function plain(x: Amount): string | null {
   return b === null ? null : noNegativeZero(b.toFixed())
 }
 
+const TYPED_DECIMAL = /^\d+(?:\.(\d+))?$/
+
+/**
+ * A quantity or amount as a person types it: digits with an optional decimal part, no sign,
+ * exponent or blanks inside ("12", "0.50"), and at most `places` decimals when given.
+ */
+export function isTypedDecimal(x: Amount, places?: number): boolean {
+  if (x === null || x === undefined || x instanceof Big) return false
+  const m = TYPED_DECIMAL.exec(String(x).trim())
+  if (!m) return false
+  return places === undefined || (m[1] ?? '').length <= places
+}
+
 /** -1, 0 or 1; empty or non-numeric values count as 0. */
 export function cmp(a: Amount, b: Amount): -1 | 0 | 1 {
   return amount(a).cmp(amount(b)) as -1 | 0 | 1

@@ -77,8 +77,24 @@ describe('the review', () => {
     [{ decision: '同意申请' }, '请选择服务类型'],
     [{ decision: '同意申请', type: '退货退款', num: '', price: '' }, '数量不能为空'],
     [{ decision: '同意申请', type: '退货退款', price: '' }, '金额不能为空'],
-    [{ decision: '同意申请', type: '退货退款', num: '0' }, ''],
+    [{ decision: '同意申请', type: '退货退款' }, ''],
+    [{ decision: '同意申请', type: '退货退款', num: '0' }, '请输入正确的数量'],
+    [{ decision: '同意申请', type: '退货退款', num: '-1' }, '请输入正确的数量'],
+    [{ decision: '同意申请', type: '退货退款', num: '两个' }, '请输入正确的数量'],
+    [{ decision: '同意申请', type: '退货退款', num: '2.5', bought: '2.50' }, ''],
+    [{ decision: '同意申请', type: '退货退款', num: '3', bought: 2 }, '数量不能大于购买数量'],
+    [{ decision: '同意申请', type: '退货退款', num: '3' }, ''],
+    [{ decision: '同意申请', type: '退货退款', price: '-50' }, '请输入正确的金额'],
+    [{ decision: '同意申请', type: '退货退款', price: '46.005' }, '请输入正确的金额'],
+    [{ decision: '同意申请', type: '退货退款', price: '1e2' }, '请输入正确的金额'],
+    [{ decision: '同意申请', type: '退货退款', price: '0.00' }, '请输入正确的金额'],
+    [{ decision: '同意申请', type: '退货退款', price: '46.50' }, ''],
+    // a return without refund and a reship pay nothing back
+    [{ decision: '同意申请', type: '退货不退款', price: '0' }, ''],
+    [{ decision: '同意申请', type: '补发', price: '0.00' }, ''],
+    [{ decision: '同意申请', type: '补发', price: '-1' }, '请输入正确的金额'],
     [{ decision: '不同意申请', num: '', price: '' }, ''],
+    [{ decision: '不同意申请', num: '-5', price: 'x' }, ''],
   ])('%j → "%s"', (o, want) => {
     expect(reviewProblem(input(o as never))).toBe(want)
   })
@@ -86,7 +102,7 @@ describe('the review', () => {
     expect(reviewFields(7, input({ decision: '不同意申请', type: '补发', num: '3', reply: '超期' }))).toEqual({
       orderReturnId: '7', returnState: 3, returnType: '', returnReply: '超期', returnNum: '', returnPrice: '',
     })
-    expect(reviewFields(7, input({ decision: '同意申请', type: '补发', num: '0' }))).toMatchObject({ returnState: 2, returnType: '补发', returnNum: '0', returnPrice: '46' })
+    expect(reviewFields(7, input({ decision: '同意申请', type: '补发', num: '2' }))).toMatchObject({ returnState: 2, returnType: '补发', returnNum: '2', returnPrice: '46' })
   })
 })
 

@@ -3,7 +3,7 @@
 import type { Envelope, Fields } from '@/common/api/api'
 import type { ReturnImage, ReturnOptionGroup } from '@/common/api/orderreturn'
 import type { UserInfo } from '@/common/userinfo'
-import { fixed } from '@/common/money'
+import { cmp, fixed, isAmount, isTypedDecimal, type Amount } from '@/common/money'
 
 export type { OrderReturn, ReturnImage, ReturnOptionGroup } from '@/common/api/orderreturn'
 
@@ -81,10 +81,15 @@ export function returnActions(state: unknown, type: unknown, sides: ReturnSides)
 export interface ReviewInput {
   decision: ReviewDecision
   type: string
-  num: unknown
-  price: unknown
+  num: Amount
+  price: Amount
   reply: string
+  /** the order line's bought quantity, once the line has arrived */
+  bought?: Amount
 }
+
+/** The service type that pays money back: its amount cannot be 0. */
+export const REFUND = '退货退款'
 
 const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
 
@@ -95,6 +100,11 @@ export function reviewProblem(r: ReviewInput): string {
   if (!r.type) return '请选择服务类型'
   if (blank(r.num)) return '数量不能为空'
   if (blank(r.price)) return '金额不能为空'
+  // an agreed application moves goods and money: no sign, no text, no more than was bought
+  if (!isTypedDecimal(r.num) || cmp(r.num, 0) <= 0) return '请输入正确的数量'
+  if (isAmount(r.bought) && cmp(r.num, r.bought) > 0) return '数量不能大于购买数量'
+  if (!isTypedDecimal(r.price, 2)) return '请输入正确的金额'
+  if (r.type === REFUND && cmp(r.price, 0) <= 0) return '请输入正确的金额'
   return ''
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { secondUser, signIn, startApp, storedToken, topRoute, type App } from './lib'
+import { requests, secondUser, signIn, startApp, storedToken, topRoute, type App } from './lib'
 import { withTestHook } from './testhook'
 import { readQrPng } from '../qr-png'
 
@@ -193,5 +193,33 @@ describe('after-sales and pick-up roads', () => {
     await tab(list, '已提货')
     await expect.poll(() => list.locator('[data-test=row-status]').allTextContents()).toEqual([expect.stringMatching(/^已提货: \d{4}-/)])
     await expect.poll(() => list.locator('[data-test=badge]').count()).toBe(0)
+  })
+
+  it('the platform cannot agree a negative refund or more pieces than were bought', async () => {
+    const page = app.page
+    await signIn(app, 'p_admin')
+    const list = await centre(page, 'orderAdmin', '售后申请', RET_LIST)
+    await tab(list, '待同意')
+    await list.locator('[data-test=row]', { hasText: '博世前刹车片' }).click()
+    await expect.poll(() => topRoute(page)).toBe(RET_DETAIL)
+    const review = top(page, RET_DETAIL)
+    await expect.poll(() => review.locator('[data-test=line]').count()).toBe(1)
+    await review.locator('[data-test=decision]').getByText('同意申请', { exact: true }).click()
+    await review.locator('[data-test=service-type]', { hasText: '退货退款' }).click()
+    await review.locator('[data-test=review-price]').fill('-50')
+    await review.locator('[data-test=action-review]').click()
+    await expect.poll(() => page.locator('.k-toast').last().textContent()).toBe('请输入正确的金额')
+    await review.locator('[data-test=review-price]').fill('268.00')
+    await review.locator('[data-test=review-num]').fill('3')
+    await review.locator('[data-test=action-review]').click()
+    await expect.poll(() => page.locator('.k-toast').last().textContent()).toBe('数量不能大于购买数量')
+    expect(requests(app, '/api/orderreturn/updateexamine')).toEqual([])
+
+    await review.locator('[data-test=review-num]').fill('2')
+    await review.locator('[data-test=action-review]').click()
+    await confirm(page, '操作成功')
+    await expect.poll(() => applications().find((a) => a.orderreturnid === 1)).toMatchObject({ orreturnstate: 2, orreturnnum: '2', orreturnprice: '268.00' })
+    await expect.poll(() => topRoute(page)).toBe(RET_LIST)
+    await expect.poll(() => rowNames(list)).not.toContain('博世前刹车片 0986AB1234')
   })
 })

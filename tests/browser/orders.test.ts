@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { secondUser, signIn, startApp, topRoute, type App } from './lib'
+import { requests, secondUser, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 const others: App[] = []
@@ -127,5 +127,49 @@ describe('order roads', () => {
     await confirm(p.page, '该订单是否全部完成?')
     await expect.poll(() => lineOf('od0304')?.orderstateval).toBe(7)
     await expect.poll(() => p.page.locator(`${pd} [data-test=finish]`).count()).toBe(0)
+  })
+
+  it('the platform opens a bank transfer two days old: nothing cancels it, and confirming the transfer pays it', async () => {
+    const p = await another('p_admin')
+    await centre(p.page, 'orderAdmin', '订单列表', 'pages/user/orderp/list/list')
+    await openRow(p.page, 'pages/user/orderp/list/list', 'DD20250010', P_DETAIL)
+    const pd = on(P_DETAIL)
+    await expect.poll(() => p.page.locator(`${pd} [data-test=transfer]`).count()).toBe(1)
+    await expect.poll(() => p.page.locator(`${pd} [data-test=countdown]`).textContent()).toBe('支付剩余时间:')
+
+    await p.page.locator(`${pd} [data-test=transfer]`).click()
+    await p.page.locator(`${pd} [data-test=transfer-confirm]`).click()
+    await confirm(p.page, '请确认是否已经收到货款')
+    await expect.poll(() => lineOf('od1012')).toMatchObject({ orderstateval: 2, iscancel: 0 })
+    await expect.poll(() => p.page.locator(`${pd} [data-test=transfer]`).count()).toBe(0)
+    expect(requests(p, '/api/orderindex/cancelorder')).toEqual([])
+  })
+
+  it('the question list opens on the unanswered questions and 已处理 shows the answered ones', async () => {
+    const p = await another('p_admin')
+    const LIST = 'pages/user/orderquestion/list/list'
+    await centre(p.page, 'orderAdmin', '订单问题', LIST)
+    const rows = p.page.locator(`${on(LIST)} [data-test=row-text]`)
+    await expect.poll(() => rows.allTextContents()).toEqual(['刹车片今天能发出吗？'])
+    expect(await p.page.locator(`${on(LIST)} [data-test=row-state]`).allTextContents()).toEqual(['未处理'])
+    await p.page.locator(`${on(LIST)} [data-test=tab]`, { hasText: '已处理' }).click()
+    await expect.poll(() => rows.allTextContents()).toEqual(['物流显示已到成都，大概什么时候能送到店里？'])
+  })
+
+  it('a supplier ships from 待发货 and the list behind no longer offers the order', async () => {
+    const b = await another('b_supplier')
+    await centre(b.page, 'ordersB', '待发货', B_LIST)
+    const codes = b.page.locator(`${on(B_LIST)} [data-test=row-code]`)
+    await expect.poll(() => codes.allTextContents()).toContain('DD20250011')
+    await openRow(b.page, B_LIST, 'DD20250011', B_DETAIL)
+    const bd = on(B_DETAIL)
+    await b.page.locator(`${bd} [data-test=carrier]`).fill('德邦快递')
+    await b.page.locator(`${bd} [data-test=waybill]`).fill('DPK300218812')
+    await b.page.locator(`${bd} [data-test=ship]`).click()
+    await expect.poll(() => lineOf('od1113')).toMatchObject({ orderstateval: 3, delivercode: 'DPK300218812' })
+    await b.page.locator(`${bd} .k-titlebar-back`).click()
+    await expect.poll(() => topRoute(b.page)).toBe(B_LIST)
+    await expect.poll(() => codes.allTextContents()).not.toContain('DD20250011')
+    expect(app.sandbox.unmodelledWrites()).toEqual([])
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { countdownText, createCountdown, remainingTime, type CountdownPage } from './countdown'
+import { cancelTime, countdownText, createCountdown, remainingTime, type CountdownPage } from './countdown'
 import type { OrderLine } from './records'
 
 const NOW = new Date(2025, 0, 2, 10, 0, 0).getTime()
@@ -77,7 +77,45 @@ describe('the time left', () => {
   })
 })
 
+describe('when an order may be cancelled', () => {
+  const DAY = 86400000
+  const transfer = (age: number): Partial<OrderLine> => ({ paytype: 'zz', createtime: shown(NOW - age) })
+  // a bank transfer is cancelled by no page while the buyer's three days run
+  it.each<[CountdownPage, Partial<OrderLine>, number | null]>([
+    ['c', {}, 30000],
+    ['p', {}, 30000],
+    ['c', transfer(2 * DAY), DAY],
+    ['p', transfer(2 * 3600000), 3 * DAY - 2 * 3600000],
+    ['p', transfer(2 * DAY), DAY],
+    ['p', transfer(4 * DAY), -DAY],
+    ['b', transfer(2 * DAY), null],
+  ])('%s %j', (page, o, want) => {
+    expect(cancelTime(page, unpaid(30000, o), NOW)).toBe(want)
+  })
+})
+
 describe('a running countdown', () => {
+  it('the platform\'s one-day display of a transfer runs out without cancelling before the buyer\'s window ends', () => {
+    const t = fakeTimers()
+    const expire = vi.fn()
+    const c = createCountdown('p', expire, t)
+    c.start(unpaid(0, { paytype: 'zz', createtime: shown(NOW - 86400000 + 2000) }))
+    expect(c.text.value).toBe('00:02')
+    t.advance(2000)
+    expect(c.text.value).toBe('00:01')
+    expect(expire).not.toHaveBeenCalled()
+    t.advance(2 * 86400000 - 1000)
+    expect(expire).not.toHaveBeenCalled()
+    t.advance(1000)
+    expect(expire).toHaveBeenCalledTimes(1)
+    // opened two days after the order: no display and no cancellation yet
+    const late = vi.fn()
+    const d = createCountdown('p', late, t)
+    d.start(unpaid(0, { paytype: 'zz', createtime: shown(NOW - 2 * 86400000) }))
+    expect([d.text.value, late.mock.calls.length, t.pending]).toEqual(['', 0, true])
+  })
+
+
   it('ticks every second and cancels once at zero', () => {
     const t = fakeTimers()
     const expire = vi.fn()

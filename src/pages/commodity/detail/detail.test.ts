@@ -215,6 +215,21 @@ describe('the part detail page', () => {
     expect(p.has('title')).toBe(false)
   })
 
+  it('takes the commodity id of a part found by oem and brand, so it is bought, not only pre-ordered', async () => {
+    const found = record({ commodityid: 3005, cpname: '燃油滤清器', oem: 'FS19925', carbrandid: 205, stocknumall: 66 })
+    const p = await open({
+      query: { data: '2', oem: 'FS19925', brandid: '205' },
+      extra: { 'commodity/getcommoditymodelbyoembrandid': list([found]), 'shoppingcar/add': ok(1), 'collectcomm/add': ok('9') },
+    })
+    expect(p.has('preorder')).toBe(false)
+    expect(p.text('row-code')).toBe('编码3005')
+    expect(p.server.last('shoppingcar/getmodelbycommodityid')!.fields).toEqual({ commodityid: '3005' })
+    await p.tap('add-cart')
+    expect(writes(p)).toEqual([{ num: '1.00', commodityid: '3005' }])
+    await p.tap('collect')
+    expect(p.server.last('collectcomm/add')!.fields).toMatchObject({ commId: '3005', commOem: 'FS19925', commBrandId: '205' })
+  })
+
   it('keeps the pre-order dialog open on an empty quantity and sends the typed one', async () => {
     const p = await open({ rec: { stocknumall: 0 }, extra: { 'preorder/add': ok(1) } })
     await p.tap('preorder')

@@ -9,6 +9,7 @@ import {
   payOffer,
   payRows,
   payTypeList,
+  press,
   submitProblem,
   volumeOf,
   wechatPayRequest,
@@ -98,12 +99,30 @@ describe('the checks before a submission', () => {
     [{ hasAddress: false, payType: '', takeType: '' }, '请选择收货地址'],
     [{ lines: 0 }, '请选择需要购买的商品'],
     [{ payType: '' }, '请选择支付方式'],
+    [{ payType: 'zfb' }, '应用内暂不支持支付宝支付，请选择其他支付方式'],
+    [{ payType: 'zfb', takeType: '' }, '应用内暂不支持支付宝支付，请选择其他支付方式'],
     [{ payType: 'gz' }, '您的挂账余额不够'],
     [{ payType: 'gz', clientTotal: '50.00' }, ''],
     [{ payType: 'gzye' }, ''],
     [{ takeType: '' }, '请选择提货方式'],
   ])('%j → %s', (o, problem) => {
     expect(submitProblem({ ...good, ...o })).toBe(problem)
+  })
+
+  // a press after an order was placed and left unpaid, by the channel it was placed with
+  it.each<[PayType | null, Partial<SubmitCheck>, ReturnType<typeof press>]>([
+    [null, {}, { step: 'confirm' }],
+    [null, { payType: 'zfb' }, { step: 'refuse', toast: '应用内暂不支持支付宝支付，请选择其他支付方式' }],
+    ['wx', {}, { step: 'repay' }],
+    ['wx', { takeType: '' }, { step: 'repay' }],
+    ['wxye', { payType: 'wxye' }, { step: 'repay' }],
+    ['wx', { payType: 'gz', credit: '100.00' }, { step: 'confirm' }],
+    ['wx', { payType: 'gz' }, { step: 'refuse', toast: '您的挂账余额不够' }],
+    ['wx', { payType: 'wxye' }, { step: 'confirm' }],
+    ['wx', { payType: 'zfb' }, { step: 'refuse', toast: '应用内暂不支持支付宝支付，请选择其他支付方式' }],
+    ['wx', { payType: 'zz', hasAddress: false }, { step: 'refuse', toast: '请选择收货地址' }],
+  ])('placed with %s, pressed with %j → %j', (placed, o, step) => {
+    expect(press({ ...good, ...o }, placed)).toEqual(step)
   })
 
   it.each([

@@ -149,9 +149,24 @@ export function submitProblem(c: SubmitCheck): string {
   if (!c.hasAddress) return '请选择收货地址'
   if (!c.lines) return '请选择需要购买的商品'
   if (!c.payType) return '请选择支付方式'
+  // the app cannot pay through Alipay: refuse before the server takes an order it could never pay
+  if (c.payType === 'zfb') return ALIPAY_UNAVAILABLE
   if (c.payType === 'gz' && cmp(c.credit, c.clientTotal) < 0) return '您的挂账余额不够'
   if (!c.takeType) return '请选择提货方式'
   return ''
+}
+
+export type Press = { step: 'repay' } | { step: 'refuse'; toast: string } | { step: 'confirm' }
+
+/**
+ * What a press on "提交订单" does. An order the server took that still waits for its WeChat
+ * payment is paid again only while the buyer keeps the channel it was placed with; with another
+ * channel chosen the press is a new submission and goes through the checks.
+ */
+export function press(c: SubmitCheck, unpaidWith: PayType | null): Press {
+  if (unpaidWith !== null && unpaidWith === c.payType) return { step: 'repay' }
+  const toast = submitProblem(c)
+  return toast ? { step: 'refuse', toast } : { step: 'confirm' }
 }
 
 /** Where the server's `next` leads: the result page (0), the transfer page (2), else payment. */

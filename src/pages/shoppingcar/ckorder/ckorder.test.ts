@@ -230,17 +230,47 @@ describe('submitting', () => {
     expect(p.nav.log.filter((n) => n.type === 'redirectTo')).toEqual([])
   })
 
-  it('an Alipay order never goes into WeChat payment', async () => {
+  it('Alipay is refused before the confirmation, and no order is placed', async () => {
     let tries = 0
     const p = await open({ pay: async () => void tries++ })
     await choosePickup(p)
     await p.tap('pay-zfb')
     await p.tap('submit')
-    expect(JSON.parse(posted(p)[0].fields.oredrListData).payTypeList).toEqual([])
-    expect(p.dialogs.modals().at(-1)).toMatchObject({ title: '提示', content: '应用内暂不支持支付宝支付，请选择其他支付方式' })
+    await p.tap('submit')
+    expect(p.dialogs.toasts()).toEqual(['应用内暂不支持支付宝支付，请选择其他支付方式', '应用内暂不支持支付宝支付，请选择其他支付方式'])
+    expect(p.dialogs.modals()).toEqual([])
+    expect(posted(p)).toHaveLength(0)
     expect(p.server.calls('orderindex/wxunifiedorderapp')).toHaveLength(0)
     expect(tries).toBe(0)
     expect(p.stored('tevokwdo_order')).toEqual(LINES)
+    // another channel then goes through as usual
+    await p.tap('pay-gz')
+    await p.tap('submit')
+    expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否提交订单?'])
+    expect(JSON.parse(posted(p)[0].fields.oredrListData).payType).toBe('gz')
+  })
+
+  it('after a cancelled WeChat payment another channel is a new submission, not WeChat again', async () => {
+    let tries = 0
+    let n = 0
+    const p = await open({
+      pay: async () => {
+        tries++
+        throw Object.assign(new Error('x'), { errMsg: 'requestPayment:fail cancel' })
+      },
+      replies: { 'orderindex/addnew': (f) => (f.ispost === 0 ? ok(PREVIEW) : { code: 200, msg: '', data: { orderindexid: 'o' + ++n }, next: n === 1 ? 1 : 0 }) },
+    })
+    await choosePickup(p)
+    await p.tap('pay-wx')
+    await p.tap('submit')
+    expect(tries).toBe(1)
+    await p.tap('pay-gz')
+    await p.tap('submit')
+    expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否提交订单?', 'requestPayment:fail cancel', '是否提交订单?'])
+    expect(posted(p).map((c) => JSON.parse(c.fields.oredrListData).payType)).toEqual(['wx', 'gz'])
+    expect(p.server.calls('orderindex/wxunifiedorderapp').map((c) => c.fields)).toEqual([{ oredrid: 'o1', types: 'wx' }])
+    expect(tries).toBe(1)
+    expect(p.nav.log.at(-1)).toMatchObject({ type: 'redirectTo', url: '/pages/shoppingcar/ordersuccess/ordersuccess?id=o2' })
   })
 
   it('the stored list is read once: an empty text is no lines', async () => {

@@ -23,6 +23,9 @@ describe('seller order detail', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2025, 0, 2, 9, 5, 7))
     const p = await open(line(), [line(), line({ orderdetailedid: 'l2' })])
+    const heard: unknown[] = []
+    const fn = (x: unknown) => heard.push(x)
+    $on('updateorderclist', fn)
     await p.tap('ship')
     expect(p.dialogs.toasts()).toContain('请输入物流公司名称')
     await p.input('carrier', '顺丰速运', 1)
@@ -36,6 +39,24 @@ describe('seller order detail', () => {
     })
     expect((p.wrapper.findAll('[data-test="carrier"]')[0].element as HTMLInputElement).value).toBe('')
     expect(p.server.calls('orderindex/getmodel')).toHaveLength(2)
+    // the order lists behind reload: the line is no longer waiting to be shipped
+    expect(heard).toEqual([{ msg: '页面更新' }])
+    $off('updateorderclist', fn)
+  })
+
+  it('cancelling an unpaid order refreshes the order lists; declining sends and emits nothing', async () => {
+    const p = await open(line({ orderstateval: 1, createtime: ago(60000), timenow: ago(0) }))
+    const heard: unknown[] = []
+    const fn = (x: unknown) => heard.push(x)
+    $on('updateorderclist', fn)
+    p.dialogs.modalAnswers.push(false)
+    await p.tap('cancel')
+    expect([p.server.calls('orderindex/cancelorder').length, heard.length]).toEqual([0, 0])
+    await p.tap('cancel')
+    expect(p.server.last('orderindex/cancelorder')!.fields).toEqual({ orderIndexId: 'o1' })
+    expect(heard).toEqual([{ msg: '页面更新' }])
+    $off('updateorderclist', fn)
+    p.unmount()
   })
 
   it('the opened line stocking up moves the choice to "备货完成"; saving emits the list refresh and reloads', async () => {

@@ -57,14 +57,18 @@ describe('after-sales detail', () => {
       orderReturnId: '5', returnState: 3, returnType: '', returnReply: '超过售后期', returnNum: '', returnPrice: '',
     })
     expect(p.dialogs.modals().at(-1)).toMatchObject({ title: '提示', content: '操作成功', showCancel: false })
-    expect(log).toEqual([{ name: 'updateordercdt', payload: { msg: '页面更新' } }])
+    // the after-sales list and the order lists behind reload
+    expect(log).toEqual([
+      { name: 'updateordercdt', payload: { msg: '页面更新' } },
+      { name: 'updateorderclist', payload: { msg: '页面更新' } },
+    ])
     expect(p.nav.log.at(-1)).toMatchObject({ type: 'navigateBack', delta: 1 })
     // the page never reloads itself
     expect(p.server.calls('orderreturn/getmodel')).toHaveLength(1)
   })
 
   it.each([
-    ['0', null, '268.00'],
+    ['1', null, '268.00'],
     ['1.50', '150.00', '150.00'],
   ])('agreeing sends the chosen type and the quantity %s and amount as typed', async (num, typedPrice, price) => {
     const p = await open(application(), PLATFORM)
@@ -77,6 +81,29 @@ describe('after-sales detail', () => {
     expect(p.server.last('orderreturn/updateexamine')!.fields).toEqual({
       orderReturnId: '5', returnState: 2, returnType: '补发', returnReply: '', returnNum: num, returnPrice: price,
     })
+  })
+
+  it.each([
+    ['-50', '金额', '请输入正确的金额'],
+    ['50元', '金额', '请输入正确的金额'],
+    ['12.345', '金额', '请输入正确的金额'],
+    ['0', '数量', '请输入正确的数量'],
+    ['-1', '数量', '请输入正确的数量'],
+    ['3', '数量', '数量不能大于购买数量'],
+  ])('agreeing with %s as the %s is refused, and nothing is sent', async (typed, field, toast) => {
+    const p = await open(application(), PLATFORM)
+    await p.tap('decision', 0)
+    await p.tap('service-type', 0)
+    await p.input(field === '金额' ? 'review-price' : 'review-num', typed)
+    await p.tap('action-review')
+    expect(p.dialogs.toasts()).toEqual([toast])
+    expect(p.server.calls('orderreturn/updateexamine')).toHaveLength(0)
+    expect(p.dialogs.modals()).toEqual([])
+    // the line was bought twice: all of it may go back
+    await p.input('review-num', '2')
+    await p.input('review-price', '536.00')
+    await p.tap('action-review')
+    expect(p.server.last('orderreturn/updateexamine')!.fields).toMatchObject({ returnState: 2, returnType: '退货退款', returnNum: '2', returnPrice: '536.00' })
   })
 
   it('the buyer ships a return with the chosen method and empty carrier fields; a refusal keeps the page', async () => {
