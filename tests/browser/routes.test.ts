@@ -4,6 +4,11 @@
 // dialog or markup from the address that runs fails it. Routes come from the registry and page
 // files from disk, accounts from the sandbox's README, so the test grows as pages land.
 //
+// Every page opened with its usual query is also looked at as drawn on a 390 x 844 phone: it fails
+// when the page scrolls sideways, when a text stands in a box narrower than two of its characters
+// and takes more than one line, when a list card's title that is drawn on one line wraps, or when a
+// radio or check box stands apart from its label.
+//
 // One browser; one context per identity, a few at a time; each signs in once and then opens the
 // routes in turn inside the running app, waiting only until its requests have settled. Every
 // identity opens each route with its usual query; the hostile queries (none, a stray "%", markup,
@@ -39,6 +44,7 @@ const USUAL: Record<string, Record<string, string>> = {
   'pages/user/systemmsg/edit/edit': { id: '501' },
   'pages/user/immsg/msg/msg': { toid: '10002' },
   'pages/user/company/addressmap/addressmap': { address: '成都市武侯区天府大道100号' },
+  'pages/user/ims/imsinventory/print/print': { plbs: 'RKBS202404201012301' },
 }
 
 function sourceFiles(dir: string): string[] {
@@ -123,6 +129,99 @@ function visits(queries: Map<string, Map<string, string>>): Visit[] {
   return list
 }
 
+// ---- how a page is drawn -----------------------------------------------------------------------
+
+const PHONE = { width: 390, height: 844 }
+
+/** Titles of list cards drawn on one line, beside the card's picture. */
+const ONE_LINE_TITLES = [
+  '.il-code', // stock records
+  '.pr-code', // batch label print
+  '.ol-code', // outbound list
+  '.rl-code', // exception reports
+  '.st-name', // stock statistics
+  '.ims-cm-code', // stock commodities
+  '.ims-wh-code', // warehouses
+  '.rc-card-name', // service stations: the name
+  '.rc-card-addr', // and the address with the distance
+]
+
+/** Runs in the page: what is wrong with the way the page on top is drawn. */
+function layoutFaults(titles: string[]): string[] {
+  const faults: string[] = []
+  const pages = [...document.querySelectorAll<HTMLElement>('.k-page')].filter((e) => e.style.display !== 'none')
+  const top = pages.at(-1)
+  if (!top) return faults
+  const say = (el: Element) => {
+    const t = (el.textContent ?? '').replace(/\s+/g, ' ').trim()
+    return `"${t.length > 24 ? t.slice(0, 24) + '…' : t}" (${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''})`
+  }
+  for (const el of [document.scrollingElement ?? document.documentElement, ...top.querySelectorAll<HTMLElement>('.k-page-body')])
+    if (el.scrollWidth > el.clientWidth + 1) faults.push(`the page scrolls sideways: ${el.scrollWidth} px of content in ${el.clientWidth} px`)
+
+  /** How many lines the text nodes under `root` (or `root` itself) stand on. */
+  const lines = (root: Node, size: number) => {
+    const tops: number[] = []
+    const texts = root.nodeType === Node.TEXT_NODE ? [root] : []
+    const under = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let n = under.nextNode(); n; n = under.nextNode()) texts.push(n)
+    for (const t of texts) {
+      const range = document.createRange()
+      range.selectNodeContents(t)
+      for (const r of range.getClientRects()) if (r.width > 0 && r.height > 0) tops.push(r.top)
+    }
+    tops.sort((a, b) => a - b)
+    let n = 0
+    let last = -Infinity
+    for (const t of tops)
+      if (t > last + size / 2) {
+        n++
+        last = t
+      }
+    return n
+  }
+  const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden'
+
+  const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT)
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    const text = node.data.trim()
+    const parent = node.parentElement
+    if ([...text].length < 2 || !parent || !shown(parent)) continue
+    let box: HTMLElement | null = parent
+    while (box && getComputedStyle(box).display.startsWith('inline') && !getComputedStyle(box).display.startsWith('inline-')) box = box.parentElement
+    if (!box) continue
+    const css = getComputedStyle(box)
+    const width = box.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight)
+    const size = parseFloat(getComputedStyle(parent).fontSize)
+    if (width >= 2 * size) continue
+    const n = lines(node, size)
+    if (n > 1) faults.push(`${say(box)} stands ${Math.round(width)} px wide on ${n} lines`)
+  }
+
+  for (const el of top.querySelectorAll(titles.join(','))) {
+    if (!shown(el)) continue
+    const rows = lines(el, parseFloat(getComputedStyle(el).fontSize))
+    if (rows > 1) faults.push(`the card title ${say(el)} wraps onto ${rows} lines`)
+  }
+
+  // a radio or check box stands on the line of its label's text
+  for (const input of top.querySelectorAll<HTMLInputElement>('label input[type=radio], label input[type=checkbox]')) {
+    const label = input.closest('label')
+    if (!label || !shown(input) || !(label.textContent ?? '').trim()) continue
+    const box = input.getBoundingClientRect()
+    const mid = box.top + box.height / 2
+    const text: DOMRect[] = []
+    const under = document.createTreeWalker(label, NodeFilter.SHOW_TEXT)
+    for (let n = under.nextNode(); n; n = under.nextNode()) {
+      const range = document.createRange()
+      range.selectNodeContents(n)
+      text.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0))
+    }
+    if (text.length && !text.some((r) => r.top <= mid && mid <= r.bottom)) faults.push(`the ${input.type} of ${say(label)} stands apart from its label`)
+  }
+  return faults
+}
+
 // ---- watching a page ---------------------------------------------------------------------------
 
 /** Installed before the app's own code: counts requests in flight and keeps errors the page sees. */
@@ -179,6 +278,10 @@ async function walk(sandbox: Sandbox, browser: Browser, who: Identity, list: Vis
     void d.dismiss()
   })
   try {
+    await page.setViewportSize(PHONE)
+    // a fix, so that the pages that locate the phone list what is near it
+    await app.context.grantPermissions(['geolocation'])
+    await app.context.setGeolocation({ latitude: 30.6598, longitude: 104.0633 })
     await page.addInitScript(watchPage)
     if (who.account) await signIn(app, who.account)
     else await app.open()
@@ -214,6 +317,7 @@ async function walk(sandbox: Sandbox, browser: Browser, who: Identity, list: Vis
         return errors
       })
       for (const e of seen) report(e)
+      if (v.kind === 'usual' && opened === true) for (const f of await page.evaluate(layoutFaults, ONE_LINE_TITLES)) report(f)
     }
   } catch (e) {
     report('the walk stopped: ' + String((e as Error).stack ?? e))
