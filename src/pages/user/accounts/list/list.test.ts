@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { list, mountPage, ok, type MountedPage } from '@tests/harness'
 
 const ROUTE = 'pages/user/accounts/list/list'
-const USER = { userid: 1, companyid: 'P0', type_platform: 1 }
+const USER = { userid: 1, companyid: 'P0', type_platform: 1, qx: 'C1ZHGL,Z1ZHGL,G1ZHGL,S1ZHGL,' }
 const OWN = 'user/getlistfortoken'
 const SUB = 'user/getsubuserlistfortoken'
 
