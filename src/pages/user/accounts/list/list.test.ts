@@ -31,6 +31,14 @@ describe('account list', () => {
     expect([buttons(p, 0), buttons(p, 1)]).toEqual(want)
   })
 
+  it.each([
+    ['the own company', { id: 'P0', type: '1' }],
+    ['a company below', { id: 'B1' }],
+  ])('the signed-in account\'s own row offers no disable or delete in %s', async (_n, query) => {
+    const p = await mountPage(ROUTE, query, { user: { ...USER, userid: '11' }, replies })
+    expect([buttons(p, 0), buttons(p, 1)]).toEqual([['修改密码'], ['修改密码', '启用帐号', '删除帐号']])
+  })
+
   it('a state change patches the row in place; a delete reloads', async () => {
     const p = await mountPage(ROUTE, { id: 'B1' }, { user: USER, replies })
     await p.tap('button', 1)
