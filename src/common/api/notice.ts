@@ -17,8 +17,9 @@ export const operations: OperationSpec[] = [
   { name: 'read', path: '/api/notice/read', method: 'POST', loading: '处理中...', form: 'record' },
 ]
 
-export function getcurrent(data?: Fields): Promise<Envelope<Notice>> {
-  return http.get<Notice>('/api/notice/getcurrent', data, '')
+/** `opts.token`: asked for an account that is signing in, before its session is stored. */
+export function getcurrent(data?: Fields, opts?: http.CallOptions): Promise<Envelope<Notice>> {
+  return http.get<Notice>('/api/notice/getcurrent', data, '', opts)
 }
 
 export function read(data?: Fields): Promise<Envelope<unknown>> {

@@ -137,8 +137,9 @@ export function logoff(data?: Fields): Promise<Envelope<unknown>> {
   return http.post<unknown>('/api/user/logoff', data, '操作中...')
 }
 
-export function getuserinfobytoken(data?: Fields): Promise<Envelope<UserInfo>> {
-  return http.post<UserInfo>('/api/user/getuserinfobytoken', data, '')
+/** `opts.token`: the record of another session (an account switched to), the stored one untouched. */
+export function getuserinfobytoken(data?: Fields, opts?: http.CallOptions): Promise<Envelope<UserInfo>> {
+  return http.post<UserInfo>('/api/user/getuserinfobytoken', data, '', opts)
 }
 
 export function getuserinfobyusershortcode(data?: Fields): Promise<Envelope<unknown>> {
