@@ -125,3 +125,32 @@ describe('figures the user centre shows', () => {
     await expect.poll(() => figures.allTextContents()).toEqual(['2655', '2096.5', '20.5'])
   })
 })
+
+describe('search-permission groups', () => {
+  it('a new group keeps its brands in the order they stand, whatever order they were ticked in', async () => {
+    const LIST = 'pages/user/usersearchconfig/list/list'
+    const ADD = 'pages/user/usersearchconfig/add/add'
+    await clearStorage(app)
+    await signIn(app, 'p_admin')
+    await openCentre('平台管理员')
+    await on(CENTRE, '[data-row=searchconfig] .user-page-box-item').click()
+    await expect.poll(() => topRoute(app.page)).toBe('pages/user/usersearchconfig/index/index')
+    await on('pages/user/usersearchconfig/index/index', '[data-test=tile]').filter({ hasText: '查询权限组配置' }).click()
+    await expect.poll(() => topRoute(app.page)).toBe(LIST)
+    await expect.poll(() => on(LIST, '[data-test=row]').count()).toBe(2)
+    await on(LIST, '[data-test=add]').click()
+    await expect.poll(() => topRoute(app.page)).toBe(ADD)
+    const boxes = on(ADD, '[data-test=brand] input')
+    await expect.poll(() => boxes.count()).toBeGreaterThan(2)
+    const [first, second] = await boxes.evaluateAll((els) => els.slice(0, 2).map((e) => (e as HTMLInputElement).value))
+    await on(ADD, '[data-test=title]').fill('两个品牌')
+    await on(ADD, `[data-test=brand-${second}]`).check()
+    await on(ADD, `[data-test=brand-${first}]`).check()
+    await on(ADD, '[data-test=submit]').click()
+    await app.page.locator('.van-dialog').filter({ hasText: '是否保存数据?' }).locator('.van-dialog__confirm').click()
+    await app.page.locator('.van-dialog').last().locator('.van-dialog__confirm').click()
+    await expect.poll(() => topRoute(app.page)).toBe(LIST)
+    const added = on(LIST, '[data-test=row]').filter({ hasText: '两个品牌' })
+    await expect.poll(() => added.locator('[data-test=brandids]').textContent()).toBe(`${first},${second},`)
+  })
+})
