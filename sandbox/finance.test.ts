@@ -6,7 +6,8 @@ import { useSandbox } from './test-client'
 import * as master from './seed/master.mjs'
 
 const { COMPANY } = master as any
-const { as } = useSandbox()
+const client = useSandbox()
+const { as, call } = client
 const pad = (n: number) => (n < 10 ? '0' : '') + n
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} 00:00:00`
 
@@ -61,5 +62,45 @@ describe('reports', () => {
     const b = await as('p_admin', 'statistics/getprofitlist', { key: '', ordertype: '', starttime: '2026-04', timetype: '创建' })
     expect(Object.keys(a.data.data)).toEqual(expect.arrayContaining(['income', 'incomeyear', 'cost', 'costyear', 'sale', 'saleyear']))
     expect(a.data.data.income).not.toBe(b.data.data.income)
+  })
+})
+
+describe('credit repayments and sales figures', () => {
+  it('answers the company\'s seeded repayments, newest first, paged', async () => {
+    const all = await as('c_dealer', 'orderaccountslog/getclearlist', { pageindex: 1, pagesize: 20, key: '', companyid: '' })
+    expect(all.data.total).toBe(3)
+    expect(all.data.data.map((r: any) => r.cacclearmoney)).toEqual([12000, 5000, 3650])
+    expect(all.data.data[0]).toMatchObject({ cacmoney: 12000, caccleartype: '银行转账' })
+    expect((await as('c_dealer', 'orderaccountslog/getclearlist', { pageindex: 2, pagesize: 2 })).data.data).toHaveLength(1)
+    expect((await as('c_fleet', 'orderaccountslog/getclearlist', { pageindex: 1, pagesize: 20 })).data.total).toBe(1)
+    expect((await call('orderaccountslog/getclearlist', { pageindex: 1, pagesize: 20 })).code).toBe(-10000)
+  })
+
+  it('sums the sales figures over the lines the sales records list', async () => {
+    const lines = (await as('b_supplier', 'company/getsales', { pageindex: 0, pagesize: 0, key: '', companyid: '', types: -1 })).data.data
+    const sum = (f: (l: any) => number) => Math.round(lines.reduce((a: number, l: any) => a + f(l), 0) * 100) / 100
+    const figures = (await as('b_supplier', 'orderindex/getordersalesnum', { key: '', companyid: '', starttime: '', stoptime: '' })).data
+    expect(figures).toEqual({
+      salesum: sum((l) => l.buynum),
+      salesamount: sum((l) => l.buyprice * l.buynum),
+      supplyamount: sum((l) => l.odgattr_5 * l.buynum),
+    })
+    expect(figures).toEqual({ salesum: 20.5, salesamount: 2655, supplyamount: 2096.5 })
+    expect((await as('sm_seller', 'orderindex/getordersalesnum', {})).data).toEqual({ salesum: 6, salesamount: 528, supplyamount: 372 })
+    expect((await as('c_dealer', 'orderindex/getordersalesnum', {})).data).toEqual({ salesum: 0, salesamount: 0, supplyamount: 0 })
+    const now = new Date()
+    const lastWeek = [day(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7)), day(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1))]
+    const recent = (await as('b_supplier', 'orderindex/getordersalesnum', { starttime: lastWeek[0], stoptime: lastWeek[1] })).data
+    expect(recent.salesum).toBe(6.5)
+  })
+
+  it('offers the customer-service link to signed-in accounts only, and serves its page', async () => {
+    const link = (await as('c_dealer', 'customerservice/getfkurl')).data
+    expect(link).toMatchObject({ corpid: expect.any(String), url: expect.stringMatching(/\/__sandbox\/kf$/) })
+    expect((await call('customerservice/getfkurl')).data).toEqual({})
+    const page = await fetch(link.url)
+    expect(page.headers.get('content-type')).toContain('text/html')
+    expect(await page.text()).toContain('Korvane在线客服')
+    expect(client.sb.unmodelledWrites()).toEqual([])
   })
 })

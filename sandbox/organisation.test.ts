@@ -166,6 +166,8 @@ describe('accounts', () => {
     expect(await as('c_dealer', 'user/updatepwd', { userId, pwd: ' ' })).toMatchObject({ code: 200 })
     expect((await call('user/loginmb', { username: 'sc_new', password: ' ' })).code).toBe(200)
 
+    const me = (await as('c_dealer', 'user/getuserinfobytoken')).data.userid
+    for (const state of [1, 3]) expect(await as('c_dealer', 'user/updatestate', { userId: me, state })).toMatchObject({ code: 201 })
     expect(await as('c_dealer', 'user/updatestate', { userId, state: 1 })).toMatchObject({ code: 200 })
     expect(await call('user/loginmb', { username: 'sc_new', password: ' ' })).toMatchObject({ code: 201, msg: '该帐号已被停用' })
     expect(await call('user/getuserinfobytoken', {}, signed.data.token)).toMatchObject({ code: -10000 })
@@ -187,6 +189,14 @@ describe('sample accounts', () => {
     const { data } = await call('user/loginmb', { username: 'b_keeper', password: '123456' })
     expect(data).toMatchObject({ type_b: 1, company_name: '成都鑫达汽配有限公司' })
     expect(data.qx.split(',').filter(Boolean).sort()).toEqual(['C1DDGL', 'C1KFXXGL', 'C1THGL', 'C1XTXXGL', 'Z1THGL'])
+  })
+
+  it('signs in the visitor of a group with no codes with an empty permission text', async () => {
+    const { code, data } = await call('user/loginmb', { username: 'p_visitor', password: '123456' })
+    expect(code).toBe(200)
+    expect(data).toMatchObject({ type_platform: 1, qx: '' })
+    const groups = await as('p_admin', 'jurisdictiongroup/getlistbycompanyid', { pageindex: 0, pagesize: 0, key: '', companyid: data.companyid })
+    expect(groups.data.data.find((g: any) => g.jurisdictiongroupid === data.groupid)).toMatchObject({ name: '访客', jurisdictionbaseids: '' })
   })
 
   it('signs in the fleet customer with the dealer\'s codes, fleet "1" and no repair authorisation', async () => {

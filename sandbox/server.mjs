@@ -39,6 +39,11 @@ function sendJson(res, status, body) {
   res.end(JSON.stringify(body))
 }
 
+/** The page the customer-service link opens in a browser: the sandbox has no chat service behind it. */
+const KF_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Korvane在线客服</title></head><body style="font-family:sans-serif;margin:24px;color:#333">
+<h1 style="font-size:20px">Korvane在线客服</h1><p data-test="kf">沙盒客服页面：这里没有真实的客服会话。</p><p>客服电话：028-86000001</p></body></html>`
+
 function sendText(res, status, text, type = 'text/plain; charset=utf-8') {
   res.writeHead(status, { 'content-type': type })
   res.end(text)
@@ -185,6 +190,7 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true, re
     if (path.startsWith('/__sandbox/img/') && req.method === 'GET') {
       return sendText(res, 200, placeholderSvg(path.slice('/__sandbox/img/'.length)), 'image/svg+xml')
     }
+    if (path === '/__sandbox/kf' && req.method === 'GET') return sendText(res, 200, KF_PAGE, 'text/html; charset=utf-8')
     if (path === '/__sandbox/fault') {
       if (req.method === 'GET') return sendJson(res, 200, Object.fromEntries(state.faults))
       if (req.method === 'DELETE') return clearFaults(), sendJson(res, 200, { ok: true })

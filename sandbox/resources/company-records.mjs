@@ -1,9 +1,11 @@
 // @ts-check
 // What a company bought (by pay channel) and what it sold (by settlement): rows kept per
-// sandbox reset, read by /api/company/getconsumption and /api/company/getsales.
+// sandbox reset, read by /api/company/getconsumption and /api/company/getsales (the sold lines
+// live in _sold-lines.mjs, which the sales figures of orderindex read too).
 import { listReply, same } from '../kit.mjs'
 import { COMPANY } from '../seed/master.mjs'
 import { daysAgo } from './_finance-days.mjs'
+import { soldLines } from './_sold-lines.mjs'
 
 const img = (n) => `/__sandbox/img/part-${n}.svg`
 
@@ -20,22 +22,6 @@ function purchases() {
   add(COMPANY.shunchi, '燃油滤清器', 'FS19925', 89, 10, 'wx', 15)
   add(COMPANY.shunchi, '水泵总成', '612600060307', 1080, 3, 'gz', 26)
   add(COMPANY.changxing, '起动机', 'QDJ2738B', 1260, 2, 'gz', 6)
-  return rows
-}
-
-function sales() {
-  const rows = []
-  const add = (companyid, name, code, sale, supply, num, settled, state, n) => rows.push({
-    orderdetailedid: 7000 + rows.length + 1, companyid, carpartsname: name, carpartsimg: img(rows.length + 11), orderdetailedcode: code,
-    buyprice: sale, odgattr_5: supply, buynum: num, settled, orderstatename: state, createtime: daysAgo(n),
-  })
-  add(COMPANY.xinda, '前刹车片(盘式)', 'OD202612001', 420, 360, 2, 1, '已完成', 20)
-  add(COMPANY.xinda, '机油滤清器', 'OD202612002', 52, 38, 12, 1, '已完成', 14)
-  // a split commodity sold by the metre: the quantity carries decimals
-  add(COMPANY.xinda, '刹车油管(米)', 'OD202612003', 14.8, 10, 2.5, 0, '已发货', 5)
-  add(COMPANY.xinda, '离合器从动盘', 'OD202612004', 680, 540, 1, 0, '待发货', 1)
-  add(COMPANY.xinda, '空气滤清器滤芯', 'OD202612005', 158, 118.5, 3, 0, '已发货', 3)
-  add(COMPANY.youxuan, '长效防冻液', 'OD202612006', 88, 62, 6, 1, '已完成', 9)
   return rows
 }
 
@@ -56,7 +42,7 @@ export default {
       user: true,
       run(ctx) {
         const types = String(ctx.fields.types ?? '-1')
-        const rows = ctx.memo('company.sales', sales)
+        const rows = soldLines(ctx)
           .filter((r) => same(r.companyid, ctx.me?.companyid) && (types === '-1' || types === '' || same(r.settled, types)))
           .sort((a, b) => String(b.createtime).localeCompare(String(a.createtime)))
         return listReply(rows, ctx.fields)

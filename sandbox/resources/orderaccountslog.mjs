@@ -1,6 +1,6 @@
 // @ts-check
 // Repayments of a company's credit account.
-import { same } from '../kit.mjs'
+import { listReply, same } from '../kit.mjs'
 import { COMPANY } from '../seed/master.mjs'
 import { daysAgo } from './_finance-days.mjs'
 
@@ -27,6 +27,7 @@ export default {
   sort: (a, b) => String(b.caccleartime).localeCompare(String(a.caccleartime)),
   generic: ['getlist'],
   ops: {
-    getclearlist: (ctx) => ctx.generic({ ...ctx.fields }),
+    // a list under another name: the generic list serves only getlist* operations
+    getclearlist: (ctx) => listReply(ctx.list(), ctx.fields),
   },
 }

@@ -211,6 +211,7 @@ export default {
         if (!acct) return /** @type {any} */ (error)
         const state = Number(field(ctx.fields, 'state'))
         if (![1, NORMAL, DELETED].includes(state)) return fail('状态不正确')
+        if (acct === ctx.me && state !== NORMAL) return fail('不能停用或删除自己的帐号')
         acct.state = state
         return ok({}, DONE)
       },

@@ -44,6 +44,9 @@ export const GROUPS = Object.values(COMPANY).flatMap((companyid, i) => [
   { jurisdictiongroupid: 2 * i + 1, companyid, name: '管理员', description: '全部权限', isdefault: 1, jurisdictionbaseids: qx(ALL_CODES) },
   { jurisdictiongroupid: 2 * i + 2, companyid, name: '普通员工', description: '查看订单、消息', isdefault: 0, jurisdictionbaseids: qx(BASIC_CODES) },
 ])
+/** A group saved with no codes: its accounts hold no rights at all. */
+export const EMPTY_GROUP = { jurisdictiongroupid: GROUPS.length + 1, companyid: COMPANY.platform, name: '访客', description: '未分配权限', isdefault: 0, jurisdictionbaseids: '' }
+GROUPS.push(EMPTY_GROUP)
 const adminGroup = (companyid) => GROUPS.find((g) => g.companyid === companyid && g.isdefault === 1)?.jurisdictiongroupid
 const staffGroup = (companyid) => GROUPS.find((g) => g.companyid === companyid && g.isdefault === 0)?.jurisdictiongroupid
 
@@ -59,7 +62,7 @@ const ROLE = {
 /**
  * @param {number} userid @param {string} name @param {string} nickname @param {string} tel
  * @param {string} companyid @param {keyof ROLE} role @param {number} departmentid
- * @param {{ codes?: string[], admin?: boolean, sex?: number, accountstype?: number, userattr_5?: string, state?: number }} [o]
+ * @param {{ codes?: string[], admin?: boolean, sex?: number, accountstype?: number, userattr_5?: string, state?: number, group?: typeof EMPTY_GROUP }} [o]
  */
 function account(userid, name, nickname, tel, companyid, role, departmentid, o = {}) {
   const admin = o.admin ?? true
@@ -69,12 +72,12 @@ function account(userid, name, nickname, tel, companyid, role, departmentid, o =
     headimg: `/__sandbox/img/avatar-${userid}.svg`,
     sex: o.sex ?? 1, state: o.state ?? 2, accountstype: o.accountstype ?? 0, userattr_5: o.userattr_5 ?? '0',
     companyid, department_id: departmentid, department_name: departmentName(departmentid),
-    groupid: admin ? adminGroup(companyid) : staffGroup(companyid),
+    groupid: o.group ? o.group.jurisdictiongroupid : admin ? adminGroup(companyid) : staffGroup(companyid),
     ...ROLE[role],
     usersearchconfigid: 0, usersearchconfigtitle: '',
     uquotaset: 0, uquotauqcid: 0, uquotasuretotalamount: 0, uquotausetotalamount: 0,
     pushcid: '', createtime: '2024-03-01T09:00:00Z',
-    qx: qx(o.codes ?? (admin ? ALL_CODES : BASIC_CODES)),
+    qx: o.group ? o.group.jurisdictionbaseids : qx(o.codes ?? (admin ? ALL_CODES : BASIC_CODES)),
   }
 }
 
@@ -92,6 +95,7 @@ export const ACCOUNTS = [
   // two more staff per company
   account(10101, 'p_ops1', '孙雨婷', '13800000101', COMPANY.platform, 'P', 1, { admin: false, sex: 0 }),
   account(10102, 'p_fin1', '钱国栋', '13800000102', COMPANY.platform, 'P', 3, { admin: false }),
+  account(10103, 'p_visitor', '访客周明', '13800000103', COMPANY.platform, 'P', 2, { admin: false, group: EMPTY_GROUP }),
   account(10111, 'xn_admin', '周立新', '13800000111', COMPANY.westcentre, 'P', 4),
   account(10112, 'xn_ops1', '吴佳', '13800000112', COMPANY.westcentre, 'P', 5, { admin: false, sex: 0 }),
   account(10121, 'xd_sales1', '赵志勇', '13900000121', COMPANY.xinda, 'B', 6, { admin: false }),

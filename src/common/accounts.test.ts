@@ -12,6 +12,13 @@ describe('account rows', () => {
   ])('state %j with %j shows %j', (state, may, texts) => {
     expect(accountButtons(state, may).map((b) => b.text)).toEqual(texts)
   })
+
+  it.each<[unknown, string[]]>([
+    [2, ['修改密码']],
+    [1, ['修改密码', '启用帐号']],
+  ])('the own row in state %j offers %j, never 禁用帐号 or 删除帐号', (state, texts) => {
+    expect(accountButtons(state, { edit: true, del: true }, true).map((b) => b.text)).toEqual(texts)
+  })
 })
 
 describe('edit-form pickers', () => {

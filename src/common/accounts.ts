@@ -18,15 +18,19 @@ export interface StateButton {
   state: 1 | 2 | 3
 }
 
-/** The row's buttons: 修改密码 and the enable/disable button with G1ZHGL, 删除帐号 with S1ZHGL. */
-export function accountButtons(state: unknown, may: { edit: boolean; del: boolean }): (StateButton | { text: '修改密码'; state: 0 })[] {
+/**
+ * The row's buttons: 修改密码 and the enable/disable button with G1ZHGL, 删除帐号 with S1ZHGL. The
+ * signed-in account's own row offers neither disabling nor deleting, so a company cannot lock out
+ * its last administrator from here.
+ */
+export function accountButtons(state: unknown, may: { edit: boolean; del: boolean }, own = false): (StateButton | { text: '修改密码'; state: 0 })[] {
   const out: (StateButton | { text: '修改密码'; state: 0 })[] = []
   if (may.edit) {
     out.push({ text: '修改密码', state: 0 })
     if (state == 1) out.push({ text: '启用帐号', state: 2 })
-    if (state == 2) out.push({ text: '禁用帐号', state: 1 })
+    if (state == 2 && !own) out.push({ text: '禁用帐号', state: 1 })
   }
-  if (may.del) out.push({ text: '删除帐号', state: 3 })
+  if (may.del && !own) out.push({ text: '删除帐号', state: 3 })
   return out
 }
 

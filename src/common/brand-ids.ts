@@ -29,3 +29,17 @@ export function readBrandIds(text: unknown, brands: readonly BrandItem[]): strin
   }
   return out
 }
+
+/**
+ * The ticked ids as a checkbox group reports them: in the order the boxes stand, not the order
+ * they were ticked in, each id once.
+ */
+export function inBoxOrder(brands: readonly BrandItem[], ticked: Iterable<string>): string[] {
+  const on = new Set(ticked)
+  const out: string[] = []
+  for (const b of brands) {
+    const id = String(b.brandId)
+    if (on.has(id) && !out.includes(id)) out.push(id)
+  }
+  return out
+}

@@ -283,6 +283,8 @@ export interface EditForm extends CompanyPlace {
   maincamp: string
 }
 
+const loadedState = (v: unknown): number | string => (v === undefined || v === null || v === '' ? 2 : typeof v === 'number' ? v : String(v))
+
 /**
  * The record company/update receives. The kind flags go back as loaded, so a save never changes
  * a company's kind (an operation centre is the company with none of the other kinds).
@@ -303,7 +305,8 @@ export function updateRecord(f: EditForm, loaded: CompanyRecord): Record<string,
     address: f.address,
     longitude: f.longitude,
     latitude: f.latitude,
-    state: 2,
+    // as loaded: saving a disabled company must not enable it (and its accounts) again
+    state: loadedState(loaded.state),
     typePlatform: other ? 0 : 1,
     typeB: flag(loaded.typeb),
     typeTo: flag(loaded.typeto),

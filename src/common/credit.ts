@@ -53,13 +53,7 @@ export interface PurchaseRow {
   [k: string]: unknown
 }
 
-export interface RepaymentRow {
-  cacclearmoney?: unknown
-  cacmoney?: unknown
-  caccleartype?: string
-  caccleartime?: string
-  [k: string]: unknown
-}
+export type { RepaymentRow } from '@/common/api/orderaccountslog'
 
 /** The purchase list's tabs: text and the `types` sent. */
 export const PURCHASE_TABS: readonly { text: string; value: string }[] = [

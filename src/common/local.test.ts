@@ -133,19 +133,17 @@ describe('values that go out as request headers', () => {
 
 describe('Jurisdiction', () => {
   it.each([
-    ['C1ZHGL,Z1DDGL,', 'Z1DDGL', true],
-    ['C1ZHGL,Z1DDGL,', 'C1QXGL', false],
-    ['', 'C1QXGL', true],
-    ['C1ZHGL', '', true],
-    [undefined, 'C1QXGL', true],
-  ])('qx %j and code %j answer %s', (qx, code, expected) => {
-    setupEnv({ user: qx === undefined ? { userid: 1 } : { qx } })
+    ['a code it holds', { qx: 'C1ZHGL,Z1DDGL,' }, 'Z1DDGL', true],
+    ['a code it lacks', { qx: 'C1ZHGL,Z1DDGL,' }, 'C1QXGL', false],
+    ['an empty code', { qx: 'C1ZHGL,' }, '', true],
+    ['an empty code, no codes held', { qx: '' }, '', true],
+    ['an empty qx (a group with no codes)', { qx: '' }, 'C1QXGL', false],
+    ['a record without qx', { userid: 1 }, 'C1QXGL', false],
+    ['signed out', undefined, 'S1ZHGL', true],
+    ['signed out, an empty code', undefined, '', true],
+  ])('%s', (_case, user, code, expected) => {
+    setupEnv(user ? { user } : {})
     expect(Jurisdiction(code)).toBe(expected)
-  })
-
-  it('allows everything when no record is stored', () => {
-    setupEnv()
-    expect(Jurisdiction('S1ZHGL')).toBe(true)
   })
 })
 

@@ -145,12 +145,17 @@ export function roleLetter(info: UserInfo | '' | null | undefined): RoleLetter {
   return roleOf(info) || 'C'
 }
 
-/** Permission test. It only decides what the app shows; the server enforces access. */
+/**
+ * Permission test. It only decides what the app shows; the server enforces access. Signed out (no
+ * record stored) everything shows, as the pages then ask for a sign-in themselves; a signed-in
+ * account holds exactly the codes of its `qx`, so a group saved with no codes grants nothing.
+ */
 export function Jurisdiction(code: string): boolean {
+  if (!code) return true
   const info = getUserInfo()
-  const qx = info ? info.qx : undefined
-  if (!qx || !code) return true
-  return String(qx).includes(code)
+  if (!info || typeof info !== 'object') return true
+  const qx = info.qx
+  return qx !== undefined && qx !== null && String(qx).includes(code)
 }
 
 /** Writes the tab list for the signed-in role into the store. */

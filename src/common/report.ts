@@ -56,6 +56,17 @@ export function requestCounter() {
 }
 
 /** Picked calendar days as "yyyy-MM-dd 至 yyyy-MM-dd". */
+/** Years the range calendar reaches back: reports cover whatever period the data holds. */
+export const RANGE_YEARS_BACK = 10
+
+/** The range calendar's days: from 1 January ten years before today's year up to today. */
+export function rangeCalendarBounds(now: Date = new Date()): { minDate: Date; maxDate: Date } {
+  return {
+    minDate: new Date(now.getFullYear() - RANGE_YEARS_BACK, 0, 1),
+    maxDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+  }
+}
+
 export function rangeText(first: Date, last: Date): string {
   const [a, b] = customRange(first, last)
   const end = new Date(Number(b.slice(0, 4)), Number(b.slice(5, 7)) - 1, Number(b.slice(8, 10)) - 1)

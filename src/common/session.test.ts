@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, setupEnv, status, transportFailure, type Reply } from '@tests/harness'
-import { SESSION_NOT_STORED, completeSignIn, refreshPushClient, reportPushCid, retryPushCid, signOut, switchAccount } from './session'
+import { SESSION_NOT_STORED, SWITCH_EXPIRED, SWITCH_FAILED, completeSignIn, refreshPushClient, reportPushCid, retryPushCid, signOut, switchAccount } from './session'
 import { getToken, setToken } from './local'
 import { useStore, fourTabs, fiveTabs } from '@/store'
 import { settings } from '@/config'
@@ -127,22 +127,26 @@ describe('switching accounts', () => {
     expect(env.nav.log.at(-1)).toMatchObject({ type: 'switchTab', url: '/pages/index/index' })
   })
 
-  it.each<[string, Reply]>([
-    ['another code', { code: 500, msg: '', data: next }],
-    ['a 200 without a record', { code: 200, msg: '' }],
-    ['a transport failure', transportFailure()],
-    ['the session-expired code', { code: -10000, msg: '' }],
-    ['an error code the client shows', { code: 201, msg: '帐号不可用' }],
-  ])('keeps the old session after %s', async (_n, reply) => {
+  it.each<[string, Reply, string[], number]>([
+    ['the session-expired code', { code: -10000, msg: '' }, [SWITCH_EXPIRED], 0],
+    ['another code', { code: 500, msg: '', data: next }, [SWITCH_FAILED], 0],
+    ['a 200 without a record', { code: 200, msg: '' }, [SWITCH_FAILED], 0],
+    ['a transport failure', transportFailure(), ['服务器错误'], 0],
+    ['an error code the client shows', { code: 201, msg: '帐号不可用' }, [], 1],
+  ])('keeps the old session and the page after %s, and says so', async (_n, reply, toasts, modals) => {
     const env = setupEnv({ user: old, storage: PUSH, replies: { 'user/getuserinfobytoken': reply } })
     expect(await switchAccount('tok-new')).toBe(false)
+    expect(env.server.last('user/getuserinfobytoken')!.headers.token).toBe('tok-new')
     expect(env.stored('tevomzla_token')).toBe('tok-old')
     expect(env.stored('tevomzla_UserInfo')).toEqual(old)
     expect(useStore().tabList).toHaveLength(fiveTabs.length)
-    // the socket is told the line is the old token's again
-    expect(socket.announced).toEqual(['tok-old'])
+    // the new token was never stored, so the socket line stays the old one's
+    expect(socket.announced).toEqual([])
+    expect(env.dialogs.toasts()).toEqual(toasts)
+    expect(env.dialogs.modals()).toHaveLength(modals)
     expect(env.server.calls('user/updatepushcid')).toEqual([])
-    expect(env.nav.log.filter((n) => n.type === 'switchTab')).toEqual([])
+    // no sign-in page, no tab switch: the user stays where they were
+    expect(env.nav.log).toEqual([])
   })
 
   it('does nothing for a row without a token', async () => {

@@ -8,13 +8,16 @@ import { showToast } from '@/platform/dialogs'
 import { getPlatform, isPrivacyAgreed } from '@/platform/system'
 import { wechat } from '@/platform/wechat'
 import { getuserinfobytoken, updatepushcid } from './api/user'
-import { changeTabbar, getPushCidPending, PUSH_INFO_KEY, getToken, getUserInfo, isLogin, setPushCidPending, setToken, setUserInfo, type UserInfo } from './local'
+import { changeTabbar, getPushCidPending, PUSH_INFO_KEY, isLogin, setPushCidPending, setToken, setUserInfo, type UserInfo } from './local'
 import { socketAnnounce, socketSignOut } from './socket-session'
 
 const HOME = '/pages/index/index'
 const LOGIN = '/pages/login/login'
 
 export const SESSION_NOT_STORED = '存储空间不足,无法保存登录信息'
+
+/** The account name as the sign-in sends it: blanks around it are not part of it. */
+export const accountName = (typed: string): string => typed.trim()
 
 /** A user-info record a session can be stored from: a record that carries its token. */
 export function isSessionRecord(r: unknown): r is UserInfo {
@@ -105,38 +108,33 @@ export function completeSignIn(record: UserInfo): Promise<boolean> {
   return reportPushCid()
 }
 
+export const SWITCH_EXPIRED = '该帐号登录已过期,无法切换'
+export const SWITCH_FAILED = '切换帐号失败'
+
 /**
- * Switches to another account by its session token. The HTTP client sends the stored token, so the
- * new token is stored for the one record load; when that load brings no record the previous token
- * and record are put back, so a failed switch leaves the old session as it was.
- * Resolves true when the switch went through.
+ * Switches to another account by its session token. The record is asked for under that token
+ * while the stored session stays as it is, so a switch that fails (an expired token among them)
+ * leaves the user signed in as before, where they were, told in a toast; only a record that loads
+ * changes the session. Resolves true when the switch went through.
  */
 export async function switchAccount(token: string): Promise<boolean> {
   if (!token) return false
-  const oldToken = getToken()
-  const oldRecord = getUserInfo()
-  const restore = () => {
-    setToken(oldToken || null)
-    setUserInfo(oldRecord || null)
-    // a connection opened while the new token was stored has announced it: take the line back
-    socketAnnounce()
-  }
-  setToken(token)
   let env
   try {
-    env = await getuserinfobytoken()
+    env = await getuserinfobytoken({}, { token })
   } catch {
-    restore()
+    // the client has told the user already
+    return false
+  }
+  if (env.code == -10000) {
+    showToast({ title: SWITCH_EXPIRED, icon: 'none', duration: 3000 })
     return false
   }
   if (env.code != 200 || !env.data || typeof env.data !== 'object' || Array.isArray(env.data)) {
-    restore()
+    showToast({ title: SWITCH_FAILED, icon: 'none', duration: 3000 })
     return false
   }
-  if (!storeSession(env.data, token)) {
-    restore()
-    return false
-  }
+  if (!storeSession(env.data, token)) return false
   await reportPushCid()
   return true
 }

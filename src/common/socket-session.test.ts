@@ -261,17 +261,17 @@ describe('account changes on an open connection', () => {
     expect(s.sent.filter((t) => t.includes('OnSetLine'))).toHaveLength(1)
   })
 
-  it('takes the line back for the old token when a switch fails after a reconnection announced the new one', async () => {
+  it('keeps the line on the old token when a switch fails, a reconnection while it was asked included', async () => {
     const first = handshake()
     let second: FakeSocket | undefined
     env.server.on('user/getuserinfobytoken', () => {
-      // the connection drops and comes back while the new token is stored
+      // the connection drops and comes back while the other account's record is asked for
       first.serverClose()
       second = handshake()
       return { code: 500, msg: '', data: null }
     })
     expect(await switchAccount('tok-2')).toBe(false)
-    expect(second!.sent.filter((t) => t.includes('OnSetLine'))).toEqual([setLine('tok-2'), setLine('tok-1')])
+    expect(second!.sent.filter((t) => t.includes('OnSetLine'))).toEqual([setLine('tok-1')])
   })
 
   it('drops the line on sign-out and opens a fresh one for the next account', () => {

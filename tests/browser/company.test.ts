@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { secondUser, signIn, startApp, topRoute, type App } from './lib'
+import { clearStorage, secondUser, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 let other: App | undefined
@@ -91,5 +91,35 @@ describe('a new supplier and its first account', () => {
     await signIn(other, 'hy_admin', 'hy654321')
     await expect.poll(() => other!.page.locator(`${at('pages/index/index')} .k-tabbar-item`).count()).toBe(4)
     expect(errors).toEqual([])
+  })
+})
+
+describe('a disabled company', () => {
+  it('stays disabled when the platform saves it unchanged', async () => {
+    const page = app.page
+    const EDIT = 'pages/user/company/edit/edit'
+    const canSignIn = async () =>
+      (await (await fetch(app.url + '/api/user/loginmb', { method: 'POST', body: new URLSearchParams({ username: 'yd_admin', password: '123456' }) })).json()).code
+    await app.sandbox.reset()
+    expect(await canSignIn()).toBe(201)
+    await clearStorage(app)
+    await signIn(app, 'p_admin')
+    await page.locator(`${at('pages/index/index')} .k-tabbar-item`, { hasText: '个人中心' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/user/index/index')
+    await page.locator(`${at('pages/user/index/index')} [data-test=entry]`, { hasText: '子集公司' }).click()
+    await expect.poll(() => topRoute(page)).toBe(LISTP)
+    const row = page.locator(`${at(LISTP)} [data-test=row]`, { hasText: '重庆渝达汽配有限公司' })
+    await expect.poll(() => row.count()).toBe(1)
+    await row.locator('[data-test=name]').click()
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    const form = page.locator(at(EDIT))
+    await expect.poll(() => form.locator('[data-test=name]').inputValue()).toBe('重庆渝达汽配有限公司')
+    await form.locator('[data-test=submit]').click()
+    await page.locator('.van-dialog', { hasText: '是否保存数据?' }).locator('.van-dialog__confirm').click()
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    await page.locator('.van-dialog').last().locator('.van-dialog__confirm').click()
+    await expect.poll(() => topRoute(page)).toBe(LISTP)
+    // its accounts still cannot sign in
+    expect(await canSignIn()).toBe(201)
   })
 })

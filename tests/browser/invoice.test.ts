@@ -101,6 +101,12 @@ describe('an invoice from application to receipt', () => {
     await step(app, 'receive')
     await expect.poll(() => on(app, DETAILS, '[data-test=logistics-state]').textContent()).toContain('状态: 已收货')
     expect(await on(app, DETAILS, '[data-test=receipt]').count()).toBe(0)
+    // the list behind reloaded on the step: the application has left the tab 开票中
+    await app.page.goBack()
+    await expect.poll(() => topRoute(app.page)).toBe(LIST)
+    await expect.poll(() => on(app, LIST, '[data-test=row]').filter({ hasText: '龙泉分公司' }).count()).toBe(0)
+    await on(app, LIST, '[data-test=tab]').filter({ hasText: '完成' }).click()
+    await expect.poll(() => on(app, LIST, '[data-test=row]').filter({ hasText: '龙泉分公司' }).first().textContent()).toContain('状态: 完成')
     expect(await (await fetch(app.url + '/__sandbox/unmodelled')).json()).toEqual([])
   })
 })

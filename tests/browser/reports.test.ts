@@ -62,6 +62,8 @@ describe('platform reports', () => {
     await expect.poll(() => on(SOLD, '[data-test=range]').textContent()).toContain('请选择日期')
     await on(SOLD, '[data-test=range]').click()
     const now = new Date()
+    // every month from January ten years back up to this one
+    await expect.poll(() => page.locator('.van-calendar__month').count()).toBe(10 * 12 + now.getMonth() + 1)
     const month = page.locator('.van-calendar__month').last()
     await month.locator('.van-calendar__day', { hasText: /^1$/ }).first().click()
     await month.locator('.van-calendar__day').filter({ hasText: new RegExp('^' + now.getDate() + '(开始)?$') }).last().click()

@@ -16,12 +16,11 @@ beforeEach(async () => {
 
 const signInAs = (name: string) => signIn(app, name)
 
-/** The token the sign-in page asked for the agreement under: no session's, when it began signed out. */
-async function agreementAskedSignedOut(): Promise<boolean> {
+/** Whether the sign-in asked for the agreement once, as the account signing in (its own token). */
+function agreementAskedAs(token: string | null): boolean {
   const asked = requests(app, '/api/notice/getcurrent').filter((r) => r.fields.noticetype === '2')
   expect(asked).toHaveLength(1)
-  const res = await fetch(app.url + '/api/user/getuserinfobytoken', { method: 'POST', headers: { token: String(asked[0].headers.token) } })
-  return (await res.json()).code == -10000
+  return !!token && asked[0].headers.token === token
 }
 
 async function tabTexts(): Promise<string[]> {
@@ -41,8 +40,8 @@ describe('sign-in road', () => {
     // the sign-in asked with the account, and the push id went out under the new session
     expect(requests(app, '/api/user/loginmb').map((r) => r.fields.username)).toEqual(['c_dealer'])
     expect(requests(app, '/api/user/updatepushcid').map((r) => r.headers.token)).toEqual([token])
-    // signed out, the agreement was asked under the guest token and accepted under the new session
-    expect(await agreementAskedSignedOut()).toBe(true)
+    // the agreement was asked as the account and accepted under the new session
+    expect(agreementAskedAs(token)).toBe(true)
     expect(requests(app, '/api/notice/read').map((r) => r.headers.token)).toEqual([token])
   })
 
@@ -50,7 +49,7 @@ describe('sign-in road', () => {
     await clearStorage(app)
     await signInAs('b_supplier')
     await expect.poll(tabTexts).toEqual(['首页', '消息', '搜索', '个人中心'])
-    expect(await agreementAskedSignedOut()).toBe(true)
+    expect(agreementAskedAs(await storedToken(app.page))).toBe(true)
   })
 
   it('routes a received push of type order to the buyer order list', async () => {

@@ -81,6 +81,19 @@ describe('HTTP client', () => {
     expect(onLogin.nav.log).toEqual([])
   })
 
+  it('sends a call with a token of its own under that token; its -10000 leaves the stored session and opens nothing', async () => {
+    const env = setupEnv({ user: { userid: 1 }, token: 't', replies: { 'a/b': { code: -10000, msg: 'x' }, 'a/c': { code: 200, data: 1 } } })
+    await expect(post('/api/a/b', {}, '', { token: 'other' })).resolves.toMatchObject({ code: -10000 })
+    expect(env.server.last('a/b')!.headers.token).toBe('other')
+    expect(env.stored('tevomzla_token')).toBe('t')
+    expect(env.stored('tevomzla_UserInfo')).toEqual({ userid: 1 })
+    expect(env.nav.log).toEqual([])
+    await get('/api/a/c', {}, '', { token: 'other' })
+    expect(env.server.last('a/c')!.headers.token).toBe('other')
+    await get('/api/a/c')
+    expect(env.server.last('a/c')!.headers.token).toBe('t')
+  })
+
   it('opens one sign-in page however many replies report the session expired while it opens', async () => {
     const env = setupEnv({ token: 't', route: 'pages/user/immsg/msglist/msglist', replies: { 'a/b': { code: -10000 } } })
     // the real page stack takes a while to open a page

@@ -94,8 +94,18 @@ function headers(token: string, form: boolean): Record<string, string> {
   return h
 }
 
-function send<T>(method: 'GET' | 'POST', path: string, data: Fields | undefined, loadingText: string): Promise<Envelope<T>> {
-  const token = getToken() || settings.guestToken
+/**
+ * `token`: the call goes out under that session rather than the stored one (an account not yet or
+ * not any more stored). A session-expired reply then concerns that token alone: the stored
+ * session stays, no sign-in page opens, and the caller gets the envelope.
+ */
+export interface CallOptions {
+  token?: string
+}
+
+function send<T>(method: 'GET' | 'POST', path: string, data: Fields | undefined, loadingText: string, opts?: CallOptions): Promise<Envelope<T>> {
+  const ownToken = !!opts?.token
+  const token = opts?.token || getToken() || settings.guestToken
   if (configIncomplete()) return Promise.reject(new Error('config 中参数配置不全'))
   const st = begin(loadingText)
   return request({
@@ -119,6 +129,7 @@ function send<T>(method: 'GET' | 'POST', path: string, data: Fields | undefined,
         }
         const code = env.code
         if (code == -10000) {
+          if (ownToken) return env
           setToken(null)
           setUserInfo(null)
           openLogin(true)
@@ -145,12 +156,12 @@ function send<T>(method: 'GET' | 'POST', path: string, data: Fields | undefined,
   )
 }
 
-export function get<T = unknown>(path: string, data?: Fields, loadingText = ''): Promise<Envelope<T>> {
-  return send<T>('GET', path, data, loadingText)
+export function get<T = unknown>(path: string, data?: Fields, loadingText = '', opts?: CallOptions): Promise<Envelope<T>> {
+  return send<T>('GET', path, data, loadingText, opts)
 }
 
-export function post<T = unknown>(path: string, data?: Fields, loadingText = ''): Promise<Envelope<T>> {
-  return send<T>('POST', path, data, loadingText)
+export function post<T = unknown>(path: string, data?: Fields, loadingText = '', opts?: CallOptions): Promise<Envelope<T>> {
+  return send<T>('POST', path, data, loadingText, opts)
 }
 
 function isEnvelope(v: unknown): boolean {

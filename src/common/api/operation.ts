@@ -35,11 +35,16 @@ export function operationTable() {
   return {
     rows,
 
+    // `opts.token`: the call goes out under another session (see CallOptions)
     get: <T = unknown>(name: string, path: string, loading: string) =>
-      add({ name, path, method: 'GET', loading, form: 'record' }, (data?: Fields): Reply<T> => http.get<T>(path, data, loading)),
+      add({ name, path, method: 'GET', loading, form: 'record' }, (data?: Fields, opts?: http.CallOptions): Reply<T> =>
+        opts ? http.get<T>(path, data, loading, opts) : http.get<T>(path, data, loading),
+      ),
 
     post: <T = unknown>(name: string, path: string, loading: string) =>
-      add({ name, path, method: 'POST', loading, form: 'record' }, (data?: Fields): Reply<T> => http.post<T>(path, data, loading)),
+      add({ name, path, method: 'POST', loading, form: 'record' }, (data?: Fields, opts?: http.CallOptions): Reply<T> =>
+        opts ? http.post<T>(path, data, loading, opts) : http.post<T>(path, data, loading),
+      ),
 
     /** A paged list read. */
     list: <Row = unknown>(name: string, path: string, loading: string) =>

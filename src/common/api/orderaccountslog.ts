@@ -1,7 +1,16 @@
 // Repayments of credit accounts.
 import { operationTable } from './operation'
 
+/** A repayment of a credit account. */
+export interface RepaymentRow {
+  cacclearmoney?: unknown
+  cacmoney?: unknown
+  caccleartype?: string
+  caccleartime?: string
+  [k: string]: unknown
+}
+
 const op = operationTable()
 export const operations = op.rows
 
-export const getclearlist = op.list('getclearlist', '/api/orderaccountslog/getclearlist', '')
+export const getclearlist = op.list<RepaymentRow>('getclearlist', '/api/orderaccountslog/getclearlist', '')

@@ -70,8 +70,16 @@ describe('binding page', () => {
     expect(p.stored('tevomzla_token')).toBeUndefined()
   })
 
+  it('sends the account name without surrounding blanks, as the sign-in does, and the password as typed', async () => {
+    const p = await open()
+    await bind(p, ' bob\t ', ' se cret ')
+    expect(p.server.last('user/loginmb')!.fields).toEqual({ username: 'bob', password: ' se cret ' })
+    expect(p.server.calls('userinplatform/binding')).toHaveLength(1)
+  })
+
   it.each([
     ['', 'pw', '请输入账号'],
+    ['  ', 'pw', '请输入账号'],
     ['bob', '', '请输入密码'],
   ])('asks for the missing field (%j, %j)', async (name, pwd, toast) => {
     const p = await open()

@@ -50,7 +50,9 @@ describe('password sign-in', () => {
     expect(p.server.last('user/loginmb')!.fields).toEqual({ username: 'alice', password: 'p w&d' })
     const notice = p.server.last('notice/getcurrent')!
     expect(notice.fields).toEqual({ noticetype: 2 })
-    expect(notice.headers.token).toBe(settings.guestToken)
+    // asked as the account signing in, not as the guest
+    expect(notice.headers.token).toBe('tok-1')
+    expect(notice.headers.token).not.toBe(settings.guestToken)
     expect(ops(p)).toEqual(['user/loginmb', 'notice/getcurrent', 'user/updatepushcid'])
     expect(p.stored('tevomzla_token')).toBe('tok-1')
     expect(p.stored('tevomzla_UserInfo')).toEqual(record)
@@ -174,6 +176,23 @@ describe('user agreement', () => {
     expect(read).toMatchObject({ fields: { noticeid: 9 }, headers: { token: 'tok-1' } })
     expect(ops(p)).toEqual(['user/loginmb', 'notice/getcurrent', 'notice/read', 'user/updatepushcid'])
     expect(p.nav.log).toEqual([expect.objectContaining(HOME)])
+  })
+
+  it('asks an account that agreed once no more: the server keeps the acceptance per account', async () => {
+    const agreed = new Set<string>()
+    const p = await open({
+      'notice/getcurrent': (_f, req) => ok({ noticeid: 9, isread: agreed.has(String(req.headers.token)) ? 1 : 0, noticetitle: '用户协议', noticecontent: '' }),
+      'notice/read': (_f, req) => (agreed.add(String(req.headers.token)), ok({})),
+    })
+    await fill(p)
+    await press(p, 'login')
+    expect(p.has('xy')).toBe(true)
+    await press(p, 'xy-ok')
+    expect([...agreed]).toEqual(['tok-1'])
+    await press(p, 'login')
+    expect(p.has('xy')).toBe(false)
+    expect(p.server.calls('notice/getcurrent').map((c) => c.headers.token)).toEqual(['tok-1', 'tok-1'])
+    expect(p.nav.log.filter((n) => n.type === 'switchTab')).toHaveLength(2)
   })
 
   it('stores nothing after a refusal and asks the server again on the next press', async () => {

@@ -193,7 +193,7 @@ describe('the cart page', () => {
 
   it.each([
     ['without Z1DDGL', { type_c: 1, qx: 'Z1SCGL' }, false],
-    ['with no codes at all', { type_c: 1, qx: '' }, true],
+    ['with no codes at all', { type_c: 1, qx: '' }, false],
   ])('the total bar %s', async (_, user, bar) => {
     const p = await open({ user })
     expect(p.has('bar')).toBe(bar)

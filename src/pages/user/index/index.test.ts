@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { held, list, mountPage, ok, type EnvOptions, type Reply } from '@tests/harness'
 import { socketSignOut } from '@/common/socket-session'
+import { PERMISSION_FLAGS } from './menu'
 
 vi.mock('@/common/socket-session', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/common/socket-session')>()),
@@ -18,6 +19,9 @@ afterEach(() => vi.restoreAllMocks())
 /** the stored record the page starts from */
 const KEPT = { token: 't-kept', companyid: 'c&1', nickname: '旧名', qx: '' }
 
+/** every code the menu tests */
+const ALL_CODES = PERMISSION_FLAGS.map(([code]) => code + ',').join('')
+
 const rec = (extra: Record<string, any> = {}) => ({
   token: 't-kept',
   companyid: 'c-fresh',
@@ -26,7 +30,7 @@ const rec = (extra: Record<string, any> = {}) => ({
   company_name: '甲公司',
   tel: '13800000000',
   department_name: '销售部',
-  qx: '',
+  qx: ALL_CODES,
   listuserbytel: [],
   listuserinplatform: [],
   ...extra,
@@ -167,7 +171,7 @@ describe('user centre: load and record reload', () => {
 describe('user centre: menu by account record', () => {
   it.each<[string, Record<string, any>, string[]]>([
     [
-      'platform, no codes (every permission passes)',
+      'platform holding every code',
       { type_platform: 1 },
       [
         '我的返佣: 我的钱包 总获得返佣',
@@ -201,6 +205,8 @@ describe('user centre: menu by account record', () => {
     ],
     ['dealer without fleet or authorisation holding C3CLXXGLB', { type_c: 1, qx: 'C3CLXXGLB' }, ['维修保养: ', '我的信息: 购物车 我的收藏 收货地址']],
     ['platform holding only A5WXBDSJPZ', { type_platform: 1, qx: 'A5WXBDSJPZ' }, ['我的信息: ']],
+    ['platform in a group with no codes', { type_platform: 1, qx: '' }, ['我的信息: ']],
+    ['supplier in a group with no codes', { type_b: 1, qx: '' }, ['我的信息: ']],
     [
       'dealer with fleet, no G4YYSCGL, no station',
       { type_c: 1, fleet: 1, qx: 'C1XTXXGL' },

@@ -53,17 +53,24 @@ describe('account switch', () => {
     expect(p.nav.log.at(-1)).toMatchObject({ type: 'switchTab', url: '/pages/index/index' })
   })
 
-  it.each<[string, Reply]>([
-    ['another code', { code: 500, msg: '', data: other }],
-    ['a failed call', transportFailure()],
-  ])('keeps the old session when the new record does not load (%s)', async (_n, reply) => {
+  it.each<[string, Reply, string]>([
+    ['an expired token', { code: -10000, msg: '' }, '该帐号登录已过期,无法切换'],
+    ['another code', { code: 500, msg: '', data: other }, '切换帐号失败'],
+    ['a failed call', transportFailure(), '服务器错误'],
+  ])('keeps the old session and the page when the new record does not load (%s), and says so', async (_n, reply, toast) => {
     const p = await open({ 'tok-b': reply })
     await p.wrapper.findAll('[data-test=switch]')[1].trigger('click')
     await p.flush()
+    expect(p.dialogs.toasts()).toEqual([toast])
     expect(p.stored('tevomzla_token')).toBe('tok-me')
     expect(p.stored('tevomzla_UserInfo')).toEqual(me)
     expect(p.server.calls('user/updatepushcid')).toEqual([])
+    // no sign-in page over it: the list is still on top, still signed in
     expect(p.nav.log).toEqual([])
+    expect(p.nav.stack.map((x) => x.route)).toEqual([ROUTE])
+    await p.fire('pullDownRefresh')
+    expect(p.server.calls('user/getuserinfobytoken').at(-1)!.headers.token).toBe('tok-me')
+    expect(p.texts('row')).toHaveLength(2)
   })
 
   it('changes nothing when the question is cancelled', async () => {

@@ -33,6 +33,18 @@ describe('group form, add', () => {
     expect(labels(p)).toEqual(['大众', '丰田'])
   })
 
+  it.each<[string, [string, boolean][], string]>([
+    ['ticked later, standing earlier', [['14', true], ['12', true]], '12,14,'],
+    ['across both blocks', [['41', true], ['40', true], ['12', true]], '12,40,41,'],
+    ['with one ticked off again', [['40', true], ['12', true], ['40', false]], '12,'],
+  ])('keeps the boxes\' order, not the ticking order: %s', async (_, ticks, sent) => {
+    const p = await mountPage(ADD, {}, { replies: { 'commodity/getbrandlist': brandReply, 'usersearchconfig/add': ok({}, { msg: '新增成功' }) } })
+    await p.input('title', '重卡组')
+    for (const [id, on] of ticks) await p.wrapper.find(`[data-test=brand-${id}]`).setValue(on)
+    await p.tap('submit')
+    expect(p.server.last('usersearchconfig/add')!.fields.userSearchConfigBrandIds).toBe(sent)
+  })
+
   it.each([
     ['no brand', [], ''],
     ['brands 12 and 40', ['12', '40'], '12,40,'],
@@ -87,6 +99,22 @@ describe('group form, edit', () => {
     expect(p.server.last('usersearchconfig/update')!.fields).toEqual({
       userSearchConfigTitle: '组', userSearchConfigCon: '说明', userSearchConfigBrandIds: '12,40,', userSearchConfigId: '5',
     })
+  })
+
+  it('keeps the stored order until a box changes, then the boxes\' order', async () => {
+    const p = await mountPage(EDIT, { id: '5' }, {
+      replies: {
+        'commodity/getbrandlist': brandReply,
+        'usersearchconfig/getmodel': ok({ usersearchconfigid: 5, usersearchconfigtitle: '组', usersearchconfigcon: '', usersearchconfigbrandids: '40,12,' }),
+        'usersearchconfig/update': ok({}, { msg: '修改成功' }),
+      },
+    })
+    await p.tap('submit')
+    expect(p.server.last('usersearchconfig/update')!.fields.userSearchConfigBrandIds).toBe('40,12,')
+    await p.wrapper.find('[data-test=brand-14]').setValue(true)
+    await p.tap('submit')
+    expect(p.server.last('usersearchconfig/update')!.fields.userSearchConfigBrandIds).toBe('12,14,40,')
+    expect(ticked(p)).toEqual(['12', '14', '40'])
   })
 
   it('ends the chain at a refused brand list: no group, and a save stops at the name', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { held, list, mountPage, ok } from '@tests/harness'
 
 const ROUTE = 'pages/user/accounts/edit/edit'
-const USER = { userid: 1, companyid: 'P0', type_platform: 1 }
+const USER = { userid: 1, companyid: 'P0', type_platform: 1, qx: 'G1ZHGL,' }
 const DEPTS = [{ departmentid: 31, name: '运营部' }, { departmentid: 32, name: '销售部' }]
 const GROUPS = [{ jurisdictiongroupid: 41, name: '管理员' }, { jurisdictiongroupid: 42, name: '普通员工' }]
 const account = (o: Record<string, unknown> = {}) => ({

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { list, mountPage, ok, type MountedPage } from '@tests/harness'
 
 const ROUTE = 'pages/user/accounts/list/list'
-const USER = { userid: 1, companyid: 'P0', type_platform: 1 }
+const USER = { userid: 1, companyid: 'P0', type_platform: 1, qx: 'C1ZHGL,Z1ZHGL,G1ZHGL,S1ZHGL,' }
 const OWN = 'user/getlistfortoken'
 const SUB = 'user/getsubuserlistfortoken'
 
@@ -29,6 +29,14 @@ describe('account list', () => {
   ])('buttons by state with %s', async (_n, qx, want) => {
     const p = await mountPage(ROUTE, { id: 'B1' }, { user: { ...USER, qx }, replies })
     expect([buttons(p, 0), buttons(p, 1)]).toEqual(want)
+  })
+
+  it.each([
+    ['the own company', { id: 'P0', type: '1' }],
+    ['a company below', { id: 'B1' }],
+  ])('the signed-in account\'s own row offers no disable or delete in %s', async (_n, query) => {
+    const p = await mountPage(ROUTE, query, { user: { ...USER, userid: '11' }, replies })
+    expect([buttons(p, 0), buttons(p, 1)]).toEqual([['修改密码'], ['修改密码', '启用帐号', '删除帐号']])
   })
 
   it('a state change patches the row in place; a delete reloads', async () => {

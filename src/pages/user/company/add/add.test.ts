@@ -3,7 +3,7 @@ import { mountPage, ok, type MountedPage } from '@tests/harness'
 import { $emit, $off, $on } from '@/platform/events'
 
 const ROUTE = 'pages/user/company/add/add'
-const PLATFORM = { userid: 1, companyid: 'P0', company_name: '平台运营中心', type_platform: 1, issonplatform: 0, add_b: 1, add_to: 1, add_c: 1 }
+const PLATFORM = { userid: 1, companyid: 'P0', company_name: '平台运营中心', type_platform: 1, issonplatform: 0, add_b: 1, add_to: 1, add_c: 1, qx: 'Z1ZGSGL,Z1ZGSDKHGL,' }
 const KEY_AGENT = { userid: 2, companyid: 'K1', company_name: '蜀道物流汽配中心', type_to: 1, totype: '省', iskeycustomers: 1, add_c: 1 }
 const PICK = { address: '四川省绵阳市游仙区剑南路8号', province: '四川省', city: '绵阳市', district: '游仙区', street: '剑南路', longitude: '104.77', latitude: '31.48' }
 

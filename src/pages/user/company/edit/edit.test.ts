@@ -25,7 +25,7 @@ describe('company edit form', () => {
     await p.flush()
     expect(p.server.last('company/getparentcompany')!.fields).toMatchObject({ companytype: 'C', city: '成都市', county: '武侯区' })
     await p.tap('submit')
-    expect(p.server.last('company/update')!.fields).toMatchObject({ guid: 'C9', pGuid: 'T2', county: '武侯区', state: 2 })
+    expect(p.server.last('company/update')!.fields).toMatchObject({ guid: 'C9', pGuid: 'T2', county: '武侯区' })
   })
 
   it.each([
@@ -37,6 +37,16 @@ describe('company edit form', () => {
     await p.tap('submit')
     expect(p.server.last('company/update')!.fields).toMatchObject(flags)
     expect(p.server.last('company/update')!.fields).not.toHaveProperty('typeSM')
+  })
+
+  it.each([
+    ['a disabled company stays disabled', 1, 1],
+    ['a normal company stays normal', 2, 2],
+    ['a state sent as text goes back as it came', '1', '1'],
+  ])('%s when saved unchanged', async (_n, state, sent) => {
+    const p = await mountPage(ROUTE, { id: 'C9' }, { user: USER, replies: replies(company({ state })) })
+    await p.tap('submit')
+    expect(p.server.last('company/update')!.fields.state).toBe(sent)
   })
 
   it('a failed load sends nothing', async () => {

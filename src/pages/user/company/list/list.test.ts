@@ -21,7 +21,7 @@ describe('agent company list', () => {
   })
 
   it('帐号管理 opens the accounts by guid, without a type', async () => {
-    const p = await mountPage(ROUTE, {}, { user: { userid: 5, companyid: 'T1', type_to: 1 }, replies: { [OP]: list([{ guid: 'C9', name: '绵阳鹏程汽修' }]) } })
+    const p = await mountPage(ROUTE, {}, { user: { userid: 5, companyid: 'T1', type_to: 1, qx: 'C1ZHGL,' }, replies: { [OP]: list([{ guid: 'C9', name: '绵阳鹏程汽修' }]) } })
     await p.tap('accounts')
     expect(p.nav.opened()).toEqual(['/pages/user/accounts/list/list?id=C9'])
   })

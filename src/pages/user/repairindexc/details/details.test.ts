@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { list, mountPage, ok, status } from '@tests/harness'
 import { $emit } from '@/platform/events'
+import { AUDIT_CODE, LOAD_CODES } from '@/common/workorder'
 
 const ROUTE = 'pages/user/repairindexc/details/details'
 const ZERO = '0001-01-01T00:00:00Z'
-const STATION_USER = { userid: 10005, type_c: 1, companyid: 'shop', listrepairauth: [{ repairauthid: 1 }], fleet: '0' }
-const PLATFORM_USER = { userid: 10001, type_platform: 1, companyid: 'plat' }
+// every work-order code
+const QX = [...LOAD_CODES, AUDIT_CODE].map((c) => c + ',').join('')
+const STATION_USER = { userid: 10005, type_c: 1, companyid: 'shop', listrepairauth: [{ repairauthid: 1 }], fleet: '0', qx: QX }
+const PLATFORM_USER = { userid: 10001, type_platform: 1, companyid: 'plat', qx: QX }
 const CONFIG = ok({
   data: [
     { rdctype: 'wxlxbn', list: [{ rdcname: '首保', rdcvalue: '首保' }] },

@@ -29,7 +29,7 @@ describe('the information pickers', () => {
   })
 
   it('deletes after asking, reloads on the forms\' event, and adds an invoice record', async () => {
-    const p = await mountPage('pages/user/repairindexc/selfp/selfp', {}, { user: { userid: 1 }, replies: { 'repaircompanyinfoconfig/getlist': list([invoice(1)]), 'repaircompanyinfoconfig/del': ok({}) } })
+    const p = await mountPage('pages/user/repairindexc/selfp/selfp', {}, { user: { userid: 1, qx: 'S1FPXXGL,Z1FPXXGL,' }, replies: { 'repaircompanyinfoconfig/getlist': list([invoice(1)]), 'repaircompanyinfoconfig/del': ok({}) } })
     await p.tap('del')
     expect(p.server.last('repaircompanyinfoconfig/del')!.fields).toEqual({ repaircompanyinfoconfigid: 1 })
     expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否删除该数据?', '删除成功!'])

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { held, mountPage, ok, type MountedPage } from '@tests/harness'
+import { $off, $on } from '@/platform/events'
 
 const DETAILS = 'pages/user/userinvoiceapply/details/details'
 const ROLE: Record<string, Record<string, number>> = {
@@ -21,13 +22,21 @@ const ELECTRONIC = { allstate: 1, billingtype: 'electronics' }
 const DELIVERED = { allstate: 4, billingtype: 'electronics', uiastate: 2, uialogisticsstate: 4, uiaurl: 'https://fp.example.cn/a.pdf' }
 
 async function open(role: string, record: Record<string, unknown> = {}, replies: Record<string, any> = {}): Promise<MountedPage> {
-  return mountPage(DETAILS, { id: '3001' }, {
+  const p = await mountPage(DETAILS, { id: '3001' }, {
     user: { userid: 1 },
     replies: { 'user/getuserinfobytoken': ok({ userid: 1, ...ROLE[role] }), 'userinvoiceapply/getmodel': ok({ ...BASE, ...record }), ...replies },
   })
+  refreshes = []
+  $on('updatesaleslist', onRefresh)
+  return p
 }
 
+/** refresh events the application list would reload on (listened to from each opening) */
+let refreshes: unknown[] = []
+const onRefresh = (x: unknown) => void refreshes.push(x)
+
 afterEach(() => {
+  $off('updatesaleslist', onRefresh)
   vi.useRealTimers()
 })
 
@@ -86,13 +95,21 @@ describe('invoice application details', () => {
     }, 'ship-submit', 'updatestate', { uialogisticsstate: 2, expname: '顺丰速运', expcode: 'SF1468203975521' }],
     ['confirms receipt', 'C', PAPER_SHIPPED, async () => {}, 'receive', 'updatestate', { uialogisticsstate: 3 }],
   ]
-  it.each(steps)('%s: one confirmed request, then "操作成功" and a reload', async (_name, role, record, act, submit, op, fields) => {
+  it.each(steps)('%s: one confirmed request, then "操作成功", a reload and the list told', async (_name, role, record, act, submit, op, fields) => {
     const p = await open(role, record)
     await act(p)
     await p.tap(submit)
     expect(p.server.last('userinvoiceapply/' + op)!.fields).toEqual({ userinvoiceapplyid: '3001', ...fields })
     expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否确认操作?', '操作成功'])
     expect(p.server.calls('userinvoiceapply/getmodel')).toHaveLength(2)
+    expect(refreshes).toEqual([{ msg: '页面更新' }])
+  })
+
+  it('a refused step tells the list nothing', async () => {
+    const p = await open('C', PAPER_SHIPPED, { 'userinvoiceapply/updatestate': { code: 500, msg: '状态已变更' } })
+    await p.tap('receive')
+    expect(p.dialogs.toasts()).toEqual(['状态已变更'])
+    expect(refreshes).toEqual([])
   })
 
   it('hides the channel while refusing and shows the earlier choice again', async () => {
@@ -148,6 +165,7 @@ describe('electronic issuing', () => {
       file: '', field: 'picfile',
     })
     expect(p.dialogs.modals().map((m) => m.content)).toEqual(['操作成功'])
+    expect(refreshes).toEqual([{ msg: '页面更新' }])
   })
 
   it('an invoice picture goes up as "picfile"; switching back to the address leaves the picture behind', async () => {

@@ -18,7 +18,7 @@ describe('department list', () => {
     ['confirm: deleted and reloaded', true, 1, 2],
     ['cancel: nothing sent', false, 0, 1],
   ])('delete, %s', async (_n, answer, dels, lists) => {
-    const p = await mountPage(ROUTE, {}, { user: { userid: 7, companyid: 'B1', type_b: 1 }, replies: { [OP]: list(rows), 'department/del': ok() } })
+    const p = await mountPage(ROUTE, {}, { user: { userid: 7, companyid: 'B1', type_b: 1, qx: 'C1BMGL,S1BMGL,' }, replies: { [OP]: list(rows), 'department/del': ok() } })
     p.dialogs.modalAnswers = [answer]
     await p.tap('delete', 0)
     expect(p.server.calls('department/del')).toHaveLength(dels)

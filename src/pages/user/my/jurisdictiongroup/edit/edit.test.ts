@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { held, list, mountPage, ok, status } from '@tests/harness'
 
 const ROUTE = 'pages/user/my/jurisdictiongroup/edit/edit'
-const USER = { userid: 7, companyid: 'B1', type_b: 1 }
+const USER = { userid: 7, companyid: 'B1', type_b: 1, qx: 'C1QXGL,G1QXGL,' }
 const BASE = 'jurisdictionbase/getlist'
 const GROUP = 'jurisdictiongroup/getmodel'
 const SAVE = 'jurisdictiongroup/update'
