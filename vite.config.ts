@@ -41,9 +41,14 @@ export default defineConfig({
     // commit src/components.d.ts when it changes. Test runs leave it alone (parallel workers).
     Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: ['src/components'] }),
   ],
+  // Every component is written with setup(); without the options API support Vue is smaller.
+  define: process.env.VITEST ? {} : { __VUE_OPTIONS_API__: 'false' },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    // A page's own chunk names its scripts itself; the loader lists only the style sheets a page
+    // must have before it draws, which keeps the list of every page's files out of the entry.
+    modulePreload: { resolveDependencies: (_file: string, deps: string[]) => deps.filter((d) => d.endsWith('.css')) },
     rolldownOptions: {
       output: {
         // A page opens with a few files, not dozens of tiny ones: the catalogue, the app's own
@@ -51,7 +56,8 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // what start-up runs stays together, so no page group takes part of it away
-            { name: 'app', tags: ['$initial'], priority: 30 },
+            // (but not the side-effect-free modules start-up only re-exports)
+            { name: 'app', tags: ['$initial'], test: (id: string) => !PURE.test(id), includeDependenciesRecursively: false, priority: 30 },
             { name: 'api', test: /src[\\/]common[\\/]api[\\/]/, priority: 20 },
             { name: 'vant', test: VANT, minShareCount: SHARED, priority: 15 },
             { name: 'kit', test: KIT, minShareCount: SHARED, priority: 10 },
