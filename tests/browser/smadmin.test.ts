@@ -35,7 +35,8 @@ async function userCentre(user: App, name: string): Promise<void> {
 }
 
 async function open(page: Page, entry: string, route: string): Promise<void> {
-  await top(page, USER).getByText(entry, { exact: true }).first().click()
+  // an entry with a count shows it in brackets once the count has come
+  await top(page, USER).getByText(new RegExp(`^${entry}(\\(\\d+\\))?$`)).first().click()
   await expect.poll(() => topRoute(page)).toBe(route)
 }
 
