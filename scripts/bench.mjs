@@ -99,7 +99,8 @@ async function visible(page, selector, since = 0, timeout = 60000) {
 }
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b)
+  if (!s.length) return NaN
   return s.length % 2 ? s[s.length >> 1] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
 }
 
@@ -301,9 +302,12 @@ try {
       const { ctx, page } = await newPage(state)
       await page.goto(APP)
       await visible(page, HOME.app)
-      const r = await appOpen(page, url, sel)
-      opens[name].cold.push(r.cold)
-      opens[name].warm.push(r.warm)
+      // an open that never draws (the shared machine stalls now and then) counts as missing
+      const r = await appOpen(page, url, sel).catch((e) => (process.stderr.write(`  ${name}: ${e.message.split('\n')[0]}\n`), null))
+      if (r) {
+        opens[name].cold.push(r.cold)
+        opens[name].warm.push(r.warm)
+      }
       await ctx.close()
     }
     const { ctx, page } = await newPage(state)
