@@ -5,6 +5,20 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 
+// The app's own shared code; the modules that pull in a heavy library (map, editor, chart, sanitiser,
+// QR code, scanner) stay in chunks of their own so that pages without them do not load them.
+const VANT = /node_modules[\\/](vant|@vant[\\/](use|popperjs))[\\/]/
+// used by this many pages, a module joins the one shared chunk of its kind
+const SHARED = Number(process.env.KORVANE_SHARED ?? 12)
+const KIT = (id: string): boolean =>
+  /src[\\/](common|components|platform|store)[\\/]/.test(id) &&
+  !/(MapView|LocationPicker|rich-editor|rich-text|richtext|report-chart|qr-code|scan|image-cropper)/.test(id)
+
+// Modules whose loading changes nothing outside them: a module that only re-exports one of their
+// functions (common/local's tranNumber, common/tool's FmtDetailHtml) then does not drag them, and
+// big.js or DOMPurify, into the entry or into every page.
+const PURE = /src[\\/]common[\\/](number|money|richtext)\.ts$|node_modules[\\/](big\.js|dompurify)[\\/]/
+
 export default defineConfig({
   base: './',
   publicDir: 'public',
@@ -15,15 +29,42 @@ export default defineConfig({
     },
   },
   plugins: [
+    {
+      name: 'side-effect-free',
+      transform(code, id) {
+        if (PURE.test(id)) return { code, map: null, moduleSideEffects: false }
+      },
+    },
     vue(),
     // Vant controls (and their styles) are pulled in per use, so a page only loads what it draws.
     // The build writes the declarations of every auto-resolved control, so vue-tsc checks their use;
     // commit src/components.d.ts when it changes. Test runs leave it alone (parallel workers).
     Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: ['src/components'] }),
   ],
+  // Every component is written with setup(); without the options API support Vue is smaller.
+  define: process.env.VITEST ? {} : { __VUE_OPTIONS_API__: 'false' },
   build: {
-    target: 'es2020',
+    target: 'es2022',
     chunkSizeWarningLimit: 600,
+    // A page's own chunk names its scripts itself; the loader lists only the style sheets a page
+    // must have before it draws, which keeps the list of every page's files out of the entry.
+    modulePreload: { resolveDependencies: (_file: string, deps: string[]) => deps.filter((d) => d.endsWith('.css')) },
+    rolldownOptions: {
+      output: {
+        // A page opens with a few files, not dozens of tiny ones: the catalogue, the app's own
+        // helpers and controls, and Vant each go in a few chunks cut by the set of pages using them.
+        codeSplitting: {
+          groups: [
+            // what start-up runs stays together, so no page group takes part of it away
+            // (but not the side-effect-free modules start-up only re-exports)
+            { name: 'app', tags: ['$initial'], test: (id: string) => !PURE.test(id), includeDependenciesRecursively: false, priority: 30 },
+            { name: 'api', test: /src[\\/]common[\\/]api[\\/]/, priority: 20 },
+            { name: 'vant', test: VANT, minShareCount: SHARED, priority: 15 },
+            { name: 'kit', test: KIT, minShareCount: SHARED, priority: 10 },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'happy-dom',

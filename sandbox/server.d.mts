@@ -61,6 +61,10 @@ export interface SandboxOptions {
   quiet?: boolean
   /** the resource modules to answer with (default: every module of sandbox/resources) */
   registry?: unknown
+  /** long lists for measurements: that many more parts in the stock of 成都鑫达 (b_supplier) */
+  stockRows?: number
+  /** long lists for measurements: that many assemblies under the stamp A-BULK */
+  assemblyRows?: number
 }
 
 export function startSandbox(options?: SandboxOptions): Promise<Sandbox>

@@ -2,7 +2,7 @@
 // Korvane sandbox: a stand-in for the API server, its websocket endpoint and the geocoding
 // service, on one local port, with in-memory data. For local use and tests only.
 //
-//   node sandbox/server.mjs --serve dist [--port N] [--verbose]
+//   node sandbox/server.mjs --serve dist [--port N] [--stock-rows N] [--assembly-rows N] [--verbose]
 import { createServer } from 'node:http'
 import { createReadStream } from 'node:fs'
 import { stat } from 'node:fs/promises'
@@ -10,6 +10,7 @@ import { randomBytes } from 'node:crypto'
 import { extname, join, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { accountByToken, createState, reseed } from './store.mjs'
+import { withBulkRows } from './seed/bulk-stock.mjs'
 import { dispatch, isWrite } from './api.mjs'
 import { registry as defaultRegistry } from './resources/index.mjs'
 import { geocode } from './geocode.mjs'
@@ -125,11 +126,13 @@ async function fileAt(path) {
 
 /**
  * Starts the sandbox on 127.0.0.1.
- * @param {{ port?: number, serveDir?: string | null, quiet?: boolean, registry?: typeof defaultRegistry }} [options]
+ * @param {{ port?: number, serveDir?: string | null, quiet?: boolean, registry?: typeof defaultRegistry, stockRows?: number, assemblyRows?: number }} [options]
  *   `registry`: other resource modules (loadResources(dir) of resources/index.mjs), for tests of the format
+ *   `stockRows`, `assemblyRows`: long lists for measurements (seed/bulk-stock.mjs): that many more parts in
+ *   the stock of 成都鑫达 (b_supplier), that many assemblies under the stamp A-BULK
  */
-export async function startSandbox({ port = 0, serveDir = null, quiet = true, registry = defaultRegistry } = {}) {
-  const state = createState(registry)
+export async function startSandbox({ port = 0, serveDir = null, quiet = true, registry = defaultRegistry, stockRows = 0, assemblyRows = 0 } = {}) {
+  const state = createState(stockRows > 0 || assemblyRows > 0 ? withBulkRows(registry, { stockRows, assemblyRows }) : registry)
   const root = serveDir ? resolve(serveDir) : null
   /** @type {ReturnType<typeof attachSocket> | null} */
   let socket = null
@@ -405,12 +408,14 @@ async function main(argv) {
   const serveDir = arg('--serve') ?? null
   const port = Number(arg('--port') ?? process.env.PORT ?? 5173)
   const quiet = !argv.includes('--verbose')
+  const stockRows = Number(arg('--stock-rows') ?? 0)
+  const assemblyRows = Number(arg('--assembly-rows') ?? 0)
   let sandbox
   try {
-    sandbox = await startSandbox({ port, serveDir, quiet })
+    sandbox = await startSandbox({ port, serveDir, quiet, stockRows, assemblyRows })
   } catch (err) {
     if (/** @type {any} */ (err).code !== 'EADDRINUSE') throw err
-    sandbox = await startSandbox({ port: 0, serveDir, quiet })
+    sandbox = await startSandbox({ port: 0, serveDir, quiet, stockRows, assemblyRows })
   }
   process.stdout.write(`Korvane sandbox: ${sandbox.url}/\n`)
   const stop = () => sandbox.close().then(() => process.exit(0))

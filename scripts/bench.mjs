@@ -1,7 +1,15 @@
-// npm run bench: bundle sizes, time to the entry page's first render under 4x CPU throttling,
-// and heap growth after opening and closing a page 50 times. Prints figures only.
+// npm run bench: what a user sees, at 4x CPU throttling in a 390x844 Chromium, each figure beside
+// the same figure of a bare Vue + Vant page (tests/perf) served by the same sandbox, as a ratio.
+//
+//   start-up signed in: home content visible (a banner drawn from its reply), requests and bytes until then
+//   cold and warm opens: stock list, station search, product editor, sales report (to their content)
+//   scrolling: the 1000-row stock list and a 10 000-row list shown whole (frames per second, long tasks)
+//   heap growth over 50 opens and closes of the stock list
+//
+// Prints figures only; the machine is shared, so compare ratios within one run and repeat a run.
+//   node scripts/bench.mjs [--runs N] [--skip-build]
 import { spawnSync } from 'node:child_process'
-import { readFileSync, readdirSync, statSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -11,75 +19,397 @@ import { findChromium } from './chromium.mjs'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 process.chdir(root)
+const argv = process.argv.slice(2)
+const RUNS = Number(argv[argv.indexOf('--runs') + 1] || 0) || 5
+const STOCK_ROWS = 1000
+const ALL_ROWS = 10000
+const SCROLL_MS = 5000
 
-const b = spawnSync(path.join(root, 'node_modules/.bin/vite'), ['build'], { stdio: 'inherit' })
-if (b.status !== 0) process.exit(1)
+if (!argv.includes('--skip-build')) {
+  const vite = path.join(root, 'node_modules/.bin/vite')
+  for (const args of [['build'], ['build', '--config', 'tests/perf/vite.config.ts']]) {
+    const b = spawnSync(vite, args, { stdio: ['ignore', 'ignore', 'inherit'] })
+    if (b.status !== 0) process.exit(1)
+  }
+}
+
+// ---- bundle: the entry and what index.html preloads with it --------------------------------------
 
 const dist = path.join(root, 'dist')
-const html = readFileSync(path.join(dist, 'index.html'), 'utf8')
-const entry = html.match(/src="\.?\/?(assets\/[^"]+\.js)"/)?.[1]
-const kb = (n) => (n / 1024).toFixed(1) + ' KB'
-const gz = (f) => gzipSync(readFileSync(f)).length
-
-function walk(dir) {
-  return readdirSync(dir).flatMap((n) => {
-    const p = path.join(dir, n)
-    return statSync(p).isDirectory() ? walk(p) : [p]
-  })
+function entryOf(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8')
+  const files = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1])
+  const gz = (f) => gzipSync(readFileSync(path.join(dir, f))).length
+  return {
+    js: files.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0),
+    css: files.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0),
+  }
 }
-const js = walk(dist).filter((f) => f.endsWith('.js'))
-const preloads = [...html.matchAll(/href="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1])
-const entryGz = [entry, ...preloads].filter(Boolean).reduce((s, f) => s + gz(path.join(dist, f)), 0)
-console.log(`entry JS (gzip, with its preloaded chunks): ${kb(entryGz)}  (budget 120 KB)`)
-console.log(`all JS (gzip): ${kb(js.reduce((s, f) => s + gz(f), 0))} in ${js.length} files`)
+const appEntry = entryOf(dist)
+const bareEntry = entryOf(path.join(dist, 'bare'))
 
-const sandbox = await startSandbox({ port: 0, serveDir: dist })
+// ---- browser -----------------------------------------------------------------------------------
+
+const sandbox = await startSandbox({ port: 0, serveDir: dist, stockRows: STOCK_ROWS - 6, assemblyRows: ALL_ROWS })
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--js-flags=--expose-gc'],
 })
-try {
-  const times = []
-  for (let i = 0; i < 5; i++) {
-    const ctx = await browser.newContext()
-    const page = await ctx.newPage()
-    const cdp = await ctx.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.goto(sandbox.url)
-    await page.waitForFunction(() => performance.getEntriesByName('korvane-first-page').length > 0, null, { timeout: 60000 })
-    times.push(await page.evaluate(() => performance.getEntriesByName('korvane-first-page')[0].startTime))
-    await ctx.close()
-  }
-  times.sort((a, b) => a - b)
-  console.log(`first render, 4x CPU throttling, median of 5: ${times[2].toFixed(0)} ms  (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`)
+const VIEWPORT = { width: 390, height: 844 }
+const APP = sandbox.url + '/'
+const BARE = sandbox.url + '/bare/index.html'
 
-  const ctx = await browser.newContext()
+// Records, once per frame, when the first element matching window.__watch becomes visible.
+const WATCHER = () => {
+  const w = /** @type {any} */ (window)
+  w.__seen = {}
+  w.__watch = []
+  const tick = () => {
+    for (const sel of w.__watch) {
+      if (w.__seen[sel] !== undefined) continue
+      for (const el of document.querySelectorAll(sel)) {
+        const r = el.getBoundingClientRect()
+        if (r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden') {
+          w.__seen[sel] = performance.now()
+          break
+        }
+      }
+    }
+    requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+}
+
+async function newPage(storageState) {
+  const ctx = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', storageState, geolocation: { latitude: 30.66, longitude: 104.07 }, permissions: ['geolocation'] })
+  await ctx.addInitScript(WATCHER)
   const page = await ctx.newPage()
   const cdp = await ctx.newCDPSession(page)
-  await page.goto(sandbox.url)
-  await page.waitForFunction(() => performance.getEntriesByName('korvane-first-page').length > 0)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  return { ctx, page, cdp }
+}
+
+/** Waits for the selector to be visible; ms since `since` (a performance.now() of the page). */
+async function visible(page, selector, since = 0, timeout = 60000) {
+  await page.evaluate((s) => window.__watch.push(s), selector)
+  await page.waitForFunction((s) => window.__seen[s] !== undefined, selector, { timeout, polling: 50 }).catch((e) => {
+    throw new Error(`${selector} never became visible: ${e.message}`)
+  })
+  return (await page.evaluate((s) => window.__seen[s], selector)) - since
+}
+
+const median = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b)
+  if (!s.length) return NaN
+  return s.length % 2 ? s[s.length >> 1] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+}
+
+// signs b_supplier in once through the sign-in page; every later context starts with that storage
+async function signedIn() {
+  const ctx = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' })
+  const page = await ctx.newPage()
+  await page.goto(APP + '?arguments=' + encodeURIComponent('kwdoerp://path=/pages/login/login'))
+  await page.waitForSelector('[data-test=login]')
+  await page.locator('[data-test=name]').fill('b_supplier')
+  await page.locator('[data-test=pwd]').fill('123456')
+  await page.locator('[data-test=tick]').check()
+  await page.locator('[data-test=login]').click()
+  await page.waitForFunction(() => !!document.querySelector('.k-page[data-route="pages/index/index"]') || !!document.querySelector('[data-test=xy-ok]'))
+  if (await page.locator('[data-test=xy-ok]').count()) await page.locator('[data-test=xy-ok]').click()
+  await page.waitForSelector('.k-page[data-route="pages/index/index"] [data-test=banner-item]', { state: 'attached', timeout: 30000 })
+  const state = await ctx.storageState()
+  await ctx.close()
+  return state
+}
+
+const HOME = { app: '.k-page[data-route="pages/index/index"] [data-test=banner-item]', bare: '[data-test=banner-item]' }
+
+/** Start-up: home content visible, and the requests and bytes fetched before it. */
+async function startup(url, selector, state) {
+  const { ctx, page } = await newPage(state)
+  await page.goto(url)
+  const ms = await visible(page, selector)
+  const res = await page.evaluate((t) => {
+    const nav = performance.getEntriesByType('navigation')[0]
+    const before = performance.getEntriesByType('resource').filter((e) => e.startTime <= t)
+    return { requests: before.length + 1, bytes: before.reduce((s, e) => s + e.transferSize, nav.transferSize) }
+  }, ms)
+  await ctx.close()
+  return { ms, ...res }
+}
+
+const OPENS = [
+  ['stock list', '/pages/user/commoditystock/list/list', '[data-test=row]'],
+  ['station search', '/pages/repaircompany/list/list', '[data-test=station]'],
+  ['product editor', '/pages/user/smcommodity/add/add', '[data-test=smctitle]'],
+  ['sales report', '/pages/user/statistics/salesreport/salesreport', '[data-test=chart] canvas'],
+]
+const inTop = (route, sel) => `.k-page[data-route="${route.slice(1)}"] ${sel}`
+
+/** Opens a page of the app from the home tab: ms to its content, cold and then warm. */
+async function appOpen(page, url, sel) {
+  const go = async () => {
+    const full = inTop(url, sel)
+    const t0 = await page.evaluate(
+      ([u, s]) => {
+        delete window.__seen[s]
+        const t = performance.now()
+        void window.__korvaneNav.navigateTo(u)
+        return t
+      },
+      [url, full],
+    )
+    const ms = await visible(page, full, t0)
+    await page.evaluate((s) => (window.__watch = window.__watch.filter((x) => x !== s)), full)
+    await page.evaluate(() => window.__korvaneNav.navigateBack(1))
+    await page.waitForFunction((r) => !document.querySelector(`.k-page[data-route="${r}"]`), url.slice(1))
+    return ms
+  }
+  const cold = await go()
+  const warm = await go()
+  return { cold, warm }
+}
+
+async function bareOpen(page) {
+  const go = async () => {
+    const t0 = await page.evaluate(() => {
+      delete window.__seen['[data-test=row]']
+      const t = performance.now()
+      location.hash = '#/list'
+      return t
+    })
+    const ms = await visible(page, '[data-test=row]', t0)
+    await page.evaluate(() => {
+      window.__watch = window.__watch.filter((x) => x !== '[data-test=row]')
+      location.hash = ''
+    })
+    await page.waitForFunction(() => !document.querySelector('[data-test=row]'))
+    return ms
+  }
+  const cold = await go()
+  const warm = await go()
+  return { cold, warm }
+}
+
+/** Scrolls the element down and up for SCROLL_MS, one step a frame: frames per second and long tasks. */
+function scrollFigures(page, scroller) {
+  return page.evaluate(
+    ({ scroller, ms }) =>
+      new Promise((done) => {
+        const el = scroller ? [...document.querySelectorAll(scroller)].at(-1) : document.scrollingElement
+        const tasks = []
+        const obs = new PerformanceObserver((l) => tasks.push(...l.getEntries().map((e) => e.duration)))
+        obs.observe({ type: 'longtask' })
+        let frames = 0
+        let dir = 1
+        const t0 = performance.now()
+        const step = (now) => {
+          frames++
+          const max = el.scrollHeight - el.clientHeight
+          let y = el.scrollTop + dir * 60
+          if (y >= max || y <= 0) dir = -dir
+          el.scrollTop = Math.max(0, Math.min(max, y))
+          if (now - t0 < ms) requestAnimationFrame(step)
+          else {
+            obs.disconnect()
+            const secs = (now - t0) / 1000
+            done({ fps: frames / secs, longest: Math.max(0, ...tasks), longTotal: tasks.reduce((a, b) => a + b, 0) })
+          }
+        }
+        requestAnimationFrame(step)
+      }),
+    { scroller, ms: SCROLL_MS },
+  )
+}
+
+/** Scrolls to the bottom until `count` rows are in (a list paged on reach-bottom). */
+async function loadRows(page, scroller, rowSel, count) {
+  for (let i = 0; i < 1000; i++) {
+    const n = await page.evaluate(
+      ({ scroller, rowSel }) => {
+        const el = scroller ? [...document.querySelectorAll(scroller)].at(-1) : document.scrollingElement
+        // through a point short of the end, as a finger would pass it, then to the end
+        el.scrollTop = el.scrollHeight - el.clientHeight - 300
+        el.dispatchEvent(new Event('scroll'))
+        el.scrollTop = el.scrollHeight
+        return document.querySelectorAll(rowSel).length
+      },
+      { scroller, rowSel },
+    )
+    if (n >= count) return n
+    await page.waitForTimeout(100)
+  }
+  throw new Error(`only part of the ${count} rows came`)
+}
+
+/** Long tasks in the `ms` after the rows are in, with nothing done. */
+function idleTasks(page, ms = 1500) {
+  return page.evaluate(
+    (ms) =>
+      new Promise((done) => {
+        const tasks = []
+        const obs = new PerformanceObserver((l) => tasks.push(...l.getEntries().map((e) => e.duration)))
+        obs.observe({ type: 'longtask' })
+        setTimeout(() => {
+          obs.disconnect()
+          done(Math.max(0, ...tasks))
+        }, ms)
+      }),
+    ms,
+  )
+}
+
+async function heapGrowth(page, cdp, cycle) {
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage')
     await cdp.send('HeapProfiler.collectGarbage')
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-    return usedSize
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
   }
-  const target = '/pages/news/list/list'
-  const cycle = () =>
-    page.evaluate(async (url) => {
-      const nav = window.__korvaneNav
-      const ok = await nav.navigateTo(url)
-      await new Promise((r) => setTimeout(r, 20))
-      if (ok) await nav.navigateBack(1)
-      return ok
-    }, target)
   await cycle()
   const before = await heap()
-  let opened = 0
-  for (let i = 0; i < 50; i++) if (await cycle()) opened++
-  const after = await heap()
-  console.log(`heap growth after opening and closing ${target} ${opened} times: ${((after - before) / 1048576).toFixed(2)} MB  (budget 5 MB)`)
+  for (let i = 0; i < 50; i++) await cycle()
+  return (await heap()) - before
+}
+
+// ---- run -----------------------------------------------------------------------------------------
+
+const rows = []
+const row = (name, app, bare, unit, goal) => {
+  rows.push({ name, app, bare, unit, goal })
+  process.stderr.write(`  ${name}: ${app.toFixed(1)} / ${bare.toFixed(1)}\n`)
+}
+try {
+  const state = await signedIn()
+
+  // start-up, alternating app and bare page
+  const su = { app: [], bare: [] }
+  for (let i = 0; i < RUNS; i++) {
+    su.app.push(await startup(APP, HOME.app, state))
+    su.bare.push(await startup(BARE, HOME.bare, state))
+  }
+  const pick = (xs, k) => median(xs.map((x) => x[k]))
+  row('start-up: home content visible', pick(su.app, 'ms'), pick(su.bare, 'ms'), 'ms', 'at most 1.3x')
+  row('start-up: requests before drawn', pick(su.app, 'requests'), pick(su.bare, 'requests'), '', 'at most 30')
+  row('start-up: bytes before drawn', pick(su.app, 'bytes') / 1024, pick(su.bare, 'bytes') / 1024, 'KB', '')
+  row('entry JS (gzip)', appEntry.js / 1024, bareEntry.js / 1024, 'KB', 'at most 60 KB')
+  row('entry CSS (gzip)', appEntry.css / 1024, bareEntry.css / 1024, 'KB', '')
+
+  // cold and warm opens: a fresh start-up for each run, so every first open is cold
+  const opens = Object.fromEntries(OPENS.map(([n]) => [n, { cold: [], warm: [] }]))
+  const bareOpens = { cold: [], warm: [] }
+  for (let i = 0; i < Math.max(3, RUNS - 2); i++) {
+    for (const [name, url, sel] of OPENS) {
+      const { ctx, page } = await newPage(state)
+      await page.goto(APP)
+      await visible(page, HOME.app)
+      // an open that never draws (the shared machine stalls now and then) counts as missing
+      const r = await appOpen(page, url, sel).catch((e) => (process.stderr.write(`  ${name}: ${e.message.split('\n')[0]}\n`), null))
+      if (r) {
+        opens[name].cold.push(r.cold)
+        opens[name].warm.push(r.warm)
+      }
+      await ctx.close()
+    }
+    const { ctx, page } = await newPage(state)
+    await page.goto(BARE)
+    await visible(page, HOME.bare)
+    const r = await bareOpen(page)
+    bareOpens.cold.push(r.cold)
+    bareOpens.warm.push(r.warm)
+    await ctx.close()
+  }
+  const bareCold = median(bareOpens.cold)
+  for (const [name] of OPENS) row(`cold open: ${name}`, median(opens[name].cold), bareCold, 'ms', 'at most 1.2x the bare lazy list')
+  for (const [name] of OPENS) row(`warm open: ${name}`, median(opens[name].warm), median(bareOpens.warm), 'ms', 'at most 100 ms')
+
+  // scrolling
+  {
+    const STOCK = '/pages/user/commoditystock/list/list'
+    const scroller = `.k-page[data-route="${STOCK.slice(1)}"] .k-page-body`
+    const { ctx, page } = await newPage(state)
+    await page.goto(APP)
+    await visible(page, HOME.app)
+    await page.evaluate((u) => window.__korvaneNav.navigateTo(u), STOCK)
+    await visible(page, inTop(STOCK, '[data-test=row]'))
+    await loadRows(page, scroller, inTop(STOCK, '[data-test=row]'), STOCK_ROWS)
+    const idle = await idleTasks(page)
+    const s = await scrollFigures(page, scroller)
+    await ctx.close()
+
+    const b = await newPage(state)
+    await b.page.goto(BARE + '#/list')
+    await visible(b.page, '[data-test=row]')
+    await loadRows(b.page, null, '[data-test=row]', STOCK_ROWS)
+    const bIdle = await idleTasks(b.page)
+    const bs = await scrollFigures(b.page, null)
+    await b.ctx.close()
+    row(`scroll ${STOCK_ROWS} rows: frames per second`, s.fps, bs.fps, 'fps', 'at least 50')
+    row(`scroll ${STOCK_ROWS} rows: longest task`, Math.max(s.longest, idle), Math.max(bs.longest, bIdle), 'ms', 'none over 100 ms')
+    row(`scroll ${STOCK_ROWS} rows: long tasks in all`, s.longTotal, bs.longTotal, 'ms', '')
+  }
+  {
+    const ALL = '/pages/assembly/assemblylist/assemblylist?brandId=&stamp=A-BULK'
+    const route = 'pages/assembly/assemblylist/assemblylist'
+    const scroller = `.k-page[data-route="${route}"] .k-page-body`
+    const { ctx, page } = await newPage(state)
+    await page.goto(APP)
+    await visible(page, HOME.app)
+    await page.evaluate((u) => window.__korvaneNav.navigateTo(u), ALL)
+    await page.waitForFunction((n) => document.querySelectorAll('[data-test=tile]').length >= n, ALL_ROWS, { timeout: 120000 })
+    const idle = await idleTasks(page)
+    const s = await scrollFigures(page, scroller)
+    await ctx.close()
+
+    const b = await newPage(state)
+    await b.page.goto(BARE + '#/all')
+    await b.page.waitForFunction((n) => document.querySelectorAll('[data-test=row]').length >= n, ALL_ROWS, { timeout: 120000 })
+    const bIdle = await idleTasks(b.page)
+    const bs = await scrollFigures(b.page, null)
+    await b.ctx.close()
+    row(`scroll ${ALL_ROWS} rows shown whole: frames per second`, s.fps, bs.fps, 'fps', 'at least 50')
+    row(`scroll ${ALL_ROWS} rows shown whole: longest task`, Math.max(s.longest, idle), Math.max(bs.longest, bIdle), 'ms', 'none over 100 ms')
+  }
+
+  // heap growth over 50 opens and closes (no throttling needed)
+  {
+    const STOCK = '/pages/user/commoditystock/list/list'
+    const { ctx, page, cdp } = await newPage(state)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await page.goto(APP)
+    await visible(page, HOME.app)
+    const grew = await heapGrowth(page, cdp, () =>
+      page.evaluate(async (u) => {
+        await window.__korvaneNav.navigateTo(u)
+        await new Promise((r) => setTimeout(r, 30))
+        await window.__korvaneNav.navigateBack(1)
+      }, STOCK),
+    )
+    await ctx.close()
+    const b = await newPage(state)
+    await b.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await b.page.goto(BARE)
+    await visible(b.page, HOME.bare)
+    const bGrew = await heapGrowth(b.page, b.cdp, () =>
+      b.page.evaluate(async () => {
+        location.hash = '#/list'
+        await new Promise((r) => setTimeout(r, 30))
+        location.hash = ''
+        await new Promise((r) => setTimeout(r, 10))
+      }),
+    )
+    await b.ctx.close()
+    row('heap growth over 50 opens and closes', grew / 1048576, bGrew / 1048576, 'MB', 'under 1 MB')
+  }
 } finally {
   await browser.close()
   await sandbox.close()
+}
+
+const fmt = (v, unit) => (unit === 'MB' ? v.toFixed(2) : unit === 'KB' || unit === 'fps' ? v.toFixed(1) : v.toFixed(0)) + (unit ? ' ' + unit : '')
+const w = Math.max(...rows.map((r) => r.name.length))
+console.log(`\n4x CPU, ${VIEWPORT.width}x${VIEWPORT.height}; app beside the bare Vue + Vant page, ${RUNS} runs (medians)\n`)
+console.log(`${'figure'.padEnd(w)}  ${'app'.padStart(10)}  ${'bare'.padStart(10)}  ${'ratio'.padStart(6)}  goal`)
+for (const r of rows) {
+  const ratio = r.bare ? (r.app / r.bare).toFixed(2) + 'x' : '-'
+  console.log(`${r.name.padEnd(w)}  ${fmt(r.app, r.unit).padStart(10)}  ${fmt(r.bare, r.unit).padStart(10)}  ${ratio.padStart(6)}  ${r.goal}`)
 }

@@ -6,7 +6,7 @@ import { trySetStorageSync } from './platform/storage'
 import { getLaunchArgs, getPlatform, isPrivacyAgreed, setLaunchArgs } from './platform/system'
 import { navigateToAddress } from './platform/router'
 import { wechat } from './platform/wechat'
-import { PUSH_INFO_KEY } from './common/local'
+import { PUSH_INFO_KEY, getPushCidPending } from './common/local'
 
 const SCHEME = 'kwdoerp://path='
 
@@ -25,8 +25,9 @@ export function onLaunch(): void {
 
 /** Opens a deep link from the launch arguments once, then clears them. */
 export function onShow(): Promise<boolean> {
-  // a push-id report that failed at sign-in goes again (the session module loads with the pages)
-  void import('./common/session').then((m) => m.retryPushCid()).catch(() => false)
+  // a push-id report that failed at sign-in goes again; the session module (and its socket code)
+  // loads only then, so a start-up with nothing to report does not fetch it
+  if (getPushCidPending()) void import('./common/session').then((m) => m.retryPushCid()).catch(() => false)
   const args = getLaunchArgs()
   if (!args) return Promise.resolve(false)
   setLaunchArgs('')

@@ -7,6 +7,7 @@
 import { ok, same } from '../kit.mjs'
 import { PARTS, VEHICLE_SERIES } from '../seed/catalogue.mjs'
 import { SANDBOX_VIN } from './ocr.mjs'
+import { BULK_ASSEMBLY_STAMP } from '../seed/bulk-stock.mjs'
 
 const img = (name) => `/__sandbox/img/${name}.svg`
 
@@ -161,6 +162,8 @@ export default {
     getautoseriesmodel: (ctx) => ok(modelsOf(ctx.fields.brandId, ctx.fields.stamp, ctx.fields.step)),
     getassemblygroup: (ctx) => ok(groupsOf(ctx.fields.stamp)),
     getassemblylist: (ctx) => {
+      // the generated assemblies of a long-list measurement (startSandbox's assemblyRows)
+      if (String(ctx.fields.stamp) === BULK_ASSEMBLY_STAMP) return ok(ctx.db('bulkassembly'))
       const second = Number(ctx.fields.step) === 2
       return ok(((second ? ASSEMBLIES_2 : ASSEMBLIES_1)[String(ctx.fields.stamp)] ?? []).map((a) => ({ skip: 0, ...a })))
     },

@@ -116,3 +116,15 @@ export function sanitizeHtml(html: unknown): string {
   if (html === null || html === undefined || html === '') return ''
   return instance().sanitize(String(html), CONFIG) as string
 }
+
+const DETAIL_IMG_STYLE = 'max-width:100%;height:auto;display:inline-block;margin:10rpx auto;'
+
+/**
+ * Server rich text for display: backslashes removed, every image sized to the page, then
+ * sanitised. The result is the HTML that the rich-text component renders; '' for empty input.
+ */
+export function FmtDetailHtml(html: string | null | undefined): string {
+  if (!html) return ''
+  const text = String(html).replace(/\\/g, '').replace(/<img/gi, `<img style="${DETAIL_IMG_STYLE}"`)
+  return sanitizeHtml(text)
+}

@@ -2,7 +2,6 @@
 import { navigateTo } from '@/platform/router'
 import type { PageAddress } from '@/pages'
 import { formatDate } from './date'
-import { sanitizeHtml } from './richtext'
 
 export { filePath2Base64, chooseImageBase64 } from './image'
 
@@ -32,14 +31,5 @@ export function getIndexByArr(value: unknown, arr: readonly Record<string, any>[
   return 0
 }
 
-const DETAIL_IMG_STYLE = 'max-width:100%;height:auto;display:inline-block;margin:10rpx auto;'
-
-/**
- * Server rich text for display: backslashes removed, every image sized to the page, then
- * sanitised. The result is the HTML that the rich-text component renders; '' for empty input.
- */
-export function FmtDetailHtml(html: string | null | undefined): string {
-  if (!html) return ''
-  const text = String(html).replace(/\\/g, '').replace(/<img/gi, `<img style="${DETAIL_IMG_STYLE}"`)
-  return sanitizeHtml(text)
-}
+// Rich text lives with the sanitiser, so only the pages that show rich text load it.
+export { FmtDetailHtml } from './richtext'

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import LazyImage from './lazy-image.vue'
 import { FAILURE_PICTURE } from './lazy-image'
+import { PAGE_KEY, createPageContext, firePageEvent } from '@/platform/page'
 
 enableAutoUnmount(afterEach)
 
@@ -73,10 +74,15 @@ describe('lazy image', () => {
   it('without an observer, looks again whenever the page scrolls', async () => {
     vi.stubGlobal('IntersectionObserver', undefined)
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: 2000, bottom: 2100 } as DOMRect)
-    const w = mount(LazyImage, { attachTo: document.body, props: { src: 'http://img/p.jpg', scrollTop: 0 } })
+    const ctx = createPageContext('pages/a/a', {})
+    const w = mount(LazyImage, { attachTo: document.body, props: { src: 'http://img/p.jpg' }, global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+    expect(src(w)).toBeNull()
+    firePageEvent(ctx, 'pageScroll', { scrollTop: 100 })
+    await flushPromises()
     expect(src(w)).toBeNull()
     rect.mockReturnValue({ top: 300, bottom: 400 } as DOMRect)
-    await w.setProps({ scrollTop: 1700 })
+    firePageEvent(ctx, 'pageScroll', { scrollTop: 1700 })
+    await flushPromises()
     expect(src(w)).toBe('http://img/p.jpg')
   })
 })

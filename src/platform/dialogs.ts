@@ -46,7 +46,8 @@ function web(): Promise<typeof import('./dialogs-web')> {
 // Dialog code loads on first use so start-up does not pay for it.
 const webImpl: DialogImpl = {
   showLoading: (o) => void web().then((m) => m.showLoading(o)),
-  hideLoading: () => void web().then((m) => m.hideLoading()),
+  // nothing can be showing before the dialog code was asked for, and every request's end hides
+  hideLoading: () => void vant?.then((m) => m.hideLoading()),
   showToast: (o) => void web().then((m) => m.showToast(o)),
   showModal: (o) => web().then((m) => m.showModal(o)),
   showActionSheet: (o) => web().then((m) => m.showActionSheet(o)),

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CANCEL_MESSAGE, chooseImage, chooseImageErrorCode, previewImage, readFileBase64, saveImageToPhotosAlbum, setMediaImpl } from './media'
 
 const preview = vi.hoisted(() => vi.fn())
-vi.mock('vant', () => ({ showImagePreview: preview }))
+vi.mock('vant/es/image-preview', () => ({ showImagePreview: preview }))
 
 function pickerInput(): HTMLInputElement {
   const input = document.body.querySelector<HTMLInputElement>('input[type=file]')

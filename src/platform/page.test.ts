@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, provide, ref } from 'vue'
-import { PAGE_KEY, createPageContext, firePageEvent, onLoad, onShow, onShowAgain, onUnload, usePageEvent, useScrollTop } from './page'
+import { PAGE_KEY, createPageContext, firePageEvent, onLoad, onShow, onShowAgain, onUnload, usePageEvent, useScrollOffset } from './page'
 import { $emit, $off, listenerCount } from './events'
 
 /** Mounts `child` inside a page context through a real app, so app.config.errorHandler applies. */
@@ -29,13 +29,13 @@ afterEach(() => {
 
 describe('page events', () => {
   it('keeps the scroll offset the page reports, 0 for an event without one', () => {
-    let top = ref(-1)
-    const { ctx } = host(() => (top = useScrollTop()))
-    expect(top.value).toBe(0)
+    let top = () => -1
+    const { ctx } = host(() => (top = useScrollOffset()))
+    expect(top()).toBe(0)
     firePageEvent(ctx, 'pageScroll', { scrollTop: 640 })
-    expect(top.value).toBe(640)
+    expect(top()).toBe(640)
     firePageEvent(ctx, 'pageScroll')
-    expect(top.value).toBe(0)
+    expect(top()).toBe(0)
   })
 
   it('warns when a hook is registered outside setup', () => {

@@ -13,7 +13,7 @@
 //   onShowAgain(() => { ... })          every show but the one right after load: load already
 //                                       asked for what it needs, so the first show repeats nothing
 //   usePageEvent('updatexxxlist', fn)   an app event from load to unload (or the child's unmount)
-import { getCurrentInstance, inject, onBeforeUnmount, ref, type ComponentInternalInstance, type InjectionKey, type Ref } from 'vue'
+import { getCurrentInstance, inject, onBeforeUnmount, type ComponentInternalInstance, type InjectionKey } from 'vue'
 import { $off, $on, type AppEventHandler, type AppEventName } from './events'
 
 export type PageEvent =
@@ -128,11 +128,16 @@ export const onUnload: (fn: () => unknown) => void = hook('unload')
 export const onPullDownRefresh: (fn: () => unknown) => void = hook('pullDownRefresh')
 export const onReachBottom: (fn: () => unknown) => void = hook('reachBottom')
 export const onPageScroll: (fn: (e: { scrollTop: number }) => void) => void = hook('pageScroll')
-/** The page's scroll offset, kept for the back-to-top button and the lazy pictures. */
-export function useScrollTop(): Ref<number> {
-  const top = ref(0)
-  onPageScroll((e) => (top.value = e?.scrollTop ?? 0))
-  return top
+/**
+ * The page's scroll offset, read when it is needed. It is deliberately not reactive: a page that
+ * bound it in its template would re-render every row on every scroll event.
+ */
+export function useScrollOffset(): () => number {
+  let top = 0
+  onPageScroll((e) => {
+    top = e?.scrollTop ?? 0
+  })
+  return () => top
 }
 /** return true to keep the page */
 export const onBackPress: (fn: (e: { from: 'backbutton' | 'navigateBack' }) => boolean | void) => void = hook('backPress')

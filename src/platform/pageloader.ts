@@ -2,7 +2,9 @@
 import type { Component } from 'vue'
 import { swapped } from './swap'
 
-const modules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+// Route files only: a page's own parts (rows, forms, shared lists) carry a hyphen in their file name
+// and a route's never does, so the parts stay out of the route table the entry carries.
+const modules = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/*-*.vue'])
 
 // Tests may stand a component in for a route.
 const overrides = new Map<string, Component>()

@@ -87,12 +87,12 @@ export function useLabelSettings(withBlocks = false) {
 
   async function load(guid = ''): Promise<boolean> {
     try {
-      const env = await getprintconfig({ guid: '' })
+      // both go out at once; the template still applies first and a bad one leaves the defaults
+      const [env, mine] = await Promise.all([getprintconfig({ guid: '' }), getPersonalSetting(guid ? { guid } : {})])
       if (env.code != 200) return false
       const tpl = parseTemplate(env.data)
       if (!tpl) return false
       settings.value = applyTemplate(settings.value, tpl)
-      const mine = await getPersonalSetting(guid ? { guid } : {})
       if (mine.code != 200) return false
       settings.value = applyPersonal(settings.value, mine.data)
       return true

@@ -97,6 +97,8 @@ describe('second-level provider list', () => {
     await p.tap('mode')
     expect(p.text('mode')).toBe('地图模式')
     expect(p.server.last('repairauth/getlist')!.fields).toMatchObject({ pageindex: 1, pagesize: 20 })
+    // the map's code loads on the way into map mode
+    await expect.poll(() => p.wrapper.findComponent({ name: 'MapView' }).exists()).toBe(true)
     const map = p.wrapper.findComponent({ name: 'MapView' })
     const icons = () => (map.props('markers') as any[]).map((m) => m.iconPath)
     expect(icons()).toEqual(['/static/icon_map_mk.png', '/static/icon_map_mk.png'])

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { list, mountPage, ok, resetEnv, type MountedPage } from '@tests/harness'
+import { held, list, mountPage, ok, resetEnv, type MountedPage } from '@tests/harness'
 import { $emit } from '@/platform/events'
 import { batchRecords, firstTab, toggle } from './list'
 
@@ -54,6 +54,18 @@ describe('the stock-record list', () => {
     const p = await open({ type: '3' })
     expect(p.server.last('imsinventory/getlist')!.fields).toEqual({ pageindex: 1, pagesize: 20, key: '', imscommoditytypeid: '', imsistate: 3 })
     expect(p.wrapper.find('.il-tab-on').text()).toBe('冻结')
+  })
+
+  it('asks for the label template and the personal print setting together', async () => {
+    const template = held(ok(TEMPLATE))
+    const p = await mountPage(ROUTE, {}, {
+      user: { userid: 10003 },
+      replies: { 'imsinventory/getlist': list(ROWS), 'imsinventory/getprintconfig': template.reply, 'userprintsetting/getmodelfortoken': ok('') },
+    })
+    // the personal setting is asked while the template has not answered yet
+    expect(p.server.calls('imsinventory/getprintconfig')).toHaveLength(1)
+    expect(p.server.calls('userprintsetting/getmodelfortoken')).toHaveLength(1)
+    await template.release()
   })
 
   it('shows the recipient only when out, the split lines only when split, the own picture first', async () => {

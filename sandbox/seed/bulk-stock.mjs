@@ -1,0 +1,36 @@
+// @ts-check
+// Long lists for measurements, never part of the seeds: many generated parts in one supplier's
+// stock (its paged stock list) and many assemblies under one stamp (a list shown whole).
+import { STOCK_PARTS } from './stock.mjs'
+
+/** the assembly-list stamp that answers the generated assemblies */
+export const BULK_ASSEMBLY_STAMP = 'A-BULK'
+
+const img = (name) => `/__sandbox/img/${name}.svg`
+
+/**
+ * The registry with `stockRows` more parts for 成都鑫达 (b_supplier), modelled on its seeded ones,
+ * and `assemblyRows` assemblies under BULK_ASSEMBLY_STAMP; each with its own number and picture.
+ * @template {{ seed(): Map<string, any[]> }} R
+ * @param {R} registry @param {{ stockRows?: number, assemblyRows?: number }} n @returns {R}
+ */
+export function withBulkRows(registry, { stockRows = 0, assemblyRows = 0 }) {
+  const models = STOCK_PARTS.filter((p) => p.companyid === STOCK_PARTS[0].companyid)
+  return {
+    ...registry,
+    seed() {
+      const out = registry.seed()
+      const parts = out.get('commodity') ?? []
+      for (let i = 0; i < stockRows; i++) {
+        const m = models[i % models.length]
+        const id = 900001 + i
+        parts.push({ ...m, commodityid: id, sku: 'SKU' + id, oem: `${m.oem}-${i}`, cpimg: img('part-' + id), imgs: img('part-' + id) })
+      }
+      out.set('commodity', parts)
+      const assemblies = []
+      for (let i = 0; i < assemblyRows; i++) assemblies.push({ name: `总成${i + 1}`, stamp: `A-BULK-${i + 1}`, img: img('assembly-' + (i + 1)), skip: 0 })
+      out.set('bulkassembly', assemblies)
+      return out
+    },
+  }
+}
