@@ -74,31 +74,43 @@ describe('update check', () => {
     expect(await offer(page).count()).toBe(0)
   })
 
-  it('on an Android home tab quits when a forced update is turned down, and installs a resource package with a restart', async () => {
+  /** The app on an Android phone (the home tab checks for updates there), with the test hook. */
+  async function android(): Promise<{ page: Page; close: () => Promise<void> }> {
     const context = await app.browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'zh-CN', userAgent: ANDROID_UA })
+    await withTestHook({ ...app, context })
+    return { page: await context.newPage(), close: () => context.close() }
+  }
+
+  it('on an Android home tab quits when a forced update is turned down', async () => {
+    const phone = await android()
     try {
-      await withTestHook({ ...app, context })
-      const page = await context.newPage()
+      const page = phone.page
       app.sandbox.setUpdate('forced')
       await page.goto(app.url)
       await expect.poll(() => offer(page).count(), { timeout: 10000 }).toBe(1)
       await offer(page).locator('.van-dialog__cancel').click()
       await expect.poll(() => page.evaluate(() => (window as any).__korvaneTest.system.quits)).toBe(1)
+    } finally {
+      await phone.close()
+    }
+  })
 
-      // a resource package is fetched and installed without asking; the app starts again
+  it('on an Android home tab installs a resource package without asking and starts again', async () => {
+    const phone = await android()
+    try {
+      const page = phone.page
       app.sandbox.setUpdate('resource')
       const toasts = await logToasts(page)
-      const checks = requests(app, '/api/appupdate/getappconfig').length
-      await page.reload()
+      await page.goto(app.url)
       await expect.poll(toasts, { timeout: 15000 }).toContain('  正在下载100%  ')
       expect((await toasts())[0]).toBe('热更新进行中...')
+      expect(await offer(page).count()).toBe(0)
       // the restart loads the app again, whose home tab asks again
-      await expect.poll(() => requests(app, '/api/appupdate/getappconfig').length, { timeout: 15000 }).toBeGreaterThanOrEqual(checks + 2)
+      await expect.poll(() => requests(app, '/api/appupdate/getappconfig').length, { timeout: 15000 }).toBeGreaterThanOrEqual(2)
       app.sandbox.setUpdate('none')
       await expect.poll(() => topRoute(page)).toBe('pages/index/index')
-      expect(await offer(page).count()).toBe(0)
     } finally {
-      await context.close()
+      await phone.close()
     }
   })
 })
