@@ -19,7 +19,8 @@ const VERSION = 'pages/version/details/details'
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
 
 /**
- * Every text the toasts and the waiting dialog show, in order, from the next page load on; kept
+ * Every text the toasts and the waiting dialog show, in order, and every dialog's message (marked
+ * "dialog: "), from the next page load on; kept
  * in the session storage so that it outlives a restart of the app.
  */
 let logs = 0
@@ -31,6 +32,10 @@ async function logToasts(page: Page): Promise<() => Promise<string[]>> {
       for (const el of document.querySelectorAll('.van-toast__text')) {
         const t = el.textContent ?? ''
         if (t && !log.includes(t)) log.push(t)
+      }
+      for (const el of document.querySelectorAll('.van-dialog__message')) {
+        const t = 'dialog: ' + (el.textContent ?? '')
+        if (!log.includes(t)) log.push(t)
       }
       sessionStorage.setItem(KEY, JSON.stringify(log))
     }).observe(document, { subtree: true, childList: true, characterData: true })
@@ -55,7 +60,7 @@ describe('update check', () => {
     await offer(page).locator('.van-dialog__confirm', { hasText: '立即更新' }).click()
     // a browser has no package installer: the download runs to its end, then the install fails
     await expect.poll(toasts, { timeout: 15000 }).toContain('安装失败')
-    const seen = await toasts()
+    const seen = (await toasts()).filter((t) => !t.startsWith('dialog: '))
     expect(seen[0]).toBe('有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序')
     expect(seen).toContain('已连接到服务器')
     const progress = seen.filter((t) => /^ {2}正在下载\d+% {2}$/.test(t))
@@ -103,12 +108,13 @@ describe('update check', () => {
       const toasts = await logToasts(page)
       await page.goto(app.url)
       await expect.poll(toasts, { timeout: 15000 }).toContain('  正在下载100%  ')
-      expect((await toasts())[0]).toBe('热更新进行中...')
-      expect(await offer(page).count()).toBe(0)
       // the restart loads the app again, whose home tab asks again
       await expect.poll(() => requests(app, '/api/appupdate/getappconfig').length, { timeout: 15000 }).toBeGreaterThanOrEqual(2)
       app.sandbox.setUpdate('none')
       await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+      const seen = await toasts()
+      expect(seen[0]).toBe('热更新进行中...')
+      expect(seen.filter((t) => t.startsWith('dialog: '))).toEqual([])
     } finally {
       await phone.close()
     }
