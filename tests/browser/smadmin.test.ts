@@ -35,7 +35,8 @@ async function userCentre(user: App, name: string): Promise<void> {
 }
 
 async function open(page: Page, entry: string, route: string): Promise<void> {
-  await top(page, USER).getByText(entry, { exact: true }).first().click()
+  // an entry with a counter reads "预订单(1)" once the count has come in
+  await top(page, USER).getByText(new RegExp(`^${entry}(\\(\\d+\\))?$`)).first().click()
   await expect.poll(() => topRoute(page)).toBe(route)
 }
 
