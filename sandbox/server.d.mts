@@ -45,7 +45,9 @@ export interface Sandbox {
   /** path as "/api/news/getlist", "api/news/getlist" or "news/getlist"; null or kind "none" removes it */
   setFault(path: string, fault: Fault | null): void
   clearFaults(): void
-  /** faults off, seed data back, request log emptied */
+  /** what the update check offers until the next reset: nothing, a full package, the same forced, a resource package */
+  setUpdate(offer: UpdateOffer): void
+  /** faults off, the start's update offer back, seed data back, request log emptied */
   reset(): void
   /** the writes recorded since the last reset that no rule or generic operation models */
   unmodelledWrites(): RecordedRequest[]
@@ -65,6 +67,11 @@ export interface SandboxOptions {
   stockRows?: number
   /** long lists for measurements: that many assemblies under the stamp A-BULK */
   assemblyRows?: number
+  /** what the update check offers after start and every reset (default none) */
+  update?: UpdateOffer
 }
+
+export type UpdateOffer = 'none' | 'full' | 'forced' | 'resource'
+export const UPDATE_OFFERS: UpdateOffer[]
 
 export function startSandbox(options?: SandboxOptions): Promise<Sandbox>

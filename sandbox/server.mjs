@@ -2,7 +2,7 @@
 // Korvane sandbox: a stand-in for the API server, its websocket endpoint and the geocoding
 // service, on one local port, with in-memory data. For local use and tests only.
 //
-//   node sandbox/server.mjs --serve dist [--port N] [--stock-rows N] [--assembly-rows N] [--verbose]
+//   node sandbox/server.mjs --serve dist [--port N] [--stock-rows N] [--assembly-rows N] [--verbose] [--update none|full|forced|resource]
 import { createServer } from 'node:http'
 import { createReadStream } from 'node:fs'
 import { stat } from 'node:fs/promises'
@@ -24,6 +24,12 @@ const HOST = '127.0.0.1'
 const MAX_BODY = 20 * 1024 * 1024
 const MAX_RECORDED = 2000
 const FAULT_KINDS = ['status', 'badjson', 'slow', 'drop', 'reply']
+/** What `appupdate/getappconfig` offers (the update switch). */
+export const UPDATE_OFFERS = ['none', 'full', 'forced', 'resource']
+/** The update packages: 64 KiB in 16 parts, 80 ms apart, so the download shows its progress. */
+const PACKAGE_PARTS = 16
+const PACKAGE_PART = 4096
+const PACKAGE_GAP_MS = 80
 
 const MIME = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
@@ -126,13 +132,16 @@ async function fileAt(path) {
 
 /**
  * Starts the sandbox on 127.0.0.1.
- * @param {{ port?: number, serveDir?: string | null, quiet?: boolean, registry?: typeof defaultRegistry, stockRows?: number, assemblyRows?: number }} [options]
+ * @param {{ port?: number, serveDir?: string | null, quiet?: boolean, registry?: typeof defaultRegistry, stockRows?: number, assemblyRows?: number, update?: string }} [options]
  *   `registry`: other resource modules (loadResources(dir) of resources/index.mjs), for tests of the format
  *   `stockRows`, `assemblyRows`: long lists for measurements (seed/bulk-stock.mjs): that many more parts in
  *   the stock of 成都鑫达 (b_supplier), that many assemblies under the stamp A-BULK
+ *   `update`: what the update check offers after start and every reset (one of UPDATE_OFFERS, default none)
  */
-export async function startSandbox({ port = 0, serveDir = null, quiet = true, registry = defaultRegistry, stockRows = 0, assemblyRows = 0 } = {}) {
+export async function startSandbox({ port = 0, serveDir = null, quiet = true, registry = defaultRegistry, stockRows = 0, assemblyRows = 0, update = 'none' } = {}) {
+  if (!UPDATE_OFFERS.includes(update)) throw new Error('unknown update offer: ' + update)
   const state = createState(stockRows > 0 || assemblyRows > 0 ? withBulkRows(registry, { stockRows, assemblyRows }) : registry)
+  state.update = update
   const root = serveDir ? resolve(serveDir) : null
   /** @type {ReturnType<typeof attachSocket> | null} */
   let socket = null
@@ -151,6 +160,23 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true, re
     clearFaults()
     reseed(state)
     state.requests.length = 0
+    state.update = update
+  }
+  /** @param {string} offer */
+  function setUpdate(offer) {
+    if (!UPDATE_OFFERS.includes(offer)) throw new Error('unknown update offer: ' + offer)
+    state.update = offer
+  }
+
+  /** An update package, sent in parts so that the app's download reports its progress. */
+  async function servePackage(req, res) {
+    if (req.method !== 'GET') return sendText(res, 405, 'Method not allowed')
+    res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': PACKAGE_PARTS * PACKAGE_PART, 'cache-control': 'no-store' })
+    for (let i = 0; i < PACKAGE_PARTS && !res.destroyed; i++) {
+      res.write(Buffer.alloc(PACKAGE_PART, i))
+      await new Promise((r) => setTimeout(r, PACKAGE_GAP_MS))
+    }
+    res.end()
   }
 
   /** The fault for a path, counting down its `times`. */
@@ -214,6 +240,20 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true, re
         return sendJson(res, 200, { ok: true })
       }
     }
+    if (path === '/__sandbox/update') {
+      if (req.method === 'GET') return sendJson(res, 200, { offer: state.update })
+      if (req.method === 'POST') {
+        let body
+        try {
+          body = JSON.parse((await readBody(req)).toString('utf8'))
+          setUpdate(String(body?.offer))
+        } catch (e) {
+          return sendJson(res, 400, { ok: false, error: 'offer must be one of ' + UPDATE_OFFERS.join(', ') })
+        }
+        return sendJson(res, 200, { ok: true })
+      }
+    }
+    if (/^\/__sandbox\/update\/korvane\.(apk|wgt)$/.test(path)) return servePackage(req, res)
     if (path === '/__sandbox/unmodelled' && req.method === 'GET') return sendJson(res, 200, unmodelledWrites())
     if (path === '/__sandbox/reset' && req.method === 'POST') return reset(), sendJson(res, 200, { ok: true })
     if (path === '/__sandbox/requests') {
@@ -387,6 +427,7 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true, re
     state,
     setFault,
     clearFaults,
+    setUpdate,
     reset,
     unmodelledWrites,
     /** @returns {Promise<void>} */
@@ -410,12 +451,13 @@ async function main(argv) {
   const quiet = !argv.includes('--verbose')
   const stockRows = Number(arg('--stock-rows') ?? 0)
   const assemblyRows = Number(arg('--assembly-rows') ?? 0)
+  const update = arg('--update') ?? 'none'
   let sandbox
   try {
-    sandbox = await startSandbox({ port, serveDir, quiet, stockRows, assemblyRows })
+    sandbox = await startSandbox({ port, serveDir, quiet, stockRows, assemblyRows, update })
   } catch (err) {
     if (/** @type {any} */ (err).code !== 'EADDRINUSE') throw err
-    sandbox = await startSandbox({ port: 0, serveDir, quiet, stockRows, assemblyRows })
+    sandbox = await startSandbox({ port: 0, serveDir, quiet, stockRows, assemblyRows, update })
   }
   process.stdout.write(`Korvane sandbox: ${sandbox.url}/\n`)
   const stop = () => sandbox.close().then(() => process.exit(0))

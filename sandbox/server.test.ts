@@ -180,6 +180,30 @@ describe('generic resources', () => {
   })
 })
 
+describe('update switch', () => {
+  const check = async () => (await call('appupdate/getappconfig', { v: '1.3.8', uid: '', wgtv: '1.3.8.001', apptype: 'tevo' }, { method: 'GET' })).json.data
+
+  it('offers nothing by default, and the package the switch names until the next reset', async () => {
+    expect((await check()).is_gx).toBe(0)
+    sb.setUpdate('forced')
+    expect(await check()).toEqual({ is_gx: 1, is_wgt: 0, isimposed: 1, serverurl: sb.url, fileurl: '/__sandbox/update/korvane.apk' })
+    const set = await fetch(sb.url + '/__sandbox/update', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ offer: 'resource' }) })
+    expect(set.status).toBe(200)
+    expect(await check()).toMatchObject({ is_gx: 1, is_wgt: 1, isimposed: 0, fileurl: '/__sandbox/update/korvane.wgt' })
+    const bad = await fetch(sb.url + '/__sandbox/update', { method: 'POST', body: JSON.stringify({ offer: 'everything' }) })
+    expect(bad.status).toBe(400)
+    sb.reset()
+    expect((await check()).is_gx).toBe(0)
+  })
+
+  it('serves the package with its length, in parts', async () => {
+    const res = await fetch(sb.url + '/__sandbox/update/korvane.apk')
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-length')).toBe(String(64 * 1024))
+    expect((await res.arrayBuffer()).byteLength).toBe(64 * 1024)
+  })
+})
+
 describe('faults', () => {
   it('answers an HTTP status', async () => {
     sb.setFault('/api/news/getlist', { kind: 'status', status: 502 })

@@ -17,6 +17,7 @@ export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url))
  *   memo: Map<string, any>,
  *   requests: RecordedRequest[],
  *   faults: Map<string, Fault>,
+ *   update?: string,
  *   seed: () => Map<string, Row[]>,
  *   registry: { resources: Map<string, any>, seed: () => Map<string, Row[]> },
  * }} State

@@ -1,8 +1,9 @@
-// Draws the app's own pictures under public/static/ from the SVG below, through Chromium:
+// Draws the app's own pictures under public/static/ from the SVG below, and the tab icon
+// public/favicon.ico from the logo, through Chromium:
 //   node scripts/draw-pictures.mjs
 // Palette shared with the other icons: red #ff5a5f, orange #ff9933, grey #666666 / #999999,
 // grey-blue #c8d3e0, green #09bb07.
-import { mkdirSync } from 'node:fs'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
@@ -111,6 +112,35 @@ for (const p of PICTURES.filter((x) => !only.length || only.includes(x.file))) {
   const file = path.join(out, p.file)
   mkdirSync(path.dirname(file), { recursive: true })
   await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: p.w, height: p.h } })
+  console.log('drew', path.relative(root, file))
+}
+// the browser's tab icon: the logo at 32 and 48 px, as PNG pictures in an ICO file
+if (!only.length || only.includes('favicon.ico')) {
+  const logo = 'data:image/png;base64,' + readFileSync(path.join(out, 'logo_1024.png')).toString('base64')
+  const sizes = [32, 48]
+  const pngs = []
+  for (const n of sizes) {
+    await page.setViewportSize({ width: n, height: n })
+    await page.setContent(`<html><body style="margin:0;background:transparent"><img src="${logo}" width="${n}" height="${n}" style="display:block"></body></html>`)
+    pngs.push(await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: n, height: n } }))
+  }
+  const head = Buffer.alloc(6 + 16 * sizes.length)
+  head.writeUInt16LE(0, 0)
+  head.writeUInt16LE(1, 2) // an icon
+  head.writeUInt16LE(sizes.length, 4)
+  let at = head.length
+  sizes.forEach((n, i) => {
+    const e = 6 + 16 * i
+    head.writeUInt8(n, e)
+    head.writeUInt8(n, e + 1)
+    head.writeUInt16LE(1, e + 4) // planes
+    head.writeUInt16LE(32, e + 6) // bits per pixel
+    head.writeUInt32LE(pngs[i].length, e + 8)
+    head.writeUInt32LE(at, e + 12)
+    at += pngs[i].length
+  })
+  const file = path.join(root, 'public', 'favicon.ico')
+  writeFileSync(file, Buffer.concat([head, ...pngs]))
   console.log('drew', path.relative(root, file))
 }
 await browser.close()

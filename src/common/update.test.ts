@@ -4,7 +4,7 @@ import { ok, setupEnv, type Env, type FakeDialogs } from '@tests/harness'
 import { FakeUpdater, createDownload, setUpdateImpl } from '@/platform/update'
 import { shownNotifications } from '@/platform/push'
 import config from '@/config'
-import { checkUpdate, compareVersions, packageVersion, resetUpdateForTests, type AppUpdateReply } from './update'
+import { checkUpdate, compareVersions, offerable, packageVersion, resetUpdateForTests, type AppUpdateReply } from './update'
 
 const OP = 'appupdate/getappconfig'
 const HTTPS = 'https://dl.example.com'
@@ -234,7 +234,7 @@ describe('package guard', () => {
     ['a script address', { ...FULL, serverurl: 'javascript:alert(1)//', fileurl: '1.3.9' }, false],
     ['a full package of the running version', { ...FULL, fileurl: '/app/tevo_1.3.8.apk' }, false],
     ['a full package older than the running one', { ...FULL, fileurl: '/app/tevo_1.2.99.apk' }, false],
-    ['a full package without a version', { ...FULL, fileurl: '/app/latest.apk' }, false],
+    ['a full package without a version', { ...FULL, fileurl: '/app/latest.apk' }, true],
     ['a full package numbered above nine', { ...FULL, fileurl: '/app/tevo_1.3.10.apk' }, true],
     ['a resource package of the running resources', { ...WGT, fileurl: '/wgt/1.3.8.001.wgt' }, false],
     ['a reply naming an old version for a newer-looking file', { ...FULL, version: '1.3.7' }, false],
@@ -244,6 +244,30 @@ describe('package guard', () => {
     await checkUpdate('home')
     expect(shown().length > 0).toBe(offered)
     if (!offered) expect(up.downloads).toEqual([])
+  })
+
+  const api = new URL(config.base_url).origin
+  it.each([
+    ['no version anywhere', { is_gx: 1, is_wgt: 0 }, 'https://dl.example.com/app/korvane.apk', true],
+    ['no version, a resource package', { is_gx: 1, is_wgt: 1 }, 'https://dl.example.com/wgt/update.wgt', true],
+    ['an older file name', { is_wgt: 0 }, 'https://dl.example.com/app/tevo_1.3.7.apk', false],
+    ['the running version named', { is_wgt: 0, version: '1.3.8' }, 'https://dl.example.com/app/korvane.apk', false],
+    ['a newer file name', { is_wgt: 0 }, 'https://dl.example.com/app/tevo_1.3.9.apk', true],
+    ['a newer resource version', { is_wgt: 1, version: '1.3.8.002' }, 'https://dl.example.com/wgt/update.wgt', true],
+    ['an http address on another host', { is_wgt: 0 }, 'http://dl.example.com/app/korvane.apk', false],
+    ['an http address on the API server', { is_wgt: 0 }, api + '/upload/korvane.apk', true],
+    ['another origin over https', { is_wgt: 0 }, 'https://cdn.other.example/korvane.apk', true],
+    ['another port of the API host over http', { is_wgt: 0 }, api.replace(/:\d+$/, '') + ':1/korvane.apk', false],
+  ])('an offer with %s may be fetched: %s', (_n, reply, url, allowed) => {
+    expect(offerable(reply as AppUpdateReply, url)).toBe(allowed)
+  })
+
+  it('offers the server usual reply, which names no version, on the version page too', async () => {
+    start({ is_gx: 1, is_wgt: 0, isimposed: 1, serverurl: HTTPS, fileurl: '/app/korvane.apk' })
+    env.dialogs.modalAnswers.push(false)
+    await checkUpdate('version')
+    expect(env.dialogs.modals().map((m) => m.title)).toEqual(['版本更新'])
+    expect(env.dialogs.toasts()).not.toContain('当前已经是最新版本')
   })
 
   it.each([

@@ -11,7 +11,6 @@ import { createDownload, installPackage, type DownloadProgress, type DownloadRes
 
 export type UpdateVariant = 'home' | 'version'
 
-/** The `data` of the update-check reply. */
 /** The update check's reply; without `version` the package's version is read from its file name. */
 export type AppUpdateReply = AppConfig
 
@@ -72,6 +71,21 @@ export function packageAddressAllowed(url: string): boolean {
 }
 
 type Kind = 'full' | 'resource' | 'other'
+
+function runningVersion(kind: Kind): string {
+  return kind === 'resource' ? getWgtv() : getv()
+}
+
+/**
+ * Whether an offered package (`is_gx` 1) may be fetched: its address is https or the API server's
+ * own, and its version, where the reply or the file name tells it, is newer than the running one.
+ * The server's usual reply names no version; its offer is then taken as it stands.
+ */
+export function offerable(reply: AppUpdateReply, url: string): boolean {
+  if (!packageAddressAllowed(url)) return false
+  const offered = packageVersion(reply, url)
+  return offered === '' || compareVersions(offered, runningVersion(kindOf(reply.is_wgt))) > 0
+}
 
 function kindOf(isWgt: unknown): Kind {
   const k = isWgt == null ? '' : String(isWgt)
@@ -189,10 +203,8 @@ function handle(variant: UpdateVariant, data: AppUpdateReply | null | undefined)
   const url = String(reply.serverurl ?? '') + String(reply.fileurl ?? '')
   if (!packageAddressAllowed(url)) return refuse(variant, 'address ' + url, '更新失败')
   const kind = kindOf(reply.is_wgt)
-  const running = kind === 'resource' ? getWgtv() : getv()
-  const offered = packageVersion(reply, url)
-  if (!offered || compareVersions(offered, running) <= 0) {
-    return refuse(variant, 'version ' + (offered || 'unknown') + ' not newer than ' + running, '当前已经是最新版本')
+  if (!offerable(reply, url)) {
+    return refuse(variant, 'version ' + packageVersion(reply, url) + ' not newer than ' + runningVersion(kind), '当前已经是最新版本')
   }
   if (kind === 'full') return fullPackage(variant, reply, url)
   resourcePackage(variant, kind, url)

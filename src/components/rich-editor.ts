@@ -53,7 +53,7 @@ let registered: Promise<typeof QuillType> | null = null
 export function loadQuill(): Promise<typeof QuillType> {
   registered ??= Promise.all([import('quill'), import('quill/dist/quill.core.css')]).then(([m]) => {
     const Quill = m.default
-    const { StyleAttributor, Scope } = Quill.import('parchment') as typeof import('parchment')
+    const { StyleAttributor, Scope } = m.Parchment
     const formats: Record<string, object> = {}
     for (const [name, f] of Object.entries(STYLE_FORMATS)) {
       formats['formats/' + name] = new StyleAttributor(name, f.css, { scope: f.block ? Scope.BLOCK : Scope.INLINE })

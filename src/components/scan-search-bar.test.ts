@@ -126,16 +126,36 @@ describe('scan-search-bar', () => {
     expect(log.filter(([n]) => n === 'cancel')).toEqual([['cancel', { value: '' }]])
   })
 
-  it('holds a text put in while closed without showing it, and empties it when the box is tapped', async () => {
+  it('shows a text put in while closed in the field with its clear icon, without raising the keyboard', async () => {
     const { wrapper, log, field, box } = mountBar()
     ;(wrapper.vm as unknown as { setValue(v: string): void }).setValue('LSVAM4187C2184738')
     await flushPromises()
     expect(log).toEqual([['input', { value: 'LSVAM4187C2184738' }]])
-    expect(field().exists()).toBe(false)
-    expect(wrapper.find('.k-ssb-placeholder').text()).toBe('请输入搜索内容')
+    expect((field().element as HTMLInputElement).value).toBe('LSVAM4187C2184738')
+    expect(wrapper.find('.k-ssb-placeholder').exists()).toBe(false)
+    expect(wrapper.find('.k-ssb-clear').exists()).toBe(true)
+    expect(document.activeElement).not.toBe(field().element)
+    // a tap into the open field keeps the text for editing
     await box().trigger('click')
-    expect(log.filter(([n]) => n === 'input').at(-1)).toEqual(['input', { value: '' }])
+    expect((field().element as HTMLInputElement).value).toBe('LSVAM4187C2184738')
+    // the clear icon cancels with the text and leaves an empty, open field
+    await wrapper.find('.k-ssb-clear').trigger('click')
+    expect(log.slice(1).filter(([n]) => n !== 'focusFunc')).toEqual([
+      ['cancel', { value: 'LSVAM4187C2184738' }],
+      ['input', { value: '' }],
+    ])
     expect((field().element as HTMLInputElement).value).toBe('')
+  })
+
+  it('leaves an inert bar and an emptied text closed', async () => {
+    const inert = mountBar({ dis: false })
+    ;(inert.wrapper.vm as unknown as { setValue(v: string): void }).setValue('X1')
+    await flushPromises()
+    expect(inert.field().exists()).toBe(false)
+    const empty = mountBar({ searchValInit: 'a' })
+    ;(empty.wrapper.vm as unknown as { setValue(v: string): void }).setValue('')
+    await flushPromises()
+    expect(empty.field().exists()).toBe(false)
   })
 
   it('keeps the field closed but lets the always-shown button confirm the empty text', async () => {
@@ -211,8 +231,9 @@ describe('scan-search-bar', () => {
         ['input', { value: 'IMS20240305001' }],
         ['scan', { value: 'IMS20240305001' }],
       ])
-      // the field stays closed: the text is held, as setValue holds it
-      expect(field().exists()).toBe(false)
+      // the scanned code shows in the field, with the clear icon to take it out again
+      expect((field().element as HTMLInputElement).value).toBe('IMS20240305001')
+      expect(wrapper.find('.k-ssb-clear').exists()).toBe(true)
     })
 
     it.each([

@@ -39,19 +39,48 @@ export function showToast(o: ToastOptions): void {
   toast = vantToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, className: 'k-toast' })
 }
 
+// One modal or action sheet shows at a time. The one a new dialog replaces is closed and settles
+// as a cancel, so whatever waits on it (a button's one-request lock) is released.
+let replaceOpen: (() => void) | null = null
+
+function takeOver(cancelThis: () => void): void {
+  const prev = replaceOpen
+  replaceOpen = cancelThis
+  prev?.()
+}
+
+function release(cancelThis: () => void): void {
+  if (replaceOpen === cancelThis) replaceOpen = null
+}
+
 export function showModal(o: ModalOptions): Promise<ModalResult> {
-  closeDialog()
-  return showDialog({
-    title: o.title,
-    message: o.content ?? '',
-    showCancelButton: o.showCancel !== false,
-    confirmButtonText: o.confirmText || '确定',
-    cancelButtonText: o.cancelText || '取消',
-    className: 'k-modal',
-  }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  )
+  return new Promise((resolve) => {
+    let settled = false
+    const settle = (r: ModalResult) => {
+      if (settled) return
+      settled = true
+      release(cancelThis)
+      resolve(r)
+    }
+    const cancelThis = () => {
+      settle({ confirm: false, cancel: true })
+      closeDialog()
+    }
+    // Vant keeps one dialog: opening it again would drop the earlier answer, so that one is
+    // settled first.
+    takeOver(cancelThis)
+    showDialog({
+      title: o.title,
+      message: o.content ?? '',
+      showCancelButton: o.showCancel !== false,
+      confirmButtonText: o.confirmText || '确定',
+      cancelButtonText: o.cancelText || '取消',
+      className: 'k-modal',
+    }).then(
+      () => settle({ confirm: true, cancel: false }),
+      () => settle({ confirm: false, cancel: true }),
+    )
+  })
 }
 
 export function showActionSheet(o: { itemList: string[]; title?: string }): Promise<{ tapIndex: number }> {
@@ -60,6 +89,18 @@ export function showActionSheet(o: { itemList: string[]; title?: string }): Prom
     document.body.appendChild(el)
     const show = ref(true)
     let done = false
+    const settle = (index: number | null) => {
+      if (done) return
+      done = true
+      release(cancelThis)
+      if (index === null) reject(new Error('cancel'))
+      else resolve({ tapIndex: index })
+    }
+    const cancelThis = () => {
+      settle(null)
+      show.value = false
+    }
+    takeOver(cancelThis)
     const app = createApp({
       render: () =>
         h(ActionSheet, {
@@ -69,12 +110,9 @@ export function showActionSheet(o: { itemList: string[]; title?: string }): Prom
           cancelText: '取消',
           closeOnClickAction: true,
           'onUpdate:show': (v: boolean) => (show.value = v),
-          onSelect: (_: unknown, index: number) => {
-            done = true
-            resolve({ tapIndex: index })
-          },
+          onSelect: (_: unknown, index: number) => settle(index),
           onClosed: () => {
-            if (!done) reject(new Error('cancel'))
+            settle(null)
             app.unmount()
             el.remove()
           },

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
-import { installWebNav, state } from './pagestack'
+import { installWebNav, MAX_STACK, state } from './pagestack'
 import { hasPage, setPageOverride } from './pageloader'
 import { pagesList } from '@/pages'
 import { onLoad, onShow, onHide, onUnload, onBackPress, onPageMessage, usePage, usePageValues } from './page'
@@ -135,6 +135,37 @@ describe('page stack', () => {
     await navigateTo('/pages/news/details/details')
     await backPress()
     expect(getCurrentPages()).toHaveLength(2)
+  })
+})
+
+describe('deep stacks', () => {
+  it('opens every page however deep; at the bound the oldest pages above the tab page close', async () => {
+    await boot()
+    expect(MAX_STACK).toBeGreaterThanOrEqual(50)
+    for (let i = 1; i < MAX_STACK + 3; i++) expect(await navigateTo('/pages/news/details/details?id=' + i)).toBe(true)
+    await flushPromises()
+    const pages = getCurrentPages()
+    expect(pages).toHaveLength(MAX_STACK)
+    expect(pages[0].route).toBe(routes.home)
+    // ids 1..3 made room for the last three
+    expect(pages[1].query).toEqual({ id: '4' })
+    expect(pages.at(-1)!.query).toEqual({ id: String(MAX_STACK + 2) })
+    expect(log.filter((l) => l.endsWith(':unload'))).toEqual(['detail:unload', 'detail:unload', 'detail:unload'])
+    // back still walks down page by page
+    await navigateBack(1)
+    expect(getCurrentPages().at(-1)!.query).toEqual({ id: String(MAX_STACK + 1) })
+  })
+
+  it('keeps a restored deep stack whole', async () => {
+    const w = await boot()
+    installHistory()
+    for (let i = 1; i <= 14; i++) await navigateTo('/pages/news/details/details?id=' + i)
+    w.unmount()
+    state.stack = []
+    state.tabs = []
+    host = mount(PageHost, { attachTo: document.body })
+    expect(await restoreFromHistory()).toBe(true)
+    expect(getCurrentPages()).toHaveLength(15)
   })
 })
 

@@ -61,7 +61,9 @@ export interface PageEntry {
   leaveOpenerOnBack: boolean
 }
 
-export const MAX_STACK = 10
+// A safety bound far beyond any road of the app: at it, the oldest pages above the bottom tab page
+// are closed to make room, so a navigation is never refused for depth.
+export const MAX_STACK = 50
 const HOME = '/' + entryPagePath
 
 let nextId = 1
@@ -166,6 +168,15 @@ function unload(e: PageEntry): void {
   e.ctx.hooks = {}
 }
 
+/** Closes the oldest non-tab pages until one more fits under MAX_STACK. */
+function makeRoom(): void {
+  while (state.stack.length >= MAX_STACK) {
+    const oldest = state.stack.find((e) => !e.style.tab)
+    if (!oldest || oldest === top()) return
+    unload(oldest)
+  }
+}
+
 function hide(e: PageEntry | undefined): void {
   if (e && e.loaded) fire(e, 'hide')
 }
@@ -193,10 +204,10 @@ async function navigateTo(url: string, opts: OpenOptions = {}): Promise<boolean>
   const { route, qs } = resolveUrl(url, currentRoute())
   const style = pageStyle(route)
   if (!style || style.tab) return false
-  if (state.stack.length >= MAX_STACK) return false
   const e = await createEntry(route, qs, opts)
   if (!e) return false
   hide(top())
+  makeRoom()
   await show(e, true)
   return true
 }

@@ -5,6 +5,7 @@ import { scanCode, setScanImpl, SCAN_CANCEL } from './scan'
 import { getLocation, LOCATION_FAIL, openLocation, openLocationSettings, setLocationImpl } from './location'
 import { setWechatImpl, wechat, type WechatPayParams } from './wechat'
 import { makePhoneCall, setPhoneImpl } from './phone'
+import { quitApp } from './system'
 import { getClipboardData, setClipboardData, setClipboardImpl } from './clipboard'
 
 const hook = (): TestHook => (window as unknown as { __korvaneTest: TestHook }).__korvaneTest
@@ -65,5 +66,7 @@ describe('browser-test hook', () => {
     expect(hook().phone.dialled.at(-1)).toBe('02812345678')
     await expect(getClipboardData()).resolves.toBe('IMS0001')
     expect(hook().printer).toEqual({ jobs: [] })
+    quitApp()
+    expect(hook().system.quits).toBe(1)
   })
 })

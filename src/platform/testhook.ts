@@ -8,6 +8,7 @@ import { setLocationImpl, LocationError, type DeviceFix, type GetLocationOptions
 import { setWechatImpl, WechatUnavailable, type WechatPayParams } from './wechat'
 import { setPhoneImpl } from './phone'
 import { setClipboardImpl } from './clipboard'
+import { setSystemImpl } from './system'
 
 /** Answers handed in ahead or awaited: a call with none queued waits for the next one. */
 class Answers<T> {
@@ -48,6 +49,8 @@ const payments = new Answers<Outcome<void>>()
 const payCalls: WechatPayParams[] = []
 
 const dialled: string[] = []
+// a browser tab cannot be quit by the app; the road reads that the app asked to
+const app = { quits: 0 }
 const clip = { text: '' }
 
 const parts: Record<string, unknown> = {}
@@ -88,6 +91,7 @@ function hook() {
     },
     phone: { dialled },
     clipboard: clip,
+    system: app,
   }
 }
 
@@ -144,6 +148,11 @@ export function installTestHook(): TestHook {
   setPhoneImpl({
     async makePhoneCall(n) {
       dialled.push(n)
+    },
+  })
+  setSystemImpl({
+    quit() {
+      app.quits++
     },
   })
   setClipboardImpl({

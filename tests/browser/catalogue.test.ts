@@ -75,6 +75,52 @@ describe('catalogue drill-down', () => {
     expect(await app.sandbox.unmodelledWrites()).toEqual([])
   })
 
+  it('opens every page of the deepest road, from the brand list through both steps of models, assemblies and figures', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    await page.goto(app.url)
+    await page.evaluate(() => localStorage.clear())
+    await signIn(app, 'c_dealer')
+    const top = () => page.locator('.k-page:visible').last()
+    const at = async (route: string) => expect.poll(() => topRoute(page), { timeout: 10000 }).toBe(route)
+    const depth = () => page.evaluate(() => (window as any).__korvaneNav.getCurrentPages().length as number)
+
+    await page.locator('.k-page[data-route="pages/index/index"] [data-test=brands-more]').click()
+    await at('pages/assembly/brandlist/brandlist')
+    await top().locator('.k-bgroup-tile', { hasText: '一汽解放' }).click()
+    await at(SERIES)
+    await page.locator('.van-dialog__confirm').last().click()
+    await top().locator('[data-test=index-row]', { hasText: 'J6P' }).click()
+    await at(MODEL)
+    await top().locator('[data-test=index-row]', { hasText: 'J6P 牵引车' }).click()
+    await expect.poll(depth).toBe(5)
+    await top().locator('[data-test=index-row]', { hasText: '460马力' }).click()
+    await at(GROUP)
+    await top().locator('[data-test=row]', { hasText: '制动系统' }).click()
+    await at(LIST)
+    await top().locator('[data-test=tile]', { hasText: '前制动器' }).click()
+    await expect.poll(depth).toBe(8)
+    await top().locator('[data-test=tile]', { hasText: '前制动器总成(盘式)' }).click()
+    await at(FIGURES)
+    await top().locator('[data-test=tile]', { hasText: 'F01' }).click()
+    await at(FIGURE)
+    // the caliper callout opens a further figure, the eleventh page
+    await top().locator('[data-test=row]', { hasText: '制动钳' }).click()
+    await expect.poll(depth).toBe(11)
+    await expect.poll(() => topRoute(page)).toBe(FIGURE)
+    await top().locator('[data-test=row]', { hasText: '前刹车片(盘式)' }).click()
+    await at(PARTS)
+    await expect.poll(depth).toBe(12)
+    await top().locator('[data-test=part]').click()
+    await at(DETAIL)
+    await expect.poll(depth).toBe(13)
+    await expect.poll(() => top().locator('[data-test=oem]').textContent(), { timeout: 10000 }).toBe('3501070-A0E')
+    // and back down the same road, page by page
+    await page.goBack()
+    await at(PARTS)
+    await expect.poll(depth).toBe(12)
+  })
+
   it('looks a VIN up from the series page within its brand and enters the vehicle at its part groups', async () => {
     const page = app.page
     await app.sandbox.reset()

@@ -99,6 +99,27 @@ describe('app frame in the browser', () => {
     }
   })
 
+  it('starts without a request that finds nothing, the tab icon included', async () => {
+    const missing: string[] = []
+    const icons: number[] = []
+    const watch = (r: import('playwright-core').Response) => {
+      if (r.status() === 404) missing.push(r.url())
+      if (new URL(r.url()).pathname === '/favicon.ico') icons.push(r.status())
+    }
+    app.page.on('response', watch)
+    try {
+      await app.open()
+      await expect.poll(() => topRoute(app.page)).toBe('pages/index/index')
+      expect(await app.page.locator('link[rel=icon]').getAttribute('href')).toMatch(/^\.?\/favicon\.ico$/)
+      const icon = await fetch(app.url + '/favicon.ico')
+      expect(icon.status).toBe(200)
+      expect(icon.headers.get('content-type')).toBe('image/x-icon')
+      expect(missing).toEqual([])
+    } finally {
+      app.page.off('response', watch)
+    }
+  })
+
   it('opens a deep link to a registered route', async () => {
     await app.open({ args: 'kwdoerp://path=/pages/news/list/list' })
     await expect.poll(() => topRoute(app.page)).toBe('pages/news/list/list')

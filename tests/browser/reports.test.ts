@@ -20,6 +20,19 @@ async function entry(text: string, route: string) {
   await expect.poll(() => topRoute(app.page)).toBe(route)
 }
 
+/** Every text drawn on a canvas since the page loaded: what a chart shows, read from the drawing. */
+async function logCanvasTexts(): Promise<void> {
+  await app.page.addInitScript(() => {
+    const drawn: string[] = ((window as any).__canvasTexts = [])
+    const fill = CanvasRenderingContext2D.prototype.fillText
+    CanvasRenderingContext2D.prototype.fillText = function (text: string, ...rest: [number, number, number?]) {
+      drawn.push(String(text))
+      return fill.call(this, text, ...rest)
+    }
+  })
+}
+const canvasTexts = () => app.page.evaluate(() => [...((window as any).__canvasTexts as string[])])
+
 async function requests(path: string): Promise<any[]> {
   const all: any[] = await (await fetch(app.url + '/__sandbox/requests')).json()
   return all.filter((r) => r.path === path)
@@ -28,6 +41,7 @@ async function requests(path: string): Promise<any[]> {
 describe('platform reports', () => {
   it('shows the profit statement with its chart, exports and downloads it, and runs sold goods over a picked range', async () => {
     const page = app.page
+    await logCanvasTexts()
     await page.goto(app.url)
     await page.evaluate(() => localStorage.clear())
     await signIn(app, 'p_admin')
@@ -37,6 +51,8 @@ describe('platform reports', () => {
     const PROFIT = 'pages/user/statistics/profit/profit'
     await entry('利润统计', PROFIT)
     await expect.poll(() => on(PROFIT, '[data-test=chart]').getAttribute('data-drawn')).toBe('6')
+    // the bars are labelled with the lines of the statement, not with their indexes
+    await expect.poll(canvasTexts).toEqual(expect.arrayContaining(['营业收入', '营业成本', '销售费用']))
     expect((await on(PROFIT, '[data-test=period]').allTextContents()).every((t) => /^\d+(\.\d+)?$/.test(t))).toBe(true)
     await on(PROFIT, '[data-test=export]').click()
     await page.locator('.van-dialog').filter({ hasText: '是否生成Excel?' }).locator('.van-dialog__confirm').click()
@@ -56,6 +72,7 @@ describe('platform reports', () => {
     await expect.poll(() => topRoute(page)).toBe(CENTRE)
 
     const SOLD = 'pages/user/statistics/soldp/soldp'
+    await page.evaluate(() => void ((window as any).__canvasTexts.length = 0))
     await entry('已售商品', SOLD)
     await expect.poll(() => on(SOLD, '[data-test=report-row]').count()).toBeGreaterThan(0)
     await on(SOLD, '[data-test=preset]').selectOption({ label: '自定义' })
@@ -76,5 +93,10 @@ describe('platform reports', () => {
     })
     await expect.poll(() => on(SOLD, '[data-test=report-row]').count()).toBeGreaterThan(0)
     expect(await on(SOLD, '[data-test=chart]').count()).toBe(1)
+    // horizontal bars carry the part names of the table's rows
+    const table = (await on(SOLD, '[data-test=report-row]').allTextContents()).join('\n')
+    const names = async () => (await canvasTexts()).filter((t) => !/^[-\d.,万亿]+$/.test(t))
+    await expect.poll(async () => (await names()).length).toBeGreaterThan(0)
+    for (const n of await names()) expect(table).toContain(n)
   })
 })

@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { requests, startApp, topRoute, type App } from './lib'
+import { withTestHook } from './testhook'
+
+let app: App
+
+beforeAll(async () => {
+  app = await startApp()
+})
+afterAll(async () => {
+  await app?.close()
+})
+beforeEach(async () => {
+  await app.sandbox.reset()
+})
+
+const VERSION = 'pages/version/details/details'
+const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
+
+/**
+ * Every text the toasts and the waiting dialog show, in order, and every dialog's message (marked
+ * "dialog: "), from the next page load on; kept
+ * in the session storage so that it outlives a restart of the app.
+ */
+let logs = 0
+async function logToasts(page: Page): Promise<() => Promise<string[]>> {
+  const key = '__toastLog' + ++logs
+  await page.addInitScript((KEY) => {
+    new MutationObserver(() => {
+      const log: string[] = JSON.parse(sessionStorage.getItem(KEY) ?? '[]')
+      for (const el of document.querySelectorAll('.van-toast__text')) {
+        const t = el.textContent ?? ''
+        if (t && !log.includes(t)) log.push(t)
+      }
+      for (const el of document.querySelectorAll('.van-dialog__message')) {
+        const t = 'dialog: ' + (el.textContent ?? '')
+        if (!log.includes(t)) log.push(t)
+      }
+      sessionStorage.setItem(KEY, JSON.stringify(log))
+    }).observe(document, { subtree: true, childList: true, characterData: true })
+  }, key)
+  // read between loads, the page has no document to ask: the log is read again at the next poll
+  return () => page.evaluate((k) => JSON.parse(sessionStorage.getItem(k) ?? '[]') as string[], key).catch(() => [])
+}
+
+const offer = (page: Page) => page.locator('.van-dialog:visible').filter({ hasText: '版本更新' })
+
+describe('update check', () => {
+  it('offers the server full package on the version page and downloads it with its progress', async () => {
+    app.sandbox.setUpdate('full')
+    const page = app.page
+    const toasts = await logToasts(page)
+    await app.open({ args: 'kwdoerp://path=/' + VERSION })
+    await expect.poll(() => topRoute(page)).toBe(VERSION)
+    await page.locator(`.k-page[data-route="${VERSION}"] [data-test=check]`).click()
+    await expect.poll(() => offer(page).count()).toBe(1)
+    expect(await offer(page).locator('.van-dialog__message').textContent()).toBe('有新的版本发布，是否立即进行新版本下载？')
+    expect(await offer(page).locator('.van-dialog__cancel').textContent()).toBe('稍后进行')
+    await offer(page).locator('.van-dialog__confirm', { hasText: '立即更新' }).click()
+    // a browser has no package installer: the download runs to its end, then the install fails
+    await expect.poll(toasts, { timeout: 15000 }).toContain('安装失败')
+    const seen = (await toasts()).filter((t) => !t.startsWith('dialog: '))
+    expect(seen[0]).toBe('有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序')
+    expect(seen).toContain('已连接到服务器')
+    const progress = seen.filter((t) => /^ {2}正在下载\d+% {2}$/.test(t))
+    expect(progress.length).toBeGreaterThan(1)
+    expect(progress.at(-1)).toBe('  正在下载100%  ')
+    expect(seen).not.toContain('当前已经是最新版本')
+  })
+
+  it('says there is nothing new when the server offers nothing', async () => {
+    const page = app.page
+    const toasts = await logToasts(page)
+    await app.open({ args: 'kwdoerp://path=/' + VERSION })
+    await expect.poll(() => topRoute(page)).toBe(VERSION)
+    await page.locator(`.k-page[data-route="${VERSION}"] [data-test=version]`).click()
+    await expect.poll(toasts).toEqual(['当前已经是最新版本'])
+    expect(await offer(page).count()).toBe(0)
+  })
+
+  /** The app on an Android phone (the home tab checks for updates there), with the test hook. */
+  async function android(): Promise<{ page: Page; close: () => Promise<void> }> {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'zh-CN', userAgent: ANDROID_UA })
+    await withTestHook({ ...app, context })
+    return { page: await context.newPage(), close: () => context.close() }
+  }
+
+  it('on an Android home tab quits when a forced update is turned down', async () => {
+    const phone = await android()
+    try {
+      const page = phone.page
+      app.sandbox.setUpdate('forced')
+      await page.goto(app.url)
+      await expect.poll(() => offer(page).count(), { timeout: 10000 }).toBe(1)
+      await offer(page).locator('.van-dialog__cancel').click()
+      await expect.poll(() => page.evaluate(() => (window as any).__korvaneTest.system.quits)).toBe(1)
+    } finally {
+      await phone.close()
+    }
+  })
+
+  it('on an Android home tab installs a resource package without asking and starts again', async () => {
+    const phone = await android()
+    try {
+      const page = phone.page
+      app.sandbox.setUpdate('resource')
+      const toasts = await logToasts(page)
+      await page.goto(app.url)
+      await expect.poll(toasts, { timeout: 15000 }).toContain('  正在下载100%  ')
+      // the restart loads the app again, whose home tab asks again
+      await expect.poll(() => requests(app, '/api/appupdate/getappconfig').length, { timeout: 15000 }).toBeGreaterThanOrEqual(2)
+      app.sandbox.setUpdate('none')
+      await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+      const seen = await toasts()
+      expect(seen[0]).toBe('热更新进行中...')
+      expect(seen.filter((t) => t.startsWith('dialog: '))).toEqual([])
+    } finally {
+      await phone.close()
+    }
+  })
+})
