@@ -105,6 +105,8 @@ describe('service-station search', () => {
     const listed = p.wrapper.find('[data-test=station]').html()
     await p.tap('mode')
     expect(p.has('tapped')).toBe(false)
+    // the map's code arrives on its own once map mode is on
+    await expect.poll(() => p.wrapper.findComponent({ name: 'MapView' }).exists()).toBe(true)
     p.wrapper.findComponent({ name: 'MapView' }).vm.$emit('markertap', 1)
     await p.flush()
     const card = p.wrapper.find('[data-test=tapped]')
