@@ -17,6 +17,7 @@ const KIT = (id: string): boolean =>
 // Modules whose loading changes nothing outside them: a module that only re-exports one of their
 // functions (common/local's tranNumber, common/tool's FmtDetailHtml) then does not drag them, and
 // big.js or DOMPurify, into the entry or into every page.
+const HOME = /src[\\/](components[\\/](tab-bar|rich-text|brand-index-grid)|common[\\/](push-routing|socket-session|socket-codec|update))\.(ts|vue)/
 const PURE = /src[\\/]common[\\/](number|money|richtext)\.ts$|node_modules[\\/](big\.js|dompurify)[\\/]/
 
 export default defineConfig({
@@ -58,6 +59,8 @@ export default defineConfig({
             // what start-up runs stays together, so no page group takes part of it away
             // (but not the side-effect-free modules start-up only re-exports)
             { name: 'app', tags: ['$initial'], test: (id: string) => !PURE.test(id), includeDependenciesRecursively: false, priority: 30 },
+            // what the home tab draws and runs beside start-up, in one file instead of a dozen
+            { name: 'home', test: HOME, priority: 25 },
             { name: 'api', test: /src[\\/]common[\\/]api[\\/]/, priority: 20 },
             { name: 'vant', test: VANT, minShareCount: SHARED, priority: 15 },
             { name: 'kit', test: KIT, minShareCount: SHARED, priority: 10 },
