@@ -24,10 +24,10 @@ function sources(dir: string, out: string[] = []): string[] {
   return out
 }
 
-function resolveSpec(from: string, spec: string): string | null {
+function resolveImport(from: string, specifier: string): string | null {
   let base: string
-  if (spec.startsWith('@/')) base = join(src, spec.slice(2))
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
+  if (specifier.startsWith('@/')) base = join(src, specifier.slice(2))
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier)
   else return null
   for (const c of [base, base + '.ts', base + '.vue', join(base, 'index.ts')]) if (existsSync(c) && statSync(c).isFile()) return c
   return null
@@ -51,7 +51,7 @@ function importGraph(): Map<string, Edge[]> {
     if (file.endsWith('.vue')) text = [...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n')
     const edges: Edge[] = []
     for (const m of text.matchAll(STATIC)) {
-      const to = resolveSpec(file, m[2] ?? m[3])
+      const to = resolveImport(file, m[2] ?? m[3])
       if (to && !to.endsWith('.d.ts')) edges.push({ to, typeOnly: m[3] === undefined && isTypeOnly(m[1]) })
     }
     graph.set(file, edges)

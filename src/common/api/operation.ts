@@ -9,8 +9,8 @@ type Reply<T> = Promise<Envelope<T>>
 /** The table of one catalogue module and the makers of its functions, each adding its row. */
 export function operationTable() {
   const rows: OperationSpec[] = []
-  const add = <F>(spec: OperationSpec, fn: F): F => {
-    rows.push(spec)
+  const add = <F>(row: OperationSpec, fn: F): F => {
+    rows.push(row)
     return fn
   }
 
