@@ -49,18 +49,23 @@ async function fromUserCentre(page: Page, entry: string, route: string): Promise
   return top(page, route)
 }
 
+/** Signs b_supplier in afresh and opens continuous outbound from the user centre. */
+async function continuousOutbound(page: Page): Promise<{ outList: Locator; out: Locator }> {
+  await page.goto(app.url)
+  await page.evaluate(() => localStorage.clear())
+  await signIn(app, 'b_supplier')
+  await page.locator('.k-page[data-route="pages/index/index"] .k-tabbar-item', { hasText: '个人中心' }).click()
+  const outList = await fromUserCentre(page, '出库', OUT_LIST)
+  return { outList, out: await go(page, outList, 'go', OUT) }
+}
+
 const stock = (code: string) => app.sandbox.state.collections.get('imsinventory')!.find((r) => r.imsinventorycode === code)!
 
 describe('outbound and sales documents', () => {
   it('an unknown code after a found one clears the card, and nothing can be shipped', async () => {
     const page = app.page
     await app.sandbox.reset()
-    await page.goto(app.url)
-    await page.evaluate(() => localStorage.clear())
-    await signIn(app, 'b_supplier')
-    await page.locator('.k-page[data-route="pages/index/index"] .k-tabbar-item', { hasText: '个人中心' }).click()
-    const outList = await fromUserCentre(page, '出库', OUT_LIST)
-    const out = await go(page, outList, 'go', OUT)
+    const { out } = await continuousOutbound(page)
     await searchCode(out, 'KC2024040700006')
     await expect.poll(() => out.locator('[data-test=code]').textContent()).toContain('KC2024040700006')
     await expect.poll(() => out.locator('[data-test=act-out]').count()).toBe(1)
@@ -78,14 +83,8 @@ describe('outbound and sales documents', () => {
 
   it('a supplier ships one record by its code, then ships another on a sales document written from a new preset', async () => {
     const page = app.page
-    await page.goto(app.url)
-    await page.evaluate(() => localStorage.clear())
-    await signIn(app, 'b_supplier')
-    await page.locator('.k-page[data-route="pages/index/index"] .k-tabbar-item', { hasText: '个人中心' }).click()
-
     // continuous outbound
-    const outList = await fromUserCentre(page, '出库', OUT_LIST)
-    const out = await go(page, outList, 'go', OUT)
+    const { outList, out } = await continuousOutbound(page)
     await searchCode(out, 'KC2024040600005')
     await expect.poll(() => out.locator('[data-test=code]').textContent()).toContain('KC2024040600005')
     await out.locator('[data-test=act-out]').click()
