@@ -11,8 +11,9 @@ afterEach(resetEnv)
 /** Every field as the user sees it: texts, switches and the picked entry of each picker. */
 const screen = (p: MountedPage) =>
   p.wrapper.findAll('input, select, textarea').map((w) => {
-    const e = w.element as HTMLInputElement & HTMLSelectElement
-    return [e.dataset.test, e.type === 'checkbox' || e.type === 'radio' ? e.checked : e.value, e.tagName === 'SELECT' ? e.selectedIndex : null]
+    const e = w.element as HTMLInputElement
+    const switched = e.type === 'checkbox' || e.type === 'radio'
+    return [e.dataset.test, switched ? e.checked : e.value, e.tagName === 'SELECT' ? (e as unknown as HTMLSelectElement).selectedIndex : null]
   })
 
 async function opened() {
