@@ -456,6 +456,8 @@ export interface MountedPage extends Env {
   unmount(): void
   /** clicks the element with data-test=testId (the n-th of several), then lets replies settle */
   tap(testId: string, n?: number): Promise<void>
+  /** clicks `times` times in one go, faster than the page can redraw (a quick double tap), then settles */
+  tapQuickly(testId: string, times: number, n?: number): Promise<void>
   /** trimmed text of the element with data-test=testId; throws when there is none */
   text(testId: string): string
   /** trimmed texts of every element with data-test=testId, in order */
@@ -537,6 +539,11 @@ export async function mountComponent(comp: Component, query: Record<string, stri
     flush,
     async tap(testId: string, n = 0) {
       await nth(wrapper, testId, n).trigger('click')
+      await flush()
+    },
+    async tapQuickly(testId: string, times: number, n = 0) {
+      const el = nth(wrapper, testId, n)
+      await Promise.all(Array.from({ length: times }, () => el.trigger('click')))
       await flush()
     },
     text(testId: string) {

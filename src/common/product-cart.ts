@@ -8,6 +8,7 @@ import { add as collectAdd, del as collectDel, getiscollect } from '@/common/api
 import { getmodelbycommodityid } from '@/common/api/shoppingcar'
 import type { NumberBoxChange, Quantity } from '@/components/number-box'
 import type { PageAddress } from '@/pages'
+import { createLock } from '@/common/form'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const has200 = (env: Envelope<unknown> | undefined): boolean => !!env && Number(env.code) === 200
@@ -54,21 +55,37 @@ export function useCartQuantity(o: CartQuantityOptions) {
     else pendingAction = action
   }
 
+  // "立即购买" leaves for the cart on its reply: a second tap meanwhile would add one more
+  const buying = createLock()
+
+  /**
+   * Shows `num` as the cart quantity at once and writes it; a write that fails puts back the
+   * quantity it replaced, so the next tap computes from what the cart really holds.
+   */
   function writeCart(num: Quantity, openCart: boolean): void {
-    o.add(num).then(
-      (env) => {
-        if (!has200(env)) return
-        if (openCart) void navigateTo(o.cartUrl)
-        else o.afterWrite()
-      },
-      () => {},
-    )
+    const write = () => {
+      const before = oldNum.value
+      // a later change of the box wins over a failed earlier one
+      const restore = () => {
+        if (oldNum.value === num) oldNum.value = before
+      }
+      oldNum.value = num
+      return o.add(num).then(
+        (env) => {
+          if (!has200(env)) return restore()
+          if (openCart) void navigateTo(o.cartUrl)
+          else o.afterWrite()
+        },
+        () => restore(),
+      )
+    }
+    if (openCart) void buying.run(write)
+    else void write()
   }
 
   // The box reports a record for the user's own change and a bare value when `value` moves under it.
   function onBoxChange(e: NumberBoxChange | Quantity): void {
     if (typeof e !== 'object' || e === null) return
-    oldNum.value = e.value
     writeCart(e.value, false)
   }
 
@@ -88,27 +105,24 @@ export function useCollectToggle() {
     )
   }
 
-  function toggleCollect(addPayload: () => Fields): void {
-    if (collectCommId.value) {
-      collectDel({ collectCommId: collectCommId.value }).then(
-        (env) => {
-          if (!has200(env)) return
-          showToast({ title: '取消收藏成功', icon: 'none', duration: 3000 })
-          collectCommId.value = ''
-        },
-        () => {},
-      )
-      return
-    }
-    collectAdd(addPayload()).then(
-      (env) => {
+  // the star follows the replies only, and a tap while one is out sends nothing
+  const lock = createLock()
+
+  function toggleCollect(addPayload: () => Fields): Promise<void> {
+    return lock.run(async () => {
+      if (collectCommId.value) {
+        const env = await collectDel({ collectCommId: collectCommId.value }).catch(() => undefined)
         if (!has200(env)) return
-        showToast({ title: '收藏成功', icon: 'none', duration: 3000 })
-        collectCommId.value = text(env.data)
-      },
-      () => {},
-    )
+        showToast({ title: '取消收藏成功', icon: 'none', duration: 3000 })
+        collectCommId.value = ''
+        return
+      }
+      const env = await collectAdd(addPayload()).catch(() => undefined)
+      if (!has200(env)) return
+      showToast({ title: '收藏成功', icon: 'none', duration: 3000 })
+      collectCommId.value = text(env!.data)
+    }).then(() => undefined)
   }
 
-  return { collectCommId, askCollect, toggleCollect }
+  return { collectCommId, collectBusy: lock.busy, askCollect, toggleCollect }
 }

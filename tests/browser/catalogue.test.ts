@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { signIn, startApp, topRoute, type App } from './lib'
+import { requests, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -152,3 +152,23 @@ describe('catalogue drill-down', () => {
 function crumbsOf(page: App['page']) {
   return () => page.locator('.k-page:visible').last().locator('[data-test=crumb]').allTextContents()
 }
+
+describe('the part detail page', () => {
+  it('a quick double tap on a lit star removes the favourite once, and the star goes out on the reply', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    await page.goto(app.url)
+    await page.evaluate(() => localStorage.clear())
+    await signIn(app, 'c_dealer')
+    await app.open({ args: 'kwdoerp://path=/pages/commodity/detail/detail?id=3001' })
+    await expect.poll(() => topRoute(page)).toBe(DETAIL)
+    const star = page.locator(`.k-page[data-route="${DETAIL}"] [data-test=collect]`)
+    await expect.poll(() => star.getAttribute('class')).toContain('sel')
+    // the first write waits, so the second tap lands while it is out
+    app.sandbox.setFault('/api/collectcomm/del', { kind: 'slow', ms: 400, times: 1 })
+    await star.dblclick()
+    await expect.poll(() => star.getAttribute('class')).not.toContain('sel')
+    expect(requests(app, '/api/collectcomm/del')).toHaveLength(1)
+    expect((app.sandbox.state.collections.get('collectcomm') as any[]).filter((f) => String(f.commid) === '3001')).toEqual([])
+  })
+})

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signIn, startApp, topRoute, type App } from './lib'
+import { requests, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -130,5 +130,42 @@ describe('inventory catalogue road', () => {
     })
     expect(saved).toMatchObject({ imscommodityfactorycode: 'LX1566', imscommoditybrand: '马勒', imssercommid: 'DC-LX1566', imsbrandid: '201' })
     expect(saved.imscommoditycode).toMatch(/^SP\d+/)
+  })
+
+  it('a failed save of a commodity leaves every typed and picked value, and the next save sends them once', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    await page.goto(app.url)
+    await page.evaluate(() => localStorage.clear())
+    await signIn(app, 'b_supplier')
+    await page.evaluate((r) => (window as any).__korvaneNav.navigateTo('/' + r + '?id=3'), CM_EDIT)
+    await expect.poll(() => topRoute(page)).toBe(CM_EDIT)
+    const cm = top(page, CM_EDIT)
+    await expect.poll(() => cm.locator('[data-test=child]').textContent()).toBe('壳牌喜力HX7 5W-40 1L')
+    await expect.poll(() => cm.locator('[data-test=unit-pick] option').count()).toBe(8)
+    await cm.locator('[data-test=unit-pick]').selectOption({ label: '箱' })
+    await cm.locator('[data-test=price]').fill('150.00')
+    await cm.locator('[data-test=child-new]').check()
+    const fields = () =>
+      cm.locator('input, select').evaluateAll((els) =>
+        els.map((e) => {
+          const i = e as HTMLInputElement
+          return i.type === 'checkbox' || i.type === 'radio' ? i.checked : e.tagName === 'SELECT' ? (e as HTMLSelectElement).selectedIndex : i.value
+        }),
+      )
+    const before = await fields()
+    const PATH = '/api/imscommodity/update'
+    app.sandbox.setFault(PATH, { kind: 'reply', reply: { code: 201, msg: '商品名称重复', data: null }, times: 1 })
+    await cm.locator('[data-test=submit]').click()
+    await confirmDialog(page, '是否保存数据?')
+    await confirmDialog(page, '商品名称重复')
+    expect(await fields()).toEqual(before)
+    await cm.locator('[data-test=child-existing]').check()
+    await expect.poll(() => cm.locator('[data-test=child]').textContent()).toBe('壳牌喜力HX7 5W-40 1L')
+    await saveEditor(page, CM_EDIT, '操作成功')
+    await expect.poll(() => (app.sandbox.state.collections.get('imscommodity') as any[]).find((r) => r.imscommodityid === 3)).toMatchObject({
+      imscommodityunit: '箱', imscommodityprice: '150.00', imscommoditysplitid: '4',
+    })
+    expect(requests(app, PATH)).toHaveLength(2)
   })
 })

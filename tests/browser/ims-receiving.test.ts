@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signIn, startApp, topRoute, type App } from './lib'
+import { requests, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -196,5 +196,31 @@ describe('receiving roads', () => {
     expect(saved.entryMaterialList[0]).toMatchObject({ imsemstate: 1, inventoryQuantity: '2.00', inventoryUnit: '套' })
     expect(await padsOnHJ002()).toBe(before + 1)
     expect(app.sandbox.unmodelledWrites()).toEqual([])
+  })
+
+  it('a failed line delete keeps the line and what was typed; one more tap deletes it with one save', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    await asSupplier(page)
+    await open(page, '入库单', LIST)
+    await top(page, LIST).locator('[data-test=row]', { hasText: 'RKD202404250003' }).click()
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    const ed = top(page, EDIT)
+    await expect.poll(() => ed.locator('[data-test=line-name]').allTextContents()).toEqual(['曼牌机油滤清器'])
+    await ed.locator('[data-test=batch]').fill('PC20240425')
+    await ed.locator('[data-test=line-remark]').fill('外箱破损')
+    const PATH = '/api/imsentryindex/addall'
+    app.sandbox.setFault(PATH, { kind: 'status', status: 500, times: 1 })
+    await ed.locator('[data-test=line-del]').click()
+    await confirmDialog(page, '是否确认删除?')
+    await expect.poll(() => requests(app, PATH).length).toBe(1)
+    await expect.poll(() => ed.locator('[data-test=line-remark]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(['外箱破损'])
+    expect(await ed.locator('[data-test=batch]').inputValue()).toBe('PC20240425')
+    await ed.locator('[data-test=line-del]').click()
+    await confirmDialog(page, '是否确认删除?')
+    await expect.poll(() => ed.locator('[data-test=line]').count()).toBe(0)
+    const saved = (await server(page, '/api/imsentryindex/getmodel?guid=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03')).data
+    expect([saved.entryMaterialList, saved.entryBatchNo]).toEqual([[], 'PC20240425'])
+    expect(requests(app, PATH)).toHaveLength(2)
   })
 })

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { signIn, startApp, topRoute, type App } from './lib'
+import { requests, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -73,5 +73,34 @@ describe('buying a maintenance product', () => {
     await page.locator('.van-dialog__confirm').last().click()
     await expect.poll(() => topRoute(page)).toBe('pages/login/login')
     expect(mallLines()).toEqual([])
+  })
+
+  it('a dealer\'s quick triple tap stores one favourite; after a failed cart write one more tap carts the product once', async () => {
+    const page = app.page
+    await signIn(app, 'c_dealer')
+    await app.open({ args: 'kwdoerp://path=/pages/shoppingmall/detail/detail?id=2001' })
+    await expect.poll(() => topRoute(page)).toBe(DETAIL)
+    const d = on(DETAIL)
+    const star = page.locator(`${d} [data-test=collect]`)
+    await expect.poll(() => requests(app, '/api/collectcomm/getiscollect').length).toBe(1)
+    const favourites = () => (app.sandbox.state.collections.get('collectcomm') as any[]).filter((f) => String(f.commid) === '2001')
+    // the first write waits, so the further taps land while it is out
+    app.sandbox.setFault('/api/collectcomm/add', { kind: 'slow', ms: 400, times: 1 })
+    await star.click({ clickCount: 3 })
+    await expect.poll(() => star.getAttribute('class')).toContain('sel')
+    expect(requests(app, '/api/collectcomm/add')).toHaveLength(1)
+    expect(favourites()).toHaveLength(1)
+
+    app.sandbox.setFault('/api/shoppingcar/add', { kind: 'status', status: 500, times: 1 })
+    const add = page.locator(`${d} [data-test=add-cart]`)
+    await add.click()
+    await expect.poll(() => requests(app, '/api/shoppingcar/add').length).toBe(1)
+    await expect.poll(() => page.locator('.sm-qty [data-test=qty-box] input').inputValue()).toBe('0')
+    await page.locator('.sm-qty .van-popup__close-icon').click()
+    await expect.poll(() => page.locator('.sm-qty').isVisible()).toBe(false)
+    await add.click()
+    await expect.poll(() => mallLines().map((l) => [String(l.commodityid), Number(l.num)])).toEqual([['2001', 1]])
+    expect(requests(app, '/api/shoppingcar/add')).toHaveLength(2)
+    expect(app.sandbox.unmodelledWrites()).toEqual([])
   })
 })

@@ -172,4 +172,46 @@ describe('order roads', () => {
     await expect.poll(() => codes.allTextContents()).not.toContain('DD20250011')
     expect(app.sandbox.unmodelledWrites()).toEqual([])
   })
+
+  it('after a failed shipping the typed waybill stays, and a quick triple tap then ships the line once', async () => {
+    const b = await another('b_supplier')
+    await centre(b.page, 'ordersB', '待发货', B_LIST)
+    await openRow(b.page, B_LIST, 'DD20250011', B_DETAIL)
+    const bd = on(B_DETAIL)
+    await b.page.locator(`${bd} [data-test=carrier]`).fill('德邦快递')
+    await b.page.locator(`${bd} [data-test=waybill]`).fill('DPK300218812')
+    const PATH = '/api/orderindex/updateorderdeliver'
+    app.sandbox.setFault(PATH, { kind: 'reply', reply: { code: 201, msg: '物流单号有误', data: null }, times: 1 })
+    await b.page.locator(`${bd} [data-test=ship]`).click()
+    await expect.poll(() => b.page.locator('.van-dialog__message').last().textContent()).toBe('物流单号有误')
+    await b.page.locator('.van-dialog__confirm').last().click()
+    expect(await b.page.locator(`${bd} [data-test=waybill]`).inputValue()).toBe('DPK300218812')
+    expect(lineOf('od1113')?.orderstateval).toBe(2)
+    // the write waits, so the further taps land while it is out
+    app.sandbox.setFault(PATH, { kind: 'slow', ms: 400, times: 1 })
+    await b.page.locator(`${bd} [data-test=ship]`).click({ clickCount: 3 })
+    await expect.poll(() => lineOf('od1113')).toMatchObject({ orderstateval: 3, delivercode: 'DPK300218812' })
+    await expect.poll(() => b.page.locator(`${bd} [data-test=line-waybill]`).textContent()).toBe('运单号:DPK300218812')
+    expect(requests(b, PATH)).toHaveLength(2)
+  })
+
+  it('a dealer\'s quick triple tap on "立即付款" asks for one prepay; after the payment fails one more tap asks once more', async () => {
+    const page = app.page
+    await signIn(app, 'c_dealer')
+    await centre(page, 'ordersC', '待付款', C_LIST)
+    await openRow(page, C_LIST, 'DD20250001', C_DETAIL)
+    const d = on(C_DETAIL)
+    const PATH = '/api/orderindex/wxunifiedorderapp'
+    app.sandbox.setFault(PATH, { kind: 'slow', ms: 400, times: 1 })
+    await page.locator(`${d} [data-test=pay]`).click({ clickCount: 3 })
+    // a browser has no WeChat: the payment step fails and says so
+    const shown = page.locator('.van-dialog:visible .van-dialog__message')
+    await expect.poll(() => shown.allTextContents()).toEqual(['微信未安装'])
+    expect(requests(app, PATH)).toHaveLength(1)
+    await page.locator('.van-dialog:visible .van-dialog__confirm').click()
+    await expect.poll(() => shown.count()).toBe(0)
+    await page.locator(`${d} [data-test=pay]`).click()
+    await expect.poll(() => shown.allTextContents()).toEqual(['微信未安装'])
+    expect(requests(app, PATH)).toHaveLength(2)
+  })
 })

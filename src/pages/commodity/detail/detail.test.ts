@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { held, list, mountPage, ok, status, type MountedPage, type Reply } from '@tests/harness'
+import { held, list, mountPage, ok, status, transportFailure, type MountedPage, type Reply } from '@tests/harness'
 import { getShareDFimg, getShareDomain } from '@/common/local'
 import { buyNowQuantity, firstCartQuantity, isZeroQuantity, showsPrice } from './detail-rules'
 
@@ -252,6 +252,25 @@ describe('the part detail page', () => {
     await p.tap('collect')
     expect(p.server.last('collectcomm/del')!.fields).toEqual({ collectCommId: '77' })
     expect(p.dialogs.toasts()).toEqual(['收藏成功', '取消收藏成功'])
+  })
+
+  it.each<[string, Reply]>([
+    ['HTTP 500', status(500)],
+    ['a dropped connection', transportFailure()],
+    ['201 with a message', { code: 201, msg: '取消失败', data: null }],
+  ])('a stored favourite: a quick double tap removes it once; answered with %s the star stays lit and one more tap sends one', async (_n, fault) => {
+    const removed = held(ok({}))
+    const p = await open({ extra: { 'collectcomm/getiscollect': ok('77'), 'collectcomm/del': removed.reply } })
+    const starred = () => p.wrapper.find('[data-test=collect]').classes().includes('sel')
+    expect(starred()).toBe(true)
+    await p.tapQuickly('collect', 2)
+    expect(p.server.calls('collectcomm/del')).toHaveLength(1)
+    await removed.releaseOne(fault)
+    expect(starred()).toBe(true)
+    await p.tapQuickly('collect', 2)
+    await removed.release()
+    expect(p.server.calls('collectcomm/del').map((c) => c.fields)).toEqual([{ collectCommId: '77' }, { collectCommId: '77' }])
+    expect([starred(), p.dialogs.toasts().at(-1)]).toEqual([false, '取消收藏成功'])
   })
 
   it('replaces itself with an openable substitute and toasts for one that is not', async () => {

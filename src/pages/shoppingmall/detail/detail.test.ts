@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { held, mountPage, ok, status, type MountedPage, type Reply } from '@tests/harness'
+import { held, mountPage, ok, status, transportFailure, type MountedPage, type Reply } from '@tests/harness'
 import { getShareDFimg, getShareDomain } from '@/common/local'
 import { buyGuard, buyNowQuantity, descriptionHtml, propertyRows, stockText } from './detail-rules'
 import { PLACEHOLDER_PICTURE } from '@/pages/commodity/detail/detail-rules'
@@ -259,6 +259,55 @@ describe('the mall product page', () => {
     await p.tap('collect')
     expect(p.server.last('collectcomm/del')!.fields).toEqual({ collectCommId: '77' })
     expect(p.dialogs.toasts()).toEqual(['收藏成功', '取消收藏成功'])
+  })
+
+  it('the star follows the replies only and ignores taps while its request is out', async () => {
+    const added = held(ok('77'))
+    const removed = held(ok({}))
+    const p = await open({ extra: { 'collectcomm/add': added.reply, 'collectcomm/del': removed.reply } })
+    const starred = () => p.wrapper.find('[data-test=collect]').classes().includes('sel')
+    await p.tapQuickly('collect', 3)
+    expect([p.server.calls('collectcomm/add').length, starred()]).toEqual([1, false])
+    await added.release()
+    expect(starred()).toBe(true)
+    await p.tapQuickly('collect', 2)
+    expect([p.server.calls('collectcomm/del').length, starred()]).toEqual([1, true])
+    await removed.release()
+    expect([starred(), p.server.calls('collectcomm/add').length]).toEqual([false, 1])
+  })
+
+  it.each<[string, Reply]>([
+    ['HTTP 500', status(500)],
+    ['a dropped connection', transportFailure()],
+    ['201 with a message', { code: 201, msg: '收藏失败', data: null }],
+  ])('after a write answered with %s the star and the cart stay as they were, and one more tap sends exactly one', async (_n, fault) => {
+    const once = () => {
+      let n = 0
+      return () => (n++ ? ok('77') : fault)
+    }
+    const p = await open({ extra: { 'collectcomm/add': once(), 'shoppingcar/add': once() } })
+    await p.tap('collect')
+    expect(p.wrapper.find('[data-test=collect]').classes()).not.toContain('sel')
+    await p.tap('collect')
+    expect(p.server.calls('collectcomm/add')).toHaveLength(2)
+    expect(p.wrapper.find('[data-test=collect]').classes()).toContain('sel')
+
+    await p.tap('add-cart')
+    expect(Number((p.wrapper.find('[data-test=qty-box] input').element as HTMLInputElement).value)).toBe(0)
+    await p.tap('add-cart')
+    expect(writes(p).map((w) => w.num)).toEqual(['1.00', '1.00'])
+  })
+
+  it('"立即购买" sends one write for a quick double tap, and after a failed one asks for the same quantity again', async () => {
+    const bought = held(ok({}))
+    const p = await open({ cart: ok(5), extra: { 'shoppingcar/add': bought.reply } })
+    await p.tap('buy-now')
+    await bought.releaseOne(status(500))
+    expect(p.nav.log).toEqual([])
+    await p.tapQuickly('buy-now', 2)
+    expect(writes(p).map((w) => w.num)).toEqual(['6.00', '6.00'])
+    await bought.release()
+    expect(p.nav.opened()).toEqual(['/pages/shoppingcar/list/list?types=%E5%95%86%E5%9F%8E%E5%95%86%E5%93%81'])
   })
 
   it('shares the product link with the default picture when it has no cover', async () => {

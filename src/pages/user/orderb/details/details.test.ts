@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { held, mountPage, ok } from '@tests/harness'
+import { held, mountPage, ok, status, transportFailure, type Reply } from '@tests/harness'
 import { $off, $on } from '@/platform/events'
 import { ago, detailReplies, line, qx } from '@tests/order/fixtures'
 
@@ -42,6 +42,36 @@ describe('seller order detail', () => {
     // the order lists behind reload: the line is no longer waiting to be shipped
     expect(heard).toEqual([{ msg: '页面更新' }])
     $off('updateorderclist', fn)
+  })
+
+  it('a quick triple tap on "立即发货" ships the line once; no other button writes while it is out', async () => {
+    const shipped = held(ok({}))
+    const p = await open(line(), undefined, { 'orderindex/updateorderdeliver': shipped.reply })
+    await p.input('carrier', '顺丰速运')
+    await p.input('waybill', 'SF1')
+    await p.tapQuickly('ship', 3)
+    await p.tapQuickly('stockup-save', 2)
+    expect(p.server.calls('orderindex/updateorderdeliver')).toHaveLength(1)
+    expect(p.server.calls('orderindex/updatestockupstate')).toHaveLength(0)
+    await shipped.release()
+    expect(p.server.calls('orderindex/getmodel')).toHaveLength(2)
+  })
+
+  it.each<[string, Reply]>([
+    ['HTTP 500', status(500)],
+    ['a dropped connection', transportFailure()],
+    ['201 with a message', { code: 201, msg: '该订单已取消', data: null }],
+  ])('after shipping answered with %s the typed carrier and waybill stay, and one more tap sends exactly one', async (_n, fault) => {
+    let sent = 0
+    const p = await open(line(), undefined, { 'orderindex/updateorderdeliver': () => (sent++ ? ok({}) : fault) })
+    await p.input('carrier', '顺丰速运')
+    await p.input('waybill', 'SF1')
+    await p.tap('ship')
+    const value = (id: string) => (p.wrapper.find(`[data-test="${id}"]`).element as HTMLInputElement).value
+    expect([value('carrier'), value('waybill')]).toEqual(['顺丰速运', 'SF1'])
+    expect(p.server.calls('orderindex/getmodel')).toHaveLength(1)
+    await p.tap('ship')
+    expect(p.server.calls('orderindex/updateorderdeliver').map((r) => r.fields.deliverCode)).toEqual(['SF1', 'SF1'])
   })
 
   it('cancelling an unpaid order refreshes the order lists; declining sends and emits nothing', async () => {

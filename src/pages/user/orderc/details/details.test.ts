@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { held, list, mountPage, ok } from '@tests/harness'
+import { held, list, mountPage, ok, status, transportFailure, type Reply } from '@tests/harness'
 import { ago, detailReplies, line, qx } from '@tests/order/fixtures'
 
 const ROUTE = 'pages/user/orderc/details/details'
@@ -67,6 +67,44 @@ describe('buyer order detail', () => {
     })
     await q.tap('pay')
     expect(q.dialogs.modals().at(-1)).toMatchObject({ title: '提示', content: 'requestPayment:fail cancel', showCancel: false })
+  })
+
+  it('a quick triple tap starts one payment: the lock holds through the prepay reply and the WeChat step', async () => {
+    const prepay = held(ok({ appid: 'wx1', prepay_id: 'pp' }))
+    let endPay: () => void = () => {}
+    const payments: unknown[] = []
+    const p = await open(line({ orderstateval: 1, createtime: ago(60000), timenow: ago(0) }), undefined, { 'orderindex/wxunifiedorderapp': prepay.reply }, ['Z1DDGL'], {
+      pay: (x: unknown) => new Promise<void>((res) => {
+        payments.push(x)
+        endPay = res
+      }),
+    })
+    await p.tapQuickly('pay', 3)
+    expect(p.server.calls('orderindex/wxunifiedorderapp')).toHaveLength(1)
+    await prepay.release()
+    expect(payments).toHaveLength(1)
+    await p.tapQuickly('pay', 2)
+    expect([p.server.calls('orderindex/wxunifiedorderapp').length, payments.length]).toEqual([1, 1])
+    endPay()
+    await p.flush()
+    expect(p.nav.opened().filter((u) => u.includes('ordersuccess'))).toEqual(['/pages/shoppingcar/ordersuccess/ordersuccess?id=o1'])
+  })
+
+  it.each<[string, Reply]>([
+    ['HTTP 500', status(500)],
+    ['a dropped connection', transportFailure()],
+    ['201 with a message', { code: 201, msg: '订单状态已变更', data: null }],
+  ])('after a prepay answered with %s nothing is paid, and one more tap sends exactly one', async (_n, fault) => {
+    let asked = 0
+    const paid: unknown[] = []
+    const p = await open(line({ orderstateval: 1, createtime: ago(60000), timenow: ago(0) }), undefined, {
+      'orderindex/wxunifiedorderapp': () => (asked++ ? ok({ appid: 'wx1' }) : fault),
+    }, ['Z1DDGL'], { pay: async (x: unknown) => void paid.push(x) })
+    await p.tap('pay')
+    expect([paid.length, p.nav.opened()]).toEqual([0, []])
+    await p.tap('pay')
+    expect(p.server.calls('orderindex/wxunifiedorderapp')).toHaveLength(2)
+    expect(paid).toHaveLength(1)
   })
 
   it.each([[2, true], [1, false], [undefined, false]])('invoice eligibility next %s shows the button: %s', async (next, shown) => {

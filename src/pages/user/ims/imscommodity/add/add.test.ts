@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mountPage, ok, resetEnv, list } from '@tests/harness'
+import { mountPage, ok, resetEnv, list, status, transportFailure, type MountedPage, type Reply } from '@tests/harness'
 import { $emit } from '@/platform/events'
 import { parseQuery } from '@/common/url'
 
@@ -7,6 +7,14 @@ const ROUTE = 'pages/user/ims/imscommodity/add/add'
 const UNITS = ok('{"data":[{"name":"个","val":"个"},{"name":"瓶","val":"瓶"}]}')
 
 afterEach(resetEnv)
+
+/** Every field as the user sees it: texts, switches and the picked entry of each picker. */
+const screen = (p: MountedPage) =>
+  p.wrapper.findAll('input, select, textarea').map((w) => {
+    const e = w.element as HTMLInputElement
+    const switched = e.type === 'checkbox' || e.type === 'radio'
+    return [e.dataset.test, switched ? e.checked : e.value, e.tagName === 'SELECT' ? (e as unknown as HTMLSelectElement).selectedIndex : null]
+  })
 
 async function opened() {
   const p = await mountPage(ROUTE, {}, { replies: { 'imscommodity/getunittype': UNITS, 'imscommodity/add': ok('9', { msg: '新增成功' }) } })
@@ -120,6 +128,50 @@ describe('stock commodity editor', () => {
     const f = p.server.last('imscommodity/update')!.fields
     expect(f).toMatchObject({ imscommodityid: '3', imscommoditysplit: 1, issplitmakelabel: 1, imscommoditysplitid: '4', imscommoditysplitamount: '6', imscommoditylabel: 'L', imscommodityname_1: '4L', imscommodityproperty: '{"data":[{"vn":"粘度","vl":"5W-40"}]}' })
     expect('imsbrandid' in f).toBe(false)
+  })
+
+  it.each<[string, Reply]>([
+    ['HTTP 500', status(500)],
+    ['a dropped connection', transportFailure()],
+    ['201 with a message', { code: 201, msg: '商品名称重复', data: null }],
+  ])('a save answered with %s leaves every typed and picked value, and one more tap sends exactly one', async (_n, fault) => {
+    const rec = {
+      imscommodityid: 3, imscommodityname: '壳牌喜力HX7 5W-40', imscommoditybrand: '壳牌', imscommodityunit: '桶', imscommoditysplit: 1,
+      imscommoditysplitunit: '瓶', imscommoditysplitquantity: '4', imscommoditysplitid: 4, imscommoditysplitname: '壳牌喜力HX7 5W-40 1L',
+    }
+    let saves = 0
+    const p = await mountPage(ROUTE, { id: '3' }, {
+      replies: { 'imscommodity/getunittype': UNITS, 'imscommodity/getmodel': ok(rec), 'imscommodity/update': () => (saves++ ? ok({}) : fault) },
+    })
+    await p.wrapper.find('[data-test=unit-pick]').setValue('1')
+    await p.wrapper.find('[data-test=splitunit-pick]').setValue('0')
+    await p.input('price', '150.00')
+    // the child stays picked behind "创建新商品" while the save fails
+    await p.wrapper.find('[data-test=child-new]').setValue(true)
+    await p.flush()
+    const before = screen(p)
+    await p.tap('submit')
+    expect(p.server.calls('imscommodity/update')).toHaveLength(1)
+    expect(screen(p)).toEqual(before)
+    await p.wrapper.find('[data-test=child-existing]').setValue(true)
+    await p.flush()
+    expect(p.text('child')).toBe('壳牌喜力HX7 5W-40 1L')
+    await p.tap('submit')
+    expect(p.server.calls('imscommodity/update').map((r) => [r.fields.imscommodityunit, r.fields.imscommoditysplitid])).toEqual([['瓶', ''], ['瓶', '4']])
+  })
+
+  it('each unit picker keeps its choice while the split block is hidden', async () => {
+    const p = await mountPage(ROUTE, {}, { replies: { 'imscommodity/getunittype': UNITS } })
+    await p.wrapper.find('[data-test=split]').setValue(true)
+    await p.flush()
+    await p.wrapper.find('[data-test=splitunit-pick]').setValue('1')
+    await p.wrapper.find('[data-test=split]').setValue(false)
+    await p.flush()
+    await p.wrapper.find('[data-test=split]').setValue(true)
+    await p.flush()
+    const picks = p.wrapper.findAll('select').map((e) => (e.element as HTMLSelectElement).selectedIndex)
+    expect(picks).toEqual([0, 2])
+    expect((p.wrapper.find('[data-test=splitunit]').element as HTMLInputElement).value).toBe('瓶')
   })
 
   it('keeps the cover URL it had when an upload fails, and shows that', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { $emit, $on } from '@/platform/events'
 import { parseQuery } from '@/common/url'
-import { mountPage, ok, resetEnv } from '@tests/harness'
+import { mountPage, ok, resetEnv, status, transportFailure, type MountedPage, type Reply } from '@tests/harness'
 
 afterEach(resetEnv)
 
@@ -227,6 +227,35 @@ describe('stock-entry editor: a saved document', () => {
     await p.tap('line-del')
     expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否确认删除?', '是否确认删除?'])
     expect(sent(p).entryMaterialList).toEqual([])
+  })
+})
+
+describe('stock-entry editor: a failed line delete', () => {
+  const values = (p: MountedPage, id: string) => p.wrapper.findAll(`[data-test=${id}]`).map((w) => (w.element as HTMLInputElement).value)
+
+  it.each<[string, Reply]>([
+    ['HTTP 500', status(500)],
+    ['a dropped connection', transportFailure()],
+    ['201 with a message', { code: 201, msg: '单据已变更', data: null }],
+  ])('answered with %s keeps the line and every typed value; one more tap sends exactly one save', async (_n, fault) => {
+    const three = doc({ entryMaterialList: [line(), line({ entryMaterialId: 'm2', price: '10' }), line({ entryMaterialId: 'm3', price: '5' })], totalAmount: '86.00' })
+    let saves = 0
+    const p = await mountPage(ROUTE, { id: 'e1' }, {
+      replies: { 'imsentryindex/getmodel': ok(three), 'imsentryindex/addall': () => (saves++ ? ok('e1') : fault) },
+    })
+    await p.input('line-remark', '外箱破损', 0)
+    await p.input('line-remark', '少一件', 2)
+    await p.input('line-quantity', '3', 2)
+    const before = { remarks: values(p, 'line-remark'), quantities: values(p, 'line-quantity'), total: p.text('total') }
+    await p.tap('line-del', 1)
+    expect(p.server.calls('imsentryindex/addall')).toHaveLength(1)
+    expect({ remarks: values(p, 'line-remark'), quantities: values(p, 'line-quantity'), total: p.text('total') }).toEqual(before)
+    expect(p.texts('line')).toHaveLength(3)
+    await p.tap('line-del', 1)
+    expect(p.server.calls('imsentryindex/addall')).toHaveLength(2)
+    const lines = sent(p).entryMaterialList
+    expect(lines.map((l: any) => [l.entryMaterialId, l.remark])).toEqual([['m1', '外箱破损'], ['m3', '少一件']])
+    expect(sent(p).totalAmount).toBe('71.00')
   })
 })
 
