@@ -22,6 +22,8 @@ import { launchChromium, signIn, userOf, type App } from './lib'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 const PHONE = { width: 390, height: 844 }
+/** accounts driven at once */
+const LANES = 5
 
 // ---- the table ----------------------------------------------------------------------------------
 
@@ -112,11 +114,12 @@ function fields(page: Page): Promise<string[]> {
 }
 
 /** The texts of the dialogs and toasts shown now. */
-function shownMessages(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('.van-dialog, .van-toast')]
+function shownMessages(page: Page, which = '.van-dialog, .van-toast'): Promise<string[]> {
+  return page.evaluate((which) =>
+    [...document.querySelectorAll<HTMLElement>(which)]
       .filter((e) => e.getClientRects().length > 0 && getComputedStyle(e).display !== 'none' && !/leave/.test(e.className))
       .map((e) => (e.textContent ?? '').trim()),
+    which,
   )
 }
 
@@ -186,6 +189,9 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     if (dir) await page.screenshot({ path: path.join(dir, `${account}-${route.replace(/\//g, '_')}-${WRITES.indexOf(w)}.png`) }).catch(() => {})
   }
 
+  // a dialog the last line left (its success, say) would stand over this page
+  await dismiss(page)
+  await settle(page)
   await page.evaluate((url) => {
     const w = window as any
     w.__writesOpened = undefined
@@ -199,7 +205,7 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     await w.before(page, top)
     await settle(page)
   }
-  const upFront = (await shownMessages(page)).filter((t) => t)
+  const upFront = (await shownMessages(page, '.van-dialog')).filter((t) => t)
   if (upFront.length) return [`${label}: a dialog stands over the page before the tap: ${upFront.join(' | ')}`]
   const scope = w.within ? top.locator(w.within).first() : top
   const button = (/^[[.#]/.test(w.tap) ? scope.locator(w.tap) : scope.getByText(w.tap, { exact: true })).first()
@@ -209,6 +215,7 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
   const round = async (taps: number, fault: string | null): Promise<boolean> => {
     const say = (what: string) => problems.push(`${label}: ${fault ? `answered with ${fault}` : 'answered as modelled'}, ${what}`)
     const before = sent.n
+    const standing = await shownMessages(page)
     if (!(await button.count())) return say(`no button "${w.tap}"`), false
     await tapQuickly(page, button, taps)
     for (const text of w.confirm ?? []) {
@@ -220,7 +227,8 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     await settle(page)
     if (sent.n - before !== 1) say(`${taps} taps sent ${w.write} ${sent.n - before} times`)
     if (!fault) return true
-    const shown = await shownMessages(page)
+    // a toast of the last line may still be fading out
+    const shown = (await shownMessages(page)).filter((t) => !standing.includes(t))
     if (shown.some((t) => SUCCESS.test(t))) say(`a success shows after a failed write: ${shown.join(' | ')}`)
     if ((await topRoute(page)) !== route) return say(`the page left for ${await topRoute(page)} after a failed write`), false
     const now = await fields(page)
@@ -260,23 +268,42 @@ afterAll(async () => {
 const byAccount = new Map<string, Write[]>()
 for (const w of WRITES) for (const a of [w.as].flat()) byAccount.set(a, [...(byAccount.get(a) ?? []), w])
 
-describe.concurrent('every write button, tapped quickly and answered with faults', () => {
-  for (const [account, lines] of byAccount) {
-    it(`as ${account}: ${lines.length} buttons`, { timeout: 30000 + lines.length * 30000 }, async () => {
-      const sandbox = await startSandbox({ port: 0, serveDir: path.join(ROOT, 'dist') })
-      const app = await userOf(sandbox, browser)
-      try {
-        await app.page.setViewportSize(PHONE)
-        await app.page.addInitScript(watchPage)
-        app.page.on('dialog', (d) => void d.dismiss())
-        await signIn(app, account)
-        const problems: string[] = []
-        for (const w of lines) problems.push(...(await runWrite(app, w, account)))
-        expect(problems).toEqual([])
-      } finally {
-        await app.close()
-        await sandbox.close()
-      }
-    })
+/** One account's lines in turn, on a sandbox and a browser context of its own. */
+async function lane(account: string, lines: Write[]): Promise<string[]> {
+  const sandbox = await startSandbox({ port: 0, serveDir: path.join(ROOT, 'dist') })
+  const app = await userOf(sandbox, browser)
+  const problems: string[] = []
+  try {
+    await app.page.setViewportSize(PHONE)
+    await app.page.addInitScript(watchPage)
+    app.page.on('dialog', (d) => void d.dismiss())
+    await signIn(app, account)
+    for (const w of lines) {
+      const found = await runWrite(app, w, account).catch((e) => [`${account} · ${w.open} · "${w.tap}": ${String((e as Error).message ?? e).split('\n').slice(0, 12).join(' ')}`])
+      problems.push(...found)
+    }
+  } catch (e) {
+    problems.push(`${account}: the lane stopped: ${String((e as Error).stack ?? e)}`)
+  } finally {
+    await app.close()
+    await sandbox.close()
   }
+  return problems
+}
+
+// the lanes run inside one test, so that every lane's polls belong to a running test
+describe('every write button, tapped quickly and answered with faults', () => {
+  it(`${WRITES.length} buttons as ${byAccount.size} accounts`, { timeout: 60000 + WRITES.length * 20000 }, async () => {
+    const accounts = [...byAccount]
+    const out: string[][] = []
+    let next = 0
+    const run = async () => {
+      while (next < accounts.length) {
+        const i = next++
+        out[i] = await lane(...accounts[i])
+      }
+    }
+    await Promise.all(Array.from({ length: Math.min(LANES, accounts.length) }, run))
+    expect(out.flat()).toEqual([])
+  })
 })
