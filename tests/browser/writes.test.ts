@@ -90,7 +90,15 @@ const WRITES: Write[] = [
     },
   },
   { as: 'c_dealer', open: 'pages/user/balance/index/index', tap: '申请提现', confirm: ['确定'], write: 'applybalance/add' },
-  { as: 'p_admin', open: 'pages/user/applybalancep/list/list', tap: '设为完成', within: '[data-test=row]:has([data-test=done])', confirm: ['确定'], write: 'applybalance/update' },
+  {
+    as: 'p_admin', open: 'pages/user/applybalancep/list/list', tap: '设为完成', within: '[data-test=row]:has([data-test=done])', confirm: ['确定'], write: 'applybalance/update',
+    // the remark dialog is drawn on its first opening: opened and closed once, its field stands from the start
+    before: async (page, top) => {
+      await top.locator('[data-test=done]').first().click()
+      await top.locator('[data-test=remark-cancel]').click()
+      await expect.poll(() => page.locator('[data-test=remark-dialog]:visible').count()).toBe(0)
+    },
+  },
   {
     as: 'p_admin', open: 'pages/user/applybalancep/cashbalancep/add/add?comid=5150801cbe254a5824fc54425ee87943&comname=成都畅行物流有限公司', tap: '提交数据', confirm: ['确定'], write: 'cashbalance/add',
     before: async (_, top) => {
@@ -335,6 +343,7 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
   // what the last line left (its success dialog, a toast) would stand over the next page
   await dismiss(page)
   await expect.poll(() => shownMessages(page), { timeout: 10000 }).toEqual([])
+  await settle(page)
   await page.evaluate((url) => {
     const w = window as any
     w.__writesOpened = undefined
