@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { closeDialog } from 'vant'
-import { showActionSheet, showModal } from './dialogs-web'
+import { OPENING_MS, showActionSheet, showModal } from './dialogs-web'
 
 type Outcome = { value?: unknown; error?: string }
 
@@ -15,10 +15,21 @@ function watch<T>(p: Promise<T>): Outcome & { pending: boolean } {
   return o
 }
 
-const settle = async () => {
+// the page's clock: a dialog answers only once it has been open for OPENING_MS
+// the test set-up empties the body after each test; Vant's one dialog instance lives on in its node
+let kept: Element[] = []
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  for (const e of kept) document.body.appendChild(e)
+})
+const pass = (ms: number) => vi.setSystemTime(Date.now() + ms)
+
+/** replies handled, and time enough passed for a shown dialog to take an answer */
+const settle = async (ms = 1000) => {
   await flushPromises()
   await new Promise((r) => setTimeout(r, 0))
   await flushPromises()
+  pass(ms)
 }
 
 const visibleMessage = () =>
@@ -27,6 +38,8 @@ const visibleMessage = () =>
 afterEach(async () => {
   closeDialog()
   await settle()
+  vi.useRealTimers()
+  kept = [...document.body.children].filter((e) => e.matches('.van-dialog, .van-overlay') || e.querySelector('.van-dialog'))
 })
 
 describe('replaced dialogs', () => {
@@ -73,5 +86,35 @@ describe('replaced dialogs', () => {
     items[1].click()
     await settle()
     expect(sheet.value).toEqual({ tapIndex: 1 })
+  })
+})
+
+describe('a dialog still opening', () => {
+  it('takes no answer from the second tap of a double tap, and the next tap answers', async () => {
+    const modal = watch(showModal({ title: '提示', content: '是否删除该信息?' }))
+    await settle(OPENING_MS - 100)
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await settle(0)
+    expect(modal.pending).toBe(true)
+    expect(visibleMessage()).toEqual(['是否删除该信息?'])
+    pass(100)
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await settle(0)
+    expect(modal).toEqual({ pending: false, value: { confirm: true, cancel: false } })
+  })
+
+  it.each([
+    ['an item', '.van-action-sheet__item', { value: { tapIndex: 0 } }],
+    ['取消', '.van-action-sheet__cancel', { error: 'cancel' }],
+  ])('keeps an opening action sheet when %s is tapped at once, and takes the later tap', async (_n, sel, later) => {
+    const sheet = watch(showActionSheet({ itemList: ['A', 'B'] }))
+    await settle(OPENING_MS - 100)
+    document.querySelector<HTMLElement>(sel)!.click()
+    await settle(0)
+    expect(sheet.pending).toBe(true)
+    pass(100)
+    document.querySelector<HTMLElement>(sel)!.click()
+    await settle(0)
+    expect(sheet).toEqual({ pending: false, ...later })
   })
 })

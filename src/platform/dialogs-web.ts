@@ -53,8 +53,18 @@ function release(cancelThis: () => void): void {
   if (replaceOpen === cancelThis) replaceOpen = null
 }
 
+// A dialog takes no answer while it is still opening: the second tap of a quick double tap on the
+// button that opened it would otherwise land on 确定 or 取消 unread.
+export const OPENING_MS = 250
+
+function openedAt(): () => boolean {
+  const shown = Date.now()
+  return () => Date.now() - shown >= OPENING_MS
+}
+
 export function showModal(o: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve) => {
+    const ready = openedAt()
     let settled = false
     const settle = (r: ModalResult) => {
       if (settled) return
@@ -76,6 +86,7 @@ export function showModal(o: ModalOptions): Promise<ModalResult> {
       confirmButtonText: o.confirmText || '确定',
       cancelButtonText: o.cancelText || '取消',
       className: 'k-modal',
+      beforeClose: () => ready(),
     }).then(
       () => settle({ confirm: true, cancel: false }),
       () => settle({ confirm: false, cancel: true }),
@@ -88,6 +99,7 @@ export function showActionSheet(o: { itemList: string[]; title?: string }): Prom
     const el = document.createElement('div')
     document.body.appendChild(el)
     const show = ref(true)
+    const ready = openedAt()
     let done = false
     const settle = (index: number | null) => {
       if (done) return
@@ -108,9 +120,14 @@ export function showActionSheet(o: { itemList: string[]; title?: string }): Prom
           title: o.title,
           actions: o.itemList.map((name) => ({ name })),
           cancelText: '取消',
-          closeOnClickAction: true,
-          'onUpdate:show': (v: boolean) => (show.value = v),
-          onSelect: (_: unknown, index: number) => settle(index),
+          'onUpdate:show': (v: boolean) => {
+            if (v || ready()) show.value = v
+          },
+          onSelect: (_: unknown, index: number) => {
+            if (!ready()) return
+            settle(index)
+            show.value = false
+          },
           onClosed: () => {
             settle(null)
             app.unmount()

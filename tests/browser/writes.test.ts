@@ -56,6 +56,152 @@ const WRITES: Write[] = [
 
   // ---- finance, invoices, credit, balances, reports ----------------------------------------------
   // (accounts, rebates, quotas)
+  // company keys (sandbox/seed/companies.mjs): d3e7… 顺驰, 4c98… the platform, 5150… 畅行, 3f0c… 鑫达
+  { as: 'c_dealer', open: 'pages/user/accounts/list/list?id=d3e7a0eb885136c313a2c59ae1befbef&type=1', tap: '禁用帐号', within: '[data-test=row]:has-text("sc_tech1")', confirm: ['确定'], write: 'user/updatestate' },
+  { as: 'c_dealer', open: 'pages/user/accounts/list/list?id=d3e7a0eb885136c313a2c59ae1befbef&type=1', tap: '删除帐号', within: '[data-test=row]:has-text("sc_tech1")', confirm: ['确定'], write: 'user/updatestate' },
+  {
+    as: 'c_dealer', open: 'pages/user/accounts/add/add?cId=d3e7a0eb885136c313a2c59ae1befbef', tap: '提交数据', confirm: ['确定'], write: 'user/reg',
+    before: async (_, top) => {
+      await top.locator('[data-test=name]').fill('sc_desk2')
+      await top.locator('[data-test=pwd]').fill('654321')
+      await top.locator('[data-test=nickname]').fill('前台小李')
+      await top.locator('[data-test=tel]').fill('13980000188')
+    },
+  },
+  {
+    as: 'p_admin', open: 'pages/user/accounts/add/add?cId=4c98210bb7579d035fe0d74b105f414a', tap: '提交数据', confirm: ['确定'], write: 'user/reg',
+    before: async (_, top) => {
+      await top.locator('[data-test=name]').fill('p_ops2')
+      await top.locator('[data-test=pwd]').fill('654321')
+      await top.locator('[data-test=nickname]').fill('运营小周')
+      await top.locator('[data-test=tel]').fill('13900000188')
+    },
+  },
+  {
+    as: 'c_dealer', open: 'pages/user/accounts/edit/edit?id=10141&cId=d3e7a0eb885136c313a2c59ae1befbef', tap: '提交数据', confirm: ['确定'], write: 'user/update',
+    before: async (_, top) => {
+      await top.locator('[data-test=nickname]').fill('韩师傅(机修)')
+    },
+  },
+  { as: 'c_dealer', open: 'pages/user/balance/index/index', tap: '申请提现', confirm: ['确定'], write: 'applybalance/add' },
+  {
+    as: 'p_admin', open: 'pages/user/applybalancep/list/list', tap: '设为完成', within: '[data-test=row]:has([data-test=done])', confirm: ['确定'], write: 'applybalance/update',
+    // the remark dialog is drawn on its first opening: opened and closed once, its field stands from the start
+    before: async (page, top) => {
+      await top.locator('[data-test=done]').first().click()
+      await top.locator('[data-test=remark-cancel]').click()
+      await expect.poll(() => page.locator('[data-test=remark-dialog]:visible').count()).toBe(0)
+    },
+  },
+  {
+    as: 'p_admin', open: 'pages/user/applybalancep/cashbalancep/add/add?comid=5150801cbe254a5824fc54425ee87943&comname=成都畅行物流有限公司', tap: '提交数据', confirm: ['确定'], write: 'cashbalance/add',
+    before: async (_, top) => {
+      await top.locator('[data-test=cbBalance]').fill('1200')
+      await top.locator('[data-test=cbType]').fill('银行卡')
+    },
+  },
+  {
+    as: 'p_admin', open: 'pages/user/companybonusconfig/list/list?comid=3f0c26e3c818a421706bdddd50563c8a', tap: '保存', write: 'companybonusconfig/add',
+    before: async (_, top) => {
+      await top.locator('[data-test=group-原厂件] [data-test=add]').click()
+      const row = top.locator('[data-test=group-原厂件] [data-test=band]').last()
+      await row.locator('[data-test=min]').fill('2000')
+      await row.locator('[data-test=max]').fill('8000')
+      await row.locator('[data-test=percent]').fill('10')
+    },
+  },
+  {
+    as: 'p_admin', open: 'pages/user/companybonusconfig/list/list?comid=3f0c26e3c818a421706bdddd50563c8a', tap: '修改', within: '[data-test=group-平台] [data-test=band]', write: 'companybonusconfig/update',
+    before: async (_, top) => {
+      await top.locator('[data-test=group-平台] [data-test=band]').first().locator('[data-test=percent]').fill('9')
+    },
+  },
+  { as: 'p_admin', open: 'pages/user/companybonusconfig/list/list?comid=3f0c26e3c818a421706bdddd50563c8a', tap: '删除', within: '[data-test=group-副厂件] [data-test=band]', confirm: ['确定'], write: 'companybonusconfig/del' },
+  { as: 'c_dealer', open: 'pages/user/userinvoice/list/list', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'userinvoice/del' },
+  {
+    as: 'c_dealer', open: 'pages/user/userinvoice/add/add?valselrcictype=1', tap: '提交数据', confirm: ['确定'], write: 'userinvoice/add',
+    before: async (_, top) => {
+      await top.locator('[data-test=kind-1]').check()
+      await top.locator('[data-test=rcicfptaitou]').fill('成都顺驰汽车维修服务有限公司')
+      await top.locator('[data-test=rcicfpshuihao]').fill('91510112MA6C4XK21P')
+    },
+  },
+  {
+    as: 'c_dealer', open: 'pages/user/userinvoice/edit/edit?id=1', tap: '提交数据', confirm: ['确定'], write: 'userinvoice/update',
+    before: async (_, top) => {
+      await top.locator('[data-test=rcicfpzhucedianhua]').fill('028-84000099')
+    },
+  },
+  {
+    as: 'c_dealer', open: 'pages/user/userinvoiceapply/apply/apply?orderid=8106', tap: '提交数据', confirm: ['确定'], write: 'userinvoiceapply/add',
+    before: async (page, top) => {
+      await top.locator('[data-test=address]').click()
+      await expect.poll(() => topRoute(page)).toBe('pages/user/address/list/list')
+      await topPage(page).locator('[data-test=row]').filter({ hasText: '韩师傅' }).locator('[data-test=select]').click()
+      await expect.poll(() => topRoute(page)).toBe('pages/user/userinvoiceapply/apply/apply')
+      await top.locator('[data-test=kind-1]').check()
+      await top.locator('[data-test=rcicfptaitou]').fill('成都顺驰汽车维修服务有限公司')
+      await top.locator('[data-test=rcicfpshuihao]').fill('91510112MA6C4XK21P')
+    },
+  },
+  {
+    as: 'b_supplier', open: 'pages/user/userinvoiceapply/details/details?id=3001', tap: '提交', confirm: ['确定'], write: 'userinvoiceapply/examine',
+    before: async (_, top) => {
+      await top.locator('[data-test=paper]').check()
+      await top.locator('[data-test=examine-remark]').fill('纸质发票随货寄出')
+    },
+  },
+  { as: 'b_supplier', open: 'pages/user/userinvoiceapply/details/details?id=3002', tap: '提交', confirm: ['确定'], write: 'userinvoiceapply/updatestate' },
+  {
+    as: 'b_supplier', open: 'pages/user/userinvoiceapply/details/details?id=3002', tap: '确认已发货', confirm: ['确定'], write: 'userinvoiceapply/updatestate',
+    before: async (page, top) => {
+      // the step before, confirmed and its success closed
+      await top.locator('[data-test=issue-paper-submit]').click()
+      await overlayButton(page, '确定').click()
+      await expect.poll(() => page.locator('.van-dialog:visible').filter({ hasText: '操作成功' }).count()).toBe(1)
+      await overlayButton(page, '确定').click()
+      await expect.poll(() => page.locator('.van-dialog:visible:not([class*=leave])').count()).toBe(0)
+      await top.locator('[data-test=expname]').fill('顺丰速运')
+      await top.locator('[data-test=expcode]').fill('SF1468203975599')
+    },
+  },
+  {
+    as: 'b_supplier', open: 'pages/user/userinvoiceapply/details/details?id=3001', tap: '提交', write: 'userinvoiceapply/updatestate',
+    before: async (page, top) => {
+      await top.locator('[data-test=electronic]').check()
+      // the step before, confirmed and its success closed
+      await top.locator('[data-test=examine-submit]').click()
+      await overlayButton(page, '确定').click()
+      await expect.poll(() => page.locator('.van-dialog:visible').filter({ hasText: '操作成功' }).count()).toBe(1)
+      await overlayButton(page, '确定').click()
+      await expect.poll(() => page.locator('.van-dialog:visible:not([class*=leave])').count()).toBe(0)
+      await top.locator('[data-test=url]').fill('https://fapiao.example.cn/download/051002400111-88012399.pdf')
+    },
+  },
+  { as: 'c_dealer', open: 'pages/user/userinvoiceapply/details/details?id=3003', tap: '确认已收货', confirm: ['确定'], write: 'userinvoiceapply/updatestate' },
+  {
+    as: 'c_dealer', open: 'pages/user/userquotaconfig/add/add', tap: '提交数据', confirm: ['确定'], write: 'userquotaconfig/add',
+    before: async (_, top) => {
+      await top.locator('[data-test=uqcname]').fill('学徒额度')
+      await top.locator('[data-test=uqctotalamount]').fill('5000')
+      await top.locator('[data-test=uqcrate]').fill('10')
+      await top.locator('[data-test=uqcamount]').fill('500')
+    },
+  },
+  {
+    as: 'c_dealer', open: 'pages/user/userquotaconfig/add/add?id=1', tap: '提交数据', confirm: ['确定'], write: 'userquotaconfig/update',
+    before: async (_, top) => {
+      await expect.poll(() => top.locator('[data-test=uqcname]').inputValue()).toBe('司机标准额度')
+      await top.locator('[data-test=uqcexplain]').fill('普通司机每月配件挂账,月底结清')
+    },
+  },
+  {
+    as: 'c_dealer', open: 'pages/user/userquotaconfigset/add/add?id=10141', tap: '提交数据', confirm: ['确定'], write: 'user/updatequota',
+    before: async (_, top) => {
+      await top.locator('[data-test=validity]').selectOption({ label: '有效' })
+      await top.locator('[data-test=rule]').selectOption({ label: '车队长额度' })
+    },
+  },
 
   // ---- company administration, staff, rights, settings, messages ---------------------------------
   // (organisation, API settings, search settings, system messages, chat)

@@ -116,6 +116,18 @@ describe('cash-outs by the platform', () => {
     expect(p.server.last('applybalance/update')!.fields.abupdatereply).toBe('')
   })
 
+  it('a second tap of "设为完成" lands on the mask and leaves the remark dialog open, so its "确定" still sends', async () => {
+    const p = await mountPage('pages/user/applybalancep/list/list', {}, { user: P, replies: { 'applybalance/getlist': list([PENDING]), 'applybalance/update': ok({}) } })
+    await p.tap('done')
+    const mask = document.querySelector<HTMLElement>('.van-overlay')
+    expect(mask).not.toBeNull()
+    mask!.click()
+    await p.flush()
+    expect(p.wrapper.find('[data-test=remark-dialog]').isVisible()).toBe(true)
+    await p.tap('remark-ok')
+    expect(p.server.calls('applybalance/update')).toHaveLength(1)
+  })
+
   it('the cash-out record list sends no isMy', async () => {
     const p = await mountPage('pages/user/applybalancep/cashbalancep/list/list', {}, { user: P })
     expect(p.server.last('cashbalance/getlist')!.fields).toEqual({ pageindex: 1, pagesize: 20, key: '', companyid: '' })
