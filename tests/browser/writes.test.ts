@@ -160,7 +160,7 @@ const WRITES: Write[] = [
       await overlayButton(page, '确定').click()
       await expect.poll(() => page.locator('.van-dialog:visible').filter({ hasText: '操作成功' }).count()).toBe(1)
       await overlayButton(page, '确定').click()
-      await expect.poll(() => page.locator('.van-dialog:visible:not([class*=leave])').count()).toBe(0)
+      await expect.poll(() => page.locator('.van-dialog:visible:not([class*="-leave-"])').count()).toBe(0)
       await top.locator('[data-test=expname]').fill('顺丰速运')
       await top.locator('[data-test=expcode]').fill('SF1468203975599')
     },
@@ -174,7 +174,7 @@ const WRITES: Write[] = [
       await overlayButton(page, '确定').click()
       await expect.poll(() => page.locator('.van-dialog:visible').filter({ hasText: '操作成功' }).count()).toBe(1)
       await overlayButton(page, '确定').click()
-      await expect.poll(() => page.locator('.van-dialog:visible:not([class*=leave])').count()).toBe(0)
+      await expect.poll(() => page.locator('.van-dialog:visible:not([class*="-leave-"])').count()).toBe(0)
       await top.locator('[data-test=url]').fill('https://fapiao.example.cn/download/051002400111-88012399.pdf')
     },
   },
@@ -278,13 +278,15 @@ async function tapQuickly(page: Page, target: Locator, n: number): Promise<void>
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: n })
 }
 
-const overlayButton = (page: Page, text: string) =>
-  page.locator('.van-dialog:visible:not([class*=leave]), .van-action-sheet:visible:not([class*=leave]), .van-popup:visible:not([class*=leave])').getByText(text, { exact: true }).last()
+/** Dialogs and sheets that have finished opening and are not on their way out. */
+const OPEN = ['.van-dialog', '.van-action-sheet', '.van-popup'].map((c) => `${c}:visible:not([class*="-leave-"]):not([class*="-enter-"])`).join(', ')
+
+const overlayButton = (page: Page, text: string) => page.locator(OPEN).getByText(text, { exact: true }).last()
 
 /** Closes what a fault left open (the error dialog), so that the next round starts on the page. */
 async function dismiss(page: Page): Promise<void> {
   // a dialog on its way out is left to go
-  const open = page.locator('.van-dialog:visible:not([class*=leave]) .van-dialog__confirm')
+  const open = page.locator('.van-dialog:visible:not([class*="-leave-"]):not([class*="-enter-"]) .van-dialog__confirm')
   await expect
     .poll(async () => {
       if (await open.count()) await open.first().click({ timeout: 2000 }).catch(() => {})
@@ -335,8 +337,11 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     if (dir) await page.screenshot({ path: path.join(dir, `${account}-${route.replace(/\//g, '_')}-${WRITES.indexOf(w)}.png`) }).catch(() => {})
   }
 
-  // a dialog the last line left (its success, say) would stand over this page
-  await dismiss(page)
+  // a fresh start, so that nothing the last line left (a success dialog that comes late, a timer)
+  // stands over this one; the session stays in local storage
+  await page.evaluate(() => sessionStorage.clear())
+  await page.goto(sandbox.url)
+  await page.waitForSelector('.k-page', { state: 'attached', timeout: 30000 })
   await settle(page)
   await page.evaluate((url) => {
     const w = window as any
