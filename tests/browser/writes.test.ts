@@ -73,7 +73,7 @@ const WRITES: Write[] = [
   },
   { as: 'b_supplier', open: 'pages/user/orderb/details/details?id=od0406', tap: '保存已经提货', confirm: ['确定'], write: 'orderindex/updateorderdeliver' },
   { as: 'b_supplier', open: 'pages/user/orderb/details/details?id=od0101', tap: '取消订单', confirm: ['确定'], write: 'orderindex/cancelorder' },
-  { as: 'b_supplier', open: 'pages/user/orderb/details/details?id=od0507', tap: '申请收货', confirm: ['确定'], write: 'orderindex/addorderapplyreceiving' },
+  { as: 'b_supplier', open: 'pages/user/orderb/details/details?id=od0507', tap: '申请收货', confirm: ['确定'], write: 'orderapplyreceiving/add' },
   { as: 'p_admin', open: 'pages/user/orderp/details/details?id=od0507', tap: '确认收货', confirm: ['确定'], write: 'orderindex/updateorderrecipient' },
   { as: 'p_admin', open: 'pages/user/orderp/details/details?id=od0304', tap: '取消订单', confirm: ['确定'], write: 'orderindex/cancelorder' },
   { as: 'p_admin', open: 'pages/user/orderp/details/details?id=od0608', tap: '已支付货款,完成订单', confirm: ['确定'], write: 'orderindex/endorder' },
@@ -96,7 +96,7 @@ const WRITES: Write[] = [
       await top.locator('[data-test=review-price]').fill('150')
     },
   },
-  { as: 'p_admin', open: 'pages/user/orderapplyreceiving/list/list', tap: '设为已处理', write: 'orderindex/updateorderapplyreceiving' },
+  { as: 'p_admin', open: 'pages/user/orderapplyreceiving/list/list', tap: '设为已处理', confirm: ['确定'], write: 'orderapplyreceiving/update' },
   {
     as: 'b_supplier', open: 'pages/user/preorderb/details/details?id=1', tap: '设置', confirm: ['确定'], write: 'preorder/updatehandle',
     before: async (_page, top) => {
@@ -105,7 +105,7 @@ const WRITES: Write[] = [
       await top.locator('[data-test=proposalprice]').fill('4200')
     },
   },
-  { as: 'b_supplier', open: 'pages/user/takedelivery/list/list', tap: '创建提货单', write: 'takedeliveryindex/addbysourceid' },
+  { as: 'b_supplier', open: 'pages/user/takedelivery/list/list', tap: '创建提货单', confirm: ['确定'], write: 'takedeliveryindex/addbysourceid' },
   { as: 'c_dealer', open: 'pages/user/address/list/list', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'userrecaddress/updatestate' },
   { as: 'c_dealer', open: 'pages/user/address/list/list', tap: '[data-test=default]', confirm: ['确定'], write: 'userrecaddress/updateisdefault' },
   { as: 'c_dealer', open: 'pages/user/address/edit/edit?id=a0000000000000000000000000000001', tap: '保存修改', confirm: ['确定'], write: 'userrecaddress/update' },
