@@ -15,7 +15,7 @@
 // A new write joins by a line. Every line runs as each account it names; accounts run side by
 // side, each on a sandbox of its own (a line resets its sandbox), signed in once.
 import path from 'node:path'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest'
 import type { Browser, Locator, Page, Request, Route } from 'playwright-core'
 import { startSandbox, type Sandbox } from '../../sandbox/server.mjs'
 import { launchChromium, signIn, userOf, type App } from './lib'
@@ -47,6 +47,72 @@ interface Write {
 const WRITES: Write[] = [
   // ---- mall, catalogue, cart, orders, after-sales, pre-orders ------------------------------------
   // (mall products of the seller, favourites, addresses, receiving)
+  { as: 'c_dealer', open: 'pages/shoppingmall/detail/detail?id=2001', tap: '[data-test=collect]', write: 'collectcomm/add' },
+  { as: 'c_dealer', open: 'pages/shoppingmall/detail/detail?id=2001', tap: '加入购物车', write: 'shoppingcar/add' },
+  { as: 'c_dealer', open: 'pages/commodity/detail/detail?id=3001', tap: '[data-test=collect]', write: 'collectcomm/del' },
+  { as: 'c_dealer', open: 'pages/commodity/detail/detail?id=3002', tap: '[data-test=collect]', write: 'collectcomm/add' },
+  { as: 'c_dealer', open: 'pages/commodity/detail/detail?id=3001', tap: '加入购物车', write: 'shoppingcar/add' },
+  { as: 'c_dealer', open: 'pages/user/orderc/details/details?id=od0101', tap: '立即付款', write: 'orderindex/wxunifiedorderapp' },
+  { as: 'c_dealer', open: 'pages/user/orderc/details/details?id=od0101', tap: '取消订单', confirm: ['确定'], write: 'orderindex/cancelorder' },
+  { as: 'c_dealer', open: 'pages/user/orderc/details/details?id=od0507', tap: '确认收货', confirm: ['确定'], write: 'orderindex/updateorderrecipient' },
+  {
+    as: 'c_dealer', open: 'pages/user/orderc/details/details?id=od0304', tap: '提交', write: 'orderquestion/add',
+    before: async (_page, top) => {
+      await top.locator('[data-test=question-toggle]').click()
+      await top.locator('[data-test=question-input]').fill('今天能发货吗？')
+    },
+  },
+  {
+    as: 'b_supplier', open: 'pages/user/orderb/details/details?id=od0304', tap: '立即发货', write: 'orderindex/updateorderdeliver',
+    before: async (_page, top) => {
+      await top.locator('[data-test=carrier]').fill('顺丰速运')
+      await top.locator('[data-test=waybill]').fill('SF1402550000001')
+    },
+  },
+  {
+    as: 'b_supplier', open: 'pages/user/orderb/details/details?id=od0304', tap: '保存备货状态', confirm: ['确定'], write: 'orderindex/updatestockupstate',
+    before: async (_page, top) => void (await top.locator('[data-test=stockup-choice]').selectOption('1')),
+  },
+  { as: 'b_supplier', open: 'pages/user/orderb/details/details?id=od0406', tap: '保存已经提货', confirm: ['确定'], write: 'orderindex/updateorderdeliver' },
+  { as: 'b_supplier', open: 'pages/user/orderb/details/details?id=od0101', tap: '取消订单', confirm: ['确定'], write: 'orderindex/cancelorder' },
+  { as: 'b_supplier', open: 'pages/user/orderb/details/details?id=od0507', tap: '申请收货', confirm: ['确定'], write: 'orderapplyreceiving/add' },
+  { as: 'p_admin', open: 'pages/user/orderp/details/details?id=od0507', tap: '确认收货', confirm: ['确定'], write: 'orderindex/updateorderrecipient' },
+  { as: 'p_admin', open: 'pages/user/orderp/details/details?id=od0304', tap: '取消订单', confirm: ['确定'], write: 'orderindex/cancelorder' },
+  { as: 'p_admin', open: 'pages/user/orderp/details/details?id=od0608', tap: '已支付货款,完成订单', confirm: ['确定'], write: 'orderindex/endorder' },
+  {
+    as: 'p_admin', open: 'pages/user/orderp/details/details?id=od0203', tap: '[data-test=transfer-confirm]', confirm: ['确定'], write: 'orderindex/orderpayzzsuccess',
+    before: async (_page, top) => void (await top.locator('[data-test=transfer]').click()),
+  },
+  {
+    as: 'p_admin', open: 'pages/user/orderp/details/details?id=od0304', tap: '提交', write: 'orderquestion/reply',
+    before: async (_page, top) => {
+      await top.locator('[data-test=answer]', { hasText: '未回复' }).click()
+      await top.locator('[data-test=question-input]').fill('今天下午发出')
+    },
+  },
+  {
+    as: 'p_admin', open: 'pages/user/orderc/orderreturn/details/details?id=1', tap: '提交', write: 'orderreturn/updateexamine',
+    before: async (_page, top) => {
+      await top.locator('[data-test=decision]').getByText('同意申请', { exact: true }).click()
+      await top.locator('[data-test=service-type]', { hasText: '退货退款' }).click()
+      await top.locator('[data-test=review-price]').fill('150')
+    },
+  },
+  { as: 'p_admin', open: 'pages/user/orderapplyreceiving/list/list', tap: '设为已处理', confirm: ['确定'], write: 'orderapplyreceiving/update' },
+  {
+    as: 'b_supplier', open: 'pages/user/preorderb/details/details?id=1', tap: '设置', confirm: ['确定'], write: 'preorder/updatehandle',
+    before: async (_page, top) => {
+      await top.locator('[data-test=option]').selectOption('2')
+      await top.locator('[data-test=supplyprice]').fill('3300')
+      await top.locator('[data-test=proposalprice]').fill('4200')
+    },
+  },
+  { as: 'b_supplier', open: 'pages/user/takedelivery/list/list', tap: '创建提货单', confirm: ['确定'], write: 'takedeliveryindex/addbysourceid' },
+  { as: 'c_dealer', open: 'pages/user/address/list/list', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'userrecaddress/updatestate' },
+  { as: 'c_dealer', open: 'pages/user/address/list/list', tap: '[data-test=default]', confirm: ['确定'], write: 'userrecaddress/updateisdefault' },
+  { as: 'c_dealer', open: 'pages/user/address/edit/edit?id=a0000000000000000000000000000001', tap: '保存修改', confirm: ['确定'], write: 'userrecaddress/update' },
+  { as: 'sm_seller', open: 'pages/user/smcommodity/edit/edit?id=2001', tap: '提交数据', confirm: ['确定'], write: 'smcommodity/update' },
+  { as: 'sm_seller', open: 'pages/user/smcommodityimg/edit/edit?id=20021', tap: '提交数据', confirm: ['确定'], write: 'smcommodity/updateimg' },
 
   // ---- stock: commodities, warehouses, entries, inventory, sales, labels -------------------------
   // (the stock system's own settings too)
@@ -284,7 +350,7 @@ const OPEN = ['.van-dialog', '.van-action-sheet', '.van-popup'].map((c) => `${c}
 const overlayButton = (page: Page, text: string) => page.locator(OPEN).getByText(text, { exact: true }).last()
 
 /** Closes what a fault left open (the error dialog), so that the next round starts on the page. */
-async function dismiss(page: Page): Promise<void> {
+async function dismiss(page: Page, expect: ExpectStatic): Promise<void> {
   // a dialog on its way out is left to go
   const open = page.locator('.van-dialog:visible:not([class*="-leave-"]):not([class*="-enter-"]) .van-dialog__confirm')
   await expect
@@ -293,6 +359,21 @@ async function dismiss(page: Page): Promise<void> {
       return open.count()
     })
     .toBe(0)
+}
+
+/** Closes the dialogs a line that stopped early left open, one queued behind another, and lets its toasts go. */
+async function clearDialogs(page: Page): Promise<void> {
+  await settle(page)
+  for (;;) {
+    const open = page.locator('.van-dialog:visible .van-dialog__confirm')
+    if (!(await open.count())) {
+      await page.waitForFunction(() => ![...document.querySelectorAll<HTMLElement>('.van-toast')].some((e) => e.getClientRects().length > 0 && getComputedStyle(e).display !== 'none'), undefined, { timeout: 10000 }).catch(() => {})
+      return
+    }
+    await open.first().click({ timeout: 2000 }).catch(() => {})
+    await page.waitForFunction(() => ![...document.querySelectorAll<HTMLElement>('.van-dialog')].some((e) => e.getClientRects().length > 0 && getComputedStyle(e).display !== 'none'), undefined, { timeout: 5000 }).catch(() => {})
+    await settle(page)
+  }
 }
 
 // the faults are played in the browser, so that a dropped connection never reaches the sandbox
@@ -309,7 +390,7 @@ const SUCCESS = /成功/
 const isOp = (url: string, op: string) => new URL(url).pathname.toLowerCase().endsWith('/api/' + op.toLowerCase())
 
 /** Runs one line on the lane's page; gives back what went wrong. */
-async function runWrite(app: App, w: Write, account: string): Promise<string[]> {
+async function runWrite(app: App, w: Write, account: string, expect: ExpectStatic): Promise<string[]> {
   const { page, sandbox } = app
   sandbox.reset()
   // the writes as the page sends them
@@ -319,14 +400,15 @@ async function runWrite(app: App, w: Write, account: string): Promise<string[]> 
   }
   page.on('request', count)
   try {
-    return await rounds(page, sandbox, w, account, sent)
+    return await rounds(page, sandbox, w, account, sent, expect)
   } finally {
     page.off('request', count)
     await page.unrouteAll({ behavior: 'wait' })
+    await clearDialogs(page)
   }
 }
 
-async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, sent: { n: number }): Promise<string[]> {
+async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, sent: { n: number }, expect: ExpectStatic): Promise<string[]> {
   const problems: string[] = []
   const label = `${account} · ${w.open} · "${w.tap}"`
   const route = w.open.split('?')[0]
@@ -384,7 +466,7 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     if ((await topRoute(page)) !== route) return say(`the page left for ${await topRoute(page)} after a failed write`), false
     const now = await fields(page)
     if (JSON.stringify(now) !== JSON.stringify(filled)) say(`what was filled changed after a failed write: ${JSON.stringify(filled)} → ${JSON.stringify(now)}`)
-    await dismiss(page)
+    await dismiss(page, expect)
     return true
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { list, mountPage, ok } from '@tests/harness'
+import { held, list, mountPage, ok, status } from '@tests/harness'
 import { $on } from '@/platform/events'
 import { ago, detailReplies, line, qx } from '@tests/order/fixtures'
 
@@ -112,6 +112,25 @@ describe('platform order detail', () => {
     expect(p.has('question-box')).toBe(false)
     expect(heard).toEqual([{ msg: '页面更新' }])
     expect(p.server.calls('orderquestion/getlist')).toHaveLength(3)
+  })
+
+  it('an answer tapped twice while its reply is out goes once; after a refusal the text stays and one tap sends it again', async () => {
+    const h = held(ok())
+    const p = await open(line(), undefined, {
+      'orderquestion/getlist': list([{ orderquestionid: 7, oqucontent: '何时到', oqustate: 0 }]),
+      'orderquestion/reply': h.reply,
+    })
+    await p.tap('answer', 0)
+    await p.input('question-input', '明天')
+    await p.tap('question-submit')
+    await p.tap('question-submit')
+    expect(p.server.calls('orderquestion/reply')).toHaveLength(1)
+    await h.release(status(500))
+    expect((p.wrapper.find('[data-test=question-input]').element as HTMLTextAreaElement).value).toBe('明天')
+    await p.tap('question-submit')
+    expect(p.server.calls('orderquestion/reply')).toHaveLength(2)
+    await h.release()
+    expect(p.has('question-box')).toBe(false)
   })
 
   it('a bank transfer shows one day on this page', async () => {
