@@ -48,6 +48,38 @@ const WRITES: Write[] = [
 
   // ---- stock: commodities, warehouses, entries, inventory, sales, labels -------------------------
   // (the stock system's own settings too)
+  { as: 'b_supplier', open: 'pages/user/ims/imswarehouse/add/add', tap: '提交数据', confirm: ['确定'], write: 'imswarehouse/add', before: (_p, top) => top.locator('[data-test=name]').fill('德阳仓') },
+  { as: 'b_supplier', open: 'pages/user/ims/imswarehouse/add/add?id=1', tap: '提交数据', confirm: ['确定'], write: 'imswarehouse/update', before: (_p, top) => top.locator('[data-test=remarks]').fill('改名') },
+  { as: 'b_supplier', open: 'pages/user/ims/imswarehouse/list/list?imswarehousepid=1', tap: '设为默认', write: 'imswarehousedf/add' },
+  { as: 'b_supplier', open: 'pages/user/ims/imswarehouse/list/list?imswarehousepid=1', tap: '取消默认', write: 'imswarehousedf/add' },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommoditytype/add/add', tap: '提交数据', confirm: ['确定'], write: 'imscommoditytype/add', before: (_p, top) => top.locator('[data-test=name]').fill('进气系统') },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommoditytype/add/add?id=2', tap: '提交数据', confirm: ['确定'], write: 'imscommoditytype/update' },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommoditytype/list/list', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'imscommoditytype/del' },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalessetting/add/add', tap: '提交数据', confirm: ['确定'], write: 'imssalessetting/add', before: (_p, top) => top.locator('[data-test=imssstitle]').fill('德阳分店销售单') },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalessetting/add/add?id=2', tap: '提交数据', confirm: ['确定'], write: 'imssalessetting/update' },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalessetting/list/list', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'imssalessetting/del' },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalesindex/add/add', tap: '提交数据', confirm: ['确定'], write: 'imssalesindex/add', before: (_p, top) => top.locator('[data-test=imssikhmc]').fill('德阳恒通汽修') },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalesindex/add/add?id=a3f1c0d2e4b5968778695a4b3c2d1e01', tap: '提交数据', confirm: ['确定'], write: 'imssalesindex/update' },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalesindex/list/list', tap: '确认出库', within: '[data-test=row]', confirm: ['确定'], write: 'imssalesindex/outlist' },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalesindex/list/list', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'imssalesindex/del' },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalescomm/add/add?imssalesindexid=a3f1c0d2e4b5968778695a4b3c2d1e01&imssalescommid=1', tap: '提交数据', confirm: ['确定'], write: 'imssalescomm/update' },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imssalescomm/add/add?imssalesindexid=a3f1c0d2e4b5968778695a4b3c2d1e01',
+    tap: '提交数据',
+    confirm: ['确定'],
+    write: 'imssalescomm/add',
+    before: async (_p, top) => {
+      await top.locator('[data-test=search] .k-ssb-box').click()
+      await top.locator('[data-test=search] input').fill('KC2024040700006')
+      await top.locator('[data-test=search] input').press('Enter')
+      await top.locator('[data-test=line-form]').waitFor()
+    },
+  },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalescomm/list/list?id=a3f1c0d2e4b5968778695a4b3c2d1e01', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'imssalescomm/del' },
+  { as: 'b_supplier', open: 'pages/user/usersetting/print/print', tap: '提交设置', confirm: ['确定'], write: 'userprintsetting/add' },
+  { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始同步', confirm: ['确定'], write: 'commodity/setcommoditysynchronization', before: (_p, top) => top.locator('[data-test=brandid]').fill('101') },
+  { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始上架', confirm: ['确定'], write: 'commodity/setcommoditypriceandstate', before: (_p, top) => top.locator('[data-test=pwd]').fill('123456') },
 
   // ---- repair network, work orders, fleets, inspections, vehicles --------------------------------
   // (repair authorisations, standard working hours, office follow-ups)
@@ -186,6 +218,8 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     if (dir) await page.screenshot({ path: path.join(dir, `${account}-${route.replace(/\//g, '_')}-${WRITES.indexOf(w)}.png`) }).catch(() => {})
   }
 
+  // the success message the line before left open
+  await dismiss(page)
   await page.evaluate((url) => {
     const w = window as any
     w.__writesOpened = undefined
