@@ -116,6 +116,190 @@ const WRITES: Write[] = [
 
   // ---- stock: commodities, warehouses, entries, inventory, sales, labels -------------------------
   // (the stock system's own settings too)
+  { as: 'b_supplier', open: 'pages/user/ims/imswarehouse/add/add', tap: '提交数据', confirm: ['确定'], write: 'imswarehouse/add', before: (_p, top) => top.locator('[data-test=name]').fill('德阳仓') },
+  { as: 'b_supplier', open: 'pages/user/ims/imswarehouse/add/add?id=1', tap: '提交数据', confirm: ['确定'], write: 'imswarehouse/update', before: (_p, top) => top.locator('[data-test=remarks]').fill('改名') },
+  { as: 'b_supplier', open: 'pages/user/ims/imswarehouse/list/list?imswarehousepid=1', tap: '设为默认', write: 'imswarehousedf/add' },
+  { as: 'b_supplier', open: 'pages/user/ims/imswarehouse/list/list?imswarehousepid=1', tap: '取消默认', write: 'imswarehousedf/add' },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommoditytype/add/add', tap: '提交数据', confirm: ['确定'], write: 'imscommoditytype/add', before: (_p, top) => top.locator('[data-test=name]').fill('进气系统') },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommoditytype/add/add?id=2', tap: '提交数据', confirm: ['确定'], write: 'imscommoditytype/update' },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommoditytype/list/list', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'imscommoditytype/del' },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalessetting/add/add', tap: '提交数据', confirm: ['确定'], write: 'imssalessetting/add', before: (_p, top) => top.locator('[data-test=imssstitle]').fill('德阳分店销售单') },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalessetting/add/add?id=2', tap: '提交数据', confirm: ['确定'], write: 'imssalessetting/update' },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalessetting/list/list', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'imssalessetting/del' },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalesindex/add/add', tap: '提交数据', confirm: ['确定'], write: 'imssalesindex/add', before: (_p, top) => top.locator('[data-test=imssikhmc]').fill('德阳恒通汽修') },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalesindex/add/add?id=a3f1c0d2e4b5968778695a4b3c2d1e01', tap: '提交数据', confirm: ['确定'], write: 'imssalesindex/update' },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalesindex/list/list', tap: '确认出库', within: '[data-test=row]', confirm: ['确定'], write: 'imssalesindex/outlist' },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalesindex/list/list', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'imssalesindex/del' },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalescomm/add/add?imssalesindexid=a3f1c0d2e4b5968778695a4b3c2d1e01&imssalescommid=1', tap: '提交数据', confirm: ['确定'], write: 'imssalescomm/update' },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imssalescomm/add/add?imssalesindexid=a3f1c0d2e4b5968778695a4b3c2d1e01',
+    tap: '提交数据',
+    confirm: ['确定'],
+    write: 'imssalescomm/add',
+    before: async (_p, top) => {
+      await top.locator('[data-test=search] .k-ssb-box').click()
+      await top.locator('[data-test=search] input').fill('KC2024040700006')
+      await top.locator('[data-test=search] input').press('Enter')
+      await top.locator('[data-test=line-form]').waitFor()
+    },
+  },
+  { as: 'b_supplier', open: 'pages/user/ims/imssalescomm/list/list?id=a3f1c0d2e4b5968778695a4b3c2d1e01', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'imssalescomm/del' },
+  { as: 'b_supplier', open: 'pages/user/usersetting/print/print', tap: '提交设置', confirm: ['确定'], write: 'userprintsetting/add' },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/usersetting/print/print',
+    tap: '提交设置',
+    confirm: ['确定'],
+    write: 'userprintsetting/update',
+    before: async (page, top) => {
+      // a setting of one's own first
+      await top.locator('[data-test=submit]').click()
+      await page.locator('.van-dialog:visible .van-dialog__confirm').click()
+      await page.locator('.van-dialog:visible', { hasText: '成功' }).locator('.van-dialog__confirm').click()
+      await top.locator('[data-test=delete]').waitFor()
+      await page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
+    },
+  },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/usersetting/print/print',
+    tap: '删除设置',
+    confirm: ['确定'],
+    write: 'userprintsetting/del',
+    before: async (page, top) => {
+      await top.locator('[data-test=submit]').click()
+      await page.locator('.van-dialog:visible .van-dialog__confirm').click()
+      await page.locator('.van-dialog:visible', { hasText: '成功' }).locator('.van-dialog__confirm').click()
+      await top.locator('[data-test=delete]').waitFor()
+      await page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
+    },
+  },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsinventory/in/in?spid=1',
+    tap: '提交数据',
+    confirm: ['确定'],
+    write: 'imsinventory/in',
+    before: async (_p, top) => {
+      await top.locator('[data-test=reason] option').nth(3).waitFor({ state: 'attached' })
+      await top.locator('[data-test=quantity]').fill('20')
+    },
+  },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsinventory/detail/detail?id=2',
+    tap: '[data-test=act-out]',
+    confirm: ['确认出库'],
+    write: 'imsinventory/out',
+    before: async (_p, top) => {
+      await top.locator('[data-test=act-out]').click()
+      await top.locator('[data-test=out-info]').fill('成都顺驰汽车维修服务有限公司')
+      await top.locator('.van-popup__close-icon').click()
+    },
+  },
+  { as: 'b_supplier', open: 'pages/user/ims/imsinventory/detail/detail?id=16', tap: '[data-test=act-split]', confirm: ['确认拆零'], write: 'imsinventory/split' },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsinventory/detail/detail?id=2',
+    tap: '[data-test=act-move]',
+    confirm: ['确认移库'],
+    write: 'imsinventory/move',
+    before: async (page, top) => {
+      // a new shelf from the shelf picker
+      await top.locator('[data-test=act-move]').click()
+      await top.locator('[data-test=pick-shelf]').click()
+      const shelves = page.locator('.k-page[data-route="pages/user/ims/imswarehouse/list/list"]:visible').last()
+      await shelves.locator('[data-test=row]', { hasText: '成都总仓' }).click()
+      const level = page.locator('.k-page[data-route="pages/user/ims/imswarehouse/list/list"]:visible').last()
+      await level.locator('[data-test=row]', { hasText: 'A区2号货架' }).locator('[data-test=pick]').click()
+      const back = page.locator('.k-page[data-route="pages/user/ims/imsinventory/detail/detail"]:visible').last()
+      await back.locator('[data-test=shelf-name]').waitFor()
+      await back.locator('.van-popup__close-icon').click()
+    },
+  },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsinventory/detail/detail?id=2',
+    tap: '[data-test=act-report]',
+    confirm: ['确认报备'],
+    write: 'imsinventory/report',
+    before: async (_p, top) => {
+      await top.locator('[data-test=act-report]').click()
+      await top.locator('[data-test=report-type] input').first().check()
+      await top.locator('[data-test=report-remarks]').fill('外箱压坏')
+      await top.locator('.van-popup__close-icon').click()
+    },
+  },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsinventory/detail/detail?id=14',
+    tap: '处理结果',
+    confirm: ['确认'],
+    write: 'imsinventory/reporthandle',
+    before: async (_p, top) => {
+      await top.getByText('处理结果', { exact: true }).click()
+      await top.locator('[data-test=handle-result]').fill('已联系厂家换货')
+      await top.locator('.van-popup__close-icon').click()
+    },
+  },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsinventory/detail/detail?id=2',
+    tap: '[data-test=act-freeze]',
+    confirm: ['确认'],
+    write: 'imsinventory/frozen',
+    before: async (_p, top) => {
+      await top.locator('[data-test=act-freeze]').click()
+      await top.locator('[data-test=freeze-remarks]').fill('盘点冻结')
+      await top.locator('.van-popup__close-icon').click()
+    },
+  },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsinventory/out/detail/detail',
+    tap: '[data-test=act-out]',
+    confirm: ['确认出库'],
+    write: 'imsinventory/out',
+    before: async (_p, top) => {
+      await top.locator('[data-test=search] .k-ssb-box').click()
+      await top.locator('[data-test=search] input').fill('KC2024040600005')
+      await top.locator('[data-test=search] input').press('Enter')
+      await top.locator('[data-test=act-out]').click()
+      await top.locator('[data-test=out-info]').fill('成都顺驰汽车维修服务有限公司')
+      await top.locator('.van-popup__close-icon').click()
+    },
+  },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsinventory/reportloglist/reportloglist',
+    tap: '新增异常报备',
+    confirm: ['确认报备'],
+    write: 'imsinventory/report',
+    before: async (_p, top) => {
+      await top.locator('[data-test=add]').click()
+      await top.locator('[data-test=report-type] input').first().check()
+      await top.locator('[data-test=report-oem]').fill('W811/80')
+      await top.locator('.van-popup__close-icon').click()
+    },
+  },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsinventory/reportloglist/reportloglist',
+    tap: '类型:数量不符',
+    confirm: ['确认'],
+    write: 'imsinventory/reporthandle',
+    before: async (_p, top) => {
+      await top.getByText('类型:数量不符', { exact: true }).click()
+      await top.locator('[data-test=handle-result]').fill('供应商已补发')
+      await top.locator('.van-popup__close-icon').click()
+    },
+  },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add?id=1', tap: '提交数据', confirm: ['确定'], write: 'imscommodity/update' },
+  { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '暂存', write: 'imsentryindex/addall' },
+  { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '[data-test=line-del]', confirm: ['确定'], write: 'imsentryindex/addall' },
+  { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始同步', confirm: ['确定'], write: 'commodity/setcommoditysynchronization', before: (_p, top) => top.locator('[data-test=brandid]').fill('101') },
+  { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始上架', confirm: ['确定'], write: 'commodity/setcommoditypriceandstate', before: (_p, top) => top.locator('[data-test=pwd]').fill('123456') },
 
   // ---- repair network, work orders, fleets, inspections, vehicles --------------------------------
   // (repair authorisations, standard working hours, office follow-ups)
