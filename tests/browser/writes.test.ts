@@ -137,6 +137,17 @@ const WRITES: Write[] = [
   { as: 'p_admin', open: 'pages/user/repairauth/config/edit/edit?id=11&companyid=68c48f982043db0bf8a40e7e319023cb', tap: '提交数据', confirm: ['确定'], write: 'repaircompanyinfoconfig/update',
     before: async (_p, top) => top.locator('[data-test=rcicshdzname]').fill('罗鹏飞') },
   { as: 'p_admin', open: 'pages/user/repairauth/config/list/list?companyid=68c48f982043db0bf8a40e7e319023cb', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'repaircompanyinfoconfig/del' },
+  { as: 'c_dealer', open: 'pages/carreviewindex/appointment/appointment', tap: '提交预约', confirm: ['确定'], write: 'carreviewindex/operate',
+    before: async (_p, top) => {
+      await top.locator('[data-test=car]', { hasText: /\S/ }).waitFor()
+      await top.locator('[data-test=type]', { hasText: '自驾送取' }).locator('input').check()
+      await top.locator('[data-test=remark]').fill('年审到期')
+    } },
+  { as: 'c_dealer', open: 'pages/carreviewindex/detail/detail?id=c0000000000000000000000000000001', tap: '确认取消', confirm: ['确定'], write: 'carreviewindex/operate',
+    before: async (_p, top) => top.locator('[data-test=cancel-remark]').fill('车辆临时出车') },
+  { as: 'c_dealer', open: 'pages/carreviewindex/detail/detail?id=c0000000000000000000000000000001', tap: '提交', within: '[data-test=panel-accept]', confirm: ['确定'], write: 'carreviewindex/operate',
+    before: async (_p, top) => top.locator('[data-test=accept-remark]').fill('请按时到站') },
+  { as: 'c_dealer', open: 'pages/carreviewindex/detail/detail?id=c0000000000000000000000000000002', tap: '提交', within: '[data-test=panel-waitSelfDrive]', write: 'carreviewindex/operate' },
 
   // ---- finance, invoices, credit, balances, reports ----------------------------------------------
   // (accounts, rebates, quotas)
@@ -327,8 +338,12 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     await page.unroute(matcher)
     if (!goOn) return problems
   }
-  // the success dialog is closed too: one left open blocks the next line's page
-  if (await round(3, null).catch((e) => failed('the last tap', e))) await dismiss(page, expect).catch((e) => failed('the success dialog', e))
+  // the success dialog is closed too, and its overlay let go: one left over covers the next
+  // line's page, and Playwright scrolls that page to reach past it
+  if (await round(3, null).catch((e) => failed('the last tap', e)))
+    await dismiss(page, expect)
+      .then(() => expect.poll(() => page.locator('.van-overlay:visible').count()).toBe(0))
+      .catch((e) => failed('the success dialog', e))
   for (const r of sandbox.unmodelledWrites()) problems.push(`${label}: the sandbox does not model ${r.method} ${r.path}`)
   return problems
 }
