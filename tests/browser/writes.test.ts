@@ -41,7 +41,7 @@ interface Write {
   /** a selector the button is looked for in (a row, a card), when its text stands more than once */
   within?: string
   /** what the user does first: typing, picking, opening an editor */
-  before?: (page: Page, top: Locator) => Promise<void>
+  before?: (page: Page, top: Locator, expect: ExpectStatic) => Promise<void>
 }
 
 const WRITES: Write[] = [
@@ -303,6 +303,103 @@ const WRITES: Write[] = [
 
   // ---- repair network, work orders, fleets, inspections, vehicles --------------------------------
   // (repair authorisations, standard working hours, office follow-ups)
+  { as: 'c_dealer', open: 'pages/user/oacustomer/add/add', tap: '提交数据', confirm: ['确定'], write: 'oacustomer/add',
+    before: async (_p, top) => {
+      await top.locator('[data-test=name]').fill('陈静')
+      await top.locator('[data-test=tel]').fill('13551860023')
+      await top.locator('[data-test=carnum]').fill('川A·9F7K3')
+    } },
+  { as: 'c_dealer', open: 'pages/user/oacustomer/edit/edit?id=3f6c1d2e8a9b4c70b1d2e3f4a5b6c701', tap: '保存修改', confirm: ['确定'], write: 'oacustomer/update',
+    before: async (_p, top) => top.locator('[data-test=remarks]').fill('改用0W-20机油') },
+  { as: 'c_dealer', open: 'pages/user/oaremind/add/add?uid=3f6c1d2e8a9b4c70b1d2e3f4a5b6c701', tap: '提交数据', confirm: ['确定'], write: 'oaremind/add',
+    before: async (page, top) => {
+      await top.locator('[data-test=endtime] .k-dtp').click()
+      await page.locator('.van-popup:visible .van-picker__confirm').click()
+      await top.locator('[data-test=remarks]').fill('首保提醒')
+    } },
+  { as: 'c_dealer', open: 'pages/user/oaremind/edit/edit?id=b71e4c0a9d2f4e8c8a3b5c6d7e8f9001', tap: '保存修改', confirm: ['确定'], write: 'oaremind/update',
+    before: async (_p, top) => top.locator('[data-test=remarks]').fill('已满6000公里') },
+  { as: 'c_dealer', open: 'pages/user/oaremind/list/list?uid=3f6c1d2e8a9b4c70b1d2e3f4a5b6c701', tap: '发送短信提醒', within: '[data-test=row]:has([data-test=sms])', confirm: ['确定'], write: 'oaremind/sendremindsms' },
+  { as: 'c_dealer', open: 'pages/user/oaremind/list/list?uid=3f6c1d2e8a9b4c70b1d2e3f4a5b6c701', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'oaremind/del' },
+  { as: 'c_dealer', open: 'pages/user/oaremind/listcompany/listcompany', tap: '发送短信提醒', within: '[data-test=row]:has([data-test=sms])', confirm: ['确定'], write: 'oaremind/sendremindsms' },
+  { as: 'c_dealer', open: 'pages/user/oaremind/listcompany/listcompany', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'oaremind/del' },
+  { as: 'c_dealer', open: 'pages/user/oarepair/add/add?uid=3f6c1d2e8a9b4c70b1d2e3f4a5b6c701', tap: '提交数据', confirm: ['确定'], write: 'oarepair/add',
+    before: async (page, top) => {
+      for (const at of ['start', 'end']) {
+        await top.locator(`[data-test=${at}] .k-dtp`).click()
+        await page.locator('.van-popup:visible .van-picker__confirm').click()
+        await top.locator(`[data-test=${at}]`, { hasText: /^\d{4}-/ }).waitFor()
+      }
+      await top.locator('[data-test=money]').fill('860')
+    } },
+  { as: 'c_dealer', open: 'pages/user/oarepair/edit/edit?id=8d2a7f10c4e34b5a9e61f0b2c3d4e501', tap: '保存修改', confirm: ['确定'], write: 'oarepair/update',
+    before: async (_p, top) => top.locator('[data-test=money]').fill('720') },
+  { as: 'c_dealer', open: 'pages/user/oarepair/list/list?uid=3f6c1d2e8a9b4c70b1d2e3f4a5b6c701', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'oarepair/del' },
+  { as: 'c_dealer', open: 'pages/user/oarepair/listcompany/listcompany', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'oarepair/del' },
+  { as: 'c_dealer', open: 'pages/user/repaircar/add/add', tap: '提交数据', confirm: ['确定'], write: 'repaircar/add',
+    before: async (_p, top) => {
+      await top.locator('[data-test=rcchepai]').fill('川A·6N2Q8')
+      await top.locator('[data-test=rcvin]').fill('LSVAU2180N2147735')
+      await top.locator('[data-test=account] option').nth(1).waitFor({ state: 'attached' })
+      await top.locator('[data-test=account]').selectOption({ index: 1 })
+    } },
+  { as: 'c_dealer', open: 'pages/user/repaircar/add/add?id=r0000000000000000000000000000001', tap: '提交数据', confirm: ['确定'], write: 'repaircar/update',
+    before: async (_p, top) => {
+      await top.locator('[data-test=account] option').nth(1).waitFor({ state: 'attached' })
+      await top.locator('[data-test=rcvin]').fill('LSVAU2180N2147736')
+    } },
+  { as: 'c_dealer', open: 'pages/user/repaircar/list/list', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'repaircar/del' },
+  { as: 'p_admin', open: 'pages/user/repairstandardworking/add/add', tap: '提交数据', confirm: ['确定'], write: 'repairstandardworking/add',
+    before: async (_p, top) => {
+      await top.locator('[data-test=rswclassify]').fill('制动系统')
+      await top.locator('[data-test=rswname]').fill('更换后制动片(单轴)')
+      await top.locator('[data-test=rswmanhour]').fill('1.5')
+      await top.locator('[data-test=rswunitprice_1]').fill('80')
+      await top.locator('[data-test=rswunitprice_2]').fill('70')
+      await top.locator('[data-test=rswcartype] option').nth(0).waitFor({ state: 'attached' })
+    } },
+  { as: 'p_admin', open: 'pages/user/repairstandardworking/add/add?id=1', tap: '提交数据', confirm: ['确定'], write: 'repairstandardworking/update',
+    before: async (_p, top) => {
+      await top.locator('[data-test=rswcartype] option').nth(0).waitFor({ state: 'attached' })
+      await top.locator('[data-test=rswmanhour]').fill('0.8')
+    } },
+  { as: 'c_dealer', open: 'pages/user/qfntcar/add/add', tap: '提交数据', confirm: ['确定'], write: 'qfntcar/add',
+    before: async (_p, top) => {
+      await top.locator('[data-test=car_number]').fill('川A2H557')
+      await top.locator('[data-test=frame]').fill('LFWSRXRJ3N1E03391')
+      await top.locator('[data-test=gsbz] option').nth(0).waitFor({ state: 'attached' })
+      await top.locator('[data-test=driver] option').nth(1).waitFor({ state: 'attached' })
+      await top.locator('[data-test=driver]').selectOption({ index: 1 })
+    } },
+  { as: 'c_dealer', open: 'pages/user/qfntcar/add/add?id=v0000000000000000000000000000001', tap: '提交数据', confirm: ['确定'], write: 'qfntcar/update',
+    before: async (_p, top) => {
+      await top.locator('[data-test=gsbz] option').nth(0).waitFor({ state: 'attached' })
+      await top.locator('[data-test=driver] option').nth(1).waitFor({ state: 'attached' })
+      await top.locator('[data-test=engine]').fill('CA6DM3-46E6')
+    } },
+  { as: 'p_admin', open: 'pages/user/repairauth/add/add?companyid=5150801cbe254a5824fc54425ee87943', tap: '提交数据', confirm: ['确定'], write: 'repairauth/add',
+    before: async (_p, top) => top.locator('[data-test=brand-line]', { hasText: '东风商用车' }).locator('input').check() },
+  { as: 'p_admin', open: 'pages/user/repairauth/config/add/add?companyid=68c48f982043db0bf8a40e7e319023cb', tap: '提交数据', confirm: ['确定'], write: 'repaircompanyinfoconfig/add',
+    before: async (_p, top) => {
+      await top.locator('[data-test=kind]').selectOption({ label: '收货地址' })
+      await top.locator('[data-test=rcicshdzname]').fill('罗鹏')
+      await top.locator('[data-test=rcicshdztel]').fill('13880000019')
+      await top.locator('[data-test=rcicshdzaddress]').fill('四川省成都市新都区天河路99号旧件仓')
+    } },
+  { as: 'p_admin', open: 'pages/user/repairauth/config/edit/edit?id=11&companyid=68c48f982043db0bf8a40e7e319023cb', tap: '提交数据', confirm: ['确定'], write: 'repaircompanyinfoconfig/update',
+    before: async (_p, top) => top.locator('[data-test=rcicshdzname]').fill('罗鹏飞') },
+  { as: 'p_admin', open: 'pages/user/repairauth/config/list/list?companyid=68c48f982043db0bf8a40e7e319023cb', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'repaircompanyinfoconfig/del' },
+  { as: 'c_dealer', open: 'pages/carreviewindex/appointment/appointment', tap: '提交预约', confirm: ['确定'], write: 'carreviewindex/operate',
+    before: async (_p, top) => {
+      await top.locator('[data-test=car]', { hasText: /\S/ }).waitFor()
+      await top.locator('[data-test=type]', { hasText: '自驾送取' }).locator('input').check()
+      await top.locator('[data-test=remark]').fill('年审到期')
+    } },
+  { as: 'c_dealer', open: 'pages/carreviewindex/detail/detail?id=c0000000000000000000000000000001', tap: '确认取消', confirm: ['确定'], write: 'carreviewindex/operate',
+    before: async (_p, top) => top.locator('[data-test=cancel-remark]').fill('车辆临时出车') },
+  { as: 'c_dealer', open: 'pages/carreviewindex/detail/detail?id=c0000000000000000000000000000001', tap: '提交', within: '[data-test=panel-accept]', confirm: ['确定'], write: 'carreviewindex/operate',
+    before: async (_p, top) => top.locator('[data-test=accept-remark]').fill('请按时到站') },
+  { as: 'c_dealer', open: 'pages/carreviewindex/detail/detail?id=c0000000000000000000000000000002', tap: '提交', within: '[data-test=panel-waitSelfDrive]', write: 'carreviewindex/operate' },
 
   // ---- finance, invoices, credit, balances, reports ----------------------------------------------
   // (accounts, rebates, quotas)
@@ -619,7 +716,7 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
   if ((await topRoute(page)) !== route) return [`${label}: the page did not open (on ${await topRoute(page)})`]
   const top = topPage(page)
   if (w.before) {
-    await w.before(page, top)
+    await w.before(page, top, expect)
     await settle(page)
   }
   const upFront = (await shownMessages(page, '.van-dialog')).filter((t) => t)
@@ -666,7 +763,12 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     await page.unroute(matcher)
     if (!goOn) return problems
   }
-  await round(3, null).catch((e) => failed('the last tap', e))
+  // the success dialog is closed too, and its overlay let go: one left over covers the next
+  // line's page, and Playwright scrolls that page to reach past it
+  if (await round(3, null).catch((e) => failed('the last tap', e)))
+    await dismiss(page, expect)
+      .then(() => expect.poll(() => page.locator('.van-overlay:visible').count()).toBe(0))
+      .catch((e) => failed('the success dialog', e))
   for (const r of sandbox.unmodelledWrites()) problems.push(`${label}: the sandbox does not model ${r.method} ${r.path}`)
   return problems
 }
