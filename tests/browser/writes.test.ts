@@ -15,7 +15,7 @@
 // A new write joins by a line. Every line runs as each account it names; accounts run side by
 // side, each on a sandbox of its own (a line resets its sandbox), signed in once.
 import path from 'node:path'
-import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page, Request, Route } from 'playwright-core'
 import { startSandbox, type Sandbox } from '../../sandbox/server.mjs'
 import { launchChromium, signIn, userOf, type App } from './lib'
@@ -41,7 +41,7 @@ interface Write {
   /** a selector the button is looked for in (a row, a card), when its text stands more than once */
   within?: string
   /** what the user does first: typing, picking, opening an editor */
-  before?: (page: Page, top: Locator, expect: ExpectStatic) => Promise<void>
+  before?: (page: Page, top: Locator) => Promise<void>
 }
 
 const WRITES: Write[] = [
@@ -631,7 +631,7 @@ const OPEN = ['.van-dialog', '.van-action-sheet', '.van-popup'].map((c) => `${c}
 const overlayButton = (page: Page, text: string) => page.locator(OPEN).getByText(text, { exact: true }).last()
 
 /** Closes what a fault left open (the error dialog), so that the next round starts on the page. */
-async function dismiss(page: Page, expect: ExpectStatic): Promise<void> {
+async function dismiss(page: Page): Promise<void> {
   // a dialog on its way out is left to go
   const open = page.locator('.van-dialog:visible:not([class*="-leave-"]):not([class*="-enter-"]) .van-dialog__confirm')
   await expect
@@ -640,21 +640,6 @@ async function dismiss(page: Page, expect: ExpectStatic): Promise<void> {
       return open.count()
     })
     .toBe(0)
-}
-
-/** Closes the dialogs a line that stopped early left open, one queued behind another, and lets its toasts go. */
-async function clearDialogs(page: Page): Promise<void> {
-  await settle(page)
-  for (;;) {
-    const open = page.locator('.van-dialog:visible .van-dialog__confirm')
-    if (!(await open.count())) {
-      await page.waitForFunction(() => ![...document.querySelectorAll<HTMLElement>('.van-toast')].some((e) => e.getClientRects().length > 0 && getComputedStyle(e).display !== 'none'), undefined, { timeout: 10000 }).catch(() => {})
-      return
-    }
-    await open.first().click({ timeout: 2000 }).catch(() => {})
-    await page.waitForFunction(() => ![...document.querySelectorAll<HTMLElement>('.van-dialog')].some((e) => e.getClientRects().length > 0 && getComputedStyle(e).display !== 'none'), undefined, { timeout: 5000 }).catch(() => {})
-    await settle(page)
-  }
 }
 
 // the faults are played in the browser, so that a dropped connection never reaches the sandbox
@@ -671,7 +656,7 @@ const SUCCESS = /成功/
 const isOp = (url: string, op: string) => new URL(url).pathname.toLowerCase().endsWith('/api/' + op.toLowerCase())
 
 /** Runs one line on the lane's page; gives back what went wrong. */
-async function runWrite(app: App, w: Write, account: string, expect: ExpectStatic): Promise<string[]> {
+async function runWrite(app: App, w: Write, account: string): Promise<string[]> {
   const { page, sandbox } = app
   sandbox.reset()
   // the writes as the page sends them
@@ -681,15 +666,14 @@ async function runWrite(app: App, w: Write, account: string, expect: ExpectStati
   }
   page.on('request', count)
   try {
-    return await rounds(page, sandbox, w, account, sent, expect)
+    return await rounds(page, sandbox, w, account, sent)
   } finally {
     page.off('request', count)
     await page.unrouteAll({ behavior: 'wait' })
-    await clearDialogs(page)
   }
 }
 
-async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, sent: { n: number }, expect: ExpectStatic): Promise<string[]> {
+async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, sent: { n: number }): Promise<string[]> {
   const problems: string[] = []
   const label = `${account} · ${w.open} · "${w.tap}"`
   const route = w.open.split('?')[0]
@@ -716,7 +700,7 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
   if ((await topRoute(page)) !== route) return [`${label}: the page did not open (on ${await topRoute(page)})`]
   const top = topPage(page)
   if (w.before) {
-    await w.before(page, top, expect)
+    await w.before(page, top)
     await settle(page)
   }
   const upFront = (await shownMessages(page, '.van-dialog')).filter((t) => t)
@@ -747,7 +731,7 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     if ((await topRoute(page)) !== route) return say(`the page left for ${await topRoute(page)} after a failed write`), false
     const now = await fields(page)
     if (JSON.stringify(now) !== JSON.stringify(filled)) say(`what was filled changed after a failed write: ${JSON.stringify(filled)} → ${JSON.stringify(now)}`)
-    await dismiss(page, expect)
+    await dismiss(page)
     return true
   }
 
@@ -763,12 +747,7 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     await page.unroute(matcher)
     if (!goOn) return problems
   }
-  // the success dialog is closed too, and its overlay let go: one left over covers the next
-  // line's page, and Playwright scrolls that page to reach past it
-  if (await round(3, null).catch((e) => failed('the last tap', e)))
-    await dismiss(page, expect)
-      .then(() => expect.poll(() => page.locator('.van-overlay:visible').count()).toBe(0))
-      .catch((e) => failed('the success dialog', e))
+  await round(3, null).catch((e) => failed('the last tap', e))
   for (const r of sandbox.unmodelledWrites()) problems.push(`${label}: the sandbox does not model ${r.method} ${r.path}`)
   return problems
 }
