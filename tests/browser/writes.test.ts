@@ -84,6 +84,9 @@ const WRITES: Write[] = [
       await top.locator('[data-test=name]').fill('成都恒远汽配有限公司')
       await top.locator('[data-test=tel]').fill('028-86660001')
       await top.locator('[data-test=maincamp]').fill('制动系统配件批发')
+      // a supplier needs one service-fee rate
+      await top.locator('[data-test=switch-bonusproportion]').click()
+      await top.locator('[data-test=value-bonusproportion]').fill('5')
     },
   },
   { as: 'p_admin', open: 'pages/user/company/edit/edit?id=d3e7a0eb885136c313a2c59ae1befbef', tap: '保存修改', confirm: ['确定'], write: 'company/update' },
@@ -260,6 +263,12 @@ const isOp = (url: string, op: string) => new URL(url).pathname.toLowerCase().en
 /** Runs one line on the lane's page; gives back what went wrong. */
 async function runWrite(app: App, w: Write, account: string): Promise<string[]> {
   const { page, sandbox } = app
+  // what the line before left standing (its last success dialog, a toast, where that dialog leads)
+  // is closed and done before the sandbox forgets that line's writes
+  await dismiss(page)
+  await settle(page)
+  await dismiss(page)
+  await expect.poll(() => shownMessages(page), { timeout: 10000 }).toEqual([])
   sandbox.reset()
   // the writes as the page sends them
   const sent = { n: 0 }
@@ -286,9 +295,6 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     if (dir) await page.screenshot({ path: path.join(dir, `${account}-${route.replace(/\//g, '_')}-${WRITES.indexOf(w)}.png`) }).catch(() => {})
   }
 
-  // what the line before left standing (its last success dialog, a toast) is not this line's
-  await dismiss(page)
-  await expect.poll(() => shownMessages(page), { timeout: 10000 }).toEqual([])
   await page.evaluate((url) => {
     const w = window as any
     w.__writesOpened = undefined
@@ -316,7 +322,9 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     await tapQuickly(page, button, taps)
     for (const text of w.confirm ?? []) {
       const b = overlayButton(page, text)
-      await expect.poll(() => b.count(), { message: `${label}: the dialog button "${text}"` }).toBeGreaterThan(0)
+      // where the dialog opens over the button, the taps that follow the first confirm it themselves
+      await expect.poll(async () => (await b.count()) > 0 || sent.n > before, { message: `${label}: the dialog button "${text}"` }).toBe(true)
+      if (sent.n > before) break
       await tapQuickly(page, b, taps)
     }
     await expect.poll(() => sent.n, { message: `${label}: the write ${w.write} after ${taps} taps` }).toBeGreaterThan(before)
