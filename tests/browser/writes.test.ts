@@ -89,6 +89,25 @@ const WRITES: Write[] = [
       await top.locator('[data-test=value-bonusproportion]').fill('5')
     },
   },
+  {
+    // an agent adds the repair shops of its region
+    as: 'to_agent',
+    open: 'pages/user/company/add/add',
+    tap: '提交数据',
+    confirm: ['确定'],
+    write: 'company/add',
+    before: async (page, top) => {
+      await top.locator('[data-test=address]').click()
+      const map = page.locator('.k-page[data-route="pages/user/company/addressmap/addressmap"]')
+      await map.locator('[data-test=address]').fill('四川省绵阳市涪城区临园路东段66号')
+      await Promise.all([page.waitForResponse((r) => r.url().includes('/geocode/geo')), map.locator('[data-test=verify]').click()])
+      await map.locator('[data-test=save]').click()
+      await expect.poll(() => top.locator('[data-test=parent]').inputValue()).not.toBe('')
+      await top.locator('[data-test=name]').fill('绵阳快捷汽修店')
+      await top.locator('[data-test=tel]').fill('0816-2310066')
+      await top.locator('[data-test=maincamp]').fill('汽车保养与快修')
+    },
+  },
   { as: 'p_admin', open: 'pages/user/company/edit/edit?id=d3e7a0eb885136c313a2c59ae1befbef', tap: '保存修改', confirm: ['确定'], write: 'company/update' },
   { as: 'p_admin', open: 'pages/user/company/listp/listp', tap: '取消车队', within: '[data-test=row]:has-text("成都顺驰汽车维修服务有限公司")', confirm: ['确定'], write: 'company/updatefleet' },
   { as: 'p_admin', open: 'pages/user/company/listp/listp', tap: '删除公司', within: '[data-test=row]:has-text("成都畅行物流有限公司")', confirm: ['确定'], write: 'company/updatestate' },
@@ -148,6 +167,17 @@ const WRITES: Write[] = [
   { as: 'p_admin', open: 'pages/user/indexdata/edit/edit?id=1', tap: '提交数据', confirm: ['确定'], write: 'indexdata/update' },
   { as: 'p_admin', open: 'pages/user/indexdata/list/list', tap: '删除', within: '[data-test=row]:has-text("长效防冻液")', confirm: ['确定'], write: 'indexdata/del' },
   { as: 'c_dealer', open: 'pages/user/immsg/msg/msg?toid=10002', tap: '发送', write: 'immsg/add', before: (_, top) => top.locator('[data-test=msg-input]').fill('请问刹车片什么时候到货?') },
+  { as: 'b_supplier', open: 'pages/unbinding/unbinding', tap: '解除绑定', within: '[data-test=row]:has-text("鑫达王建国")', confirm: ['确定'], write: 'userinplatform/unbinding' },
+  {
+    as: 'sc_tech1',
+    open: 'pages/binding/binding?id=2',
+    tap: '立即绑定',
+    write: 'userinplatform/binding',
+    before: async (_, top) => {
+      await top.locator('[data-test=name]').fill('sc_tech1')
+      await top.locator('[data-test=pwd]').fill('123456')
+    },
+  },
   { as: 'c_dealer', open: 'pages/logoff/logoff', tap: '确认注销', write: 'user/logoff', before: (_, top) => top.locator('[data-test=pwd]').fill('123456') },
   {
     as: 'sc_tech1',
