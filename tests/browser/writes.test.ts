@@ -108,7 +108,7 @@ const WRITES: Write[] = [
       await top.locator('[data-test=maincamp]').fill('汽车保养与快修')
     },
   },
-  { as: 'p_admin', open: 'pages/user/company/edit/edit?id=d3e7a0eb885136c313a2c59ae1befbef', tap: '保存修改', confirm: ['确定'], write: 'company/update' },
+  { as: ['p_admin', 'to_agent'], open: 'pages/user/company/edit/edit?id=d3e7a0eb885136c313a2c59ae1befbef', tap: '保存修改', confirm: ['确定'], write: 'company/update' },
   { as: 'p_admin', open: 'pages/user/company/listp/listp', tap: '取消车队', within: '[data-test=row]:has-text("成都顺驰汽车维修服务有限公司")', confirm: ['确定'], write: 'company/updatefleet' },
   { as: 'p_admin', open: 'pages/user/company/listp/listp', tap: '删除公司', within: '[data-test=row]:has-text("成都畅行物流有限公司")', confirm: ['确定'], write: 'company/updatestate' },
   { as: ['p_admin', 'c_dealer'], open: 'pages/user/my/department/add/add', tap: '提交数据', confirm: ['确定'], write: 'department/add', before: (_, top) => top.locator('[data-test=name]').fill('售后服务部') },
