@@ -553,6 +553,130 @@ const WRITES: Write[] = [
   // ---- company administration, staff, rights, settings, messages ---------------------------------
   // (organisation, API settings, search settings, system messages, chat)
   { as: 'b_supplier', open: 'pages/user/systemmsg/edit/edit?id=506', tap: '删除', confirm: ['确定'], write: 'systemmsg/del' },
+  {
+    as: 'p_admin',
+    open: 'pages/user/company/add/add',
+    tap: '提交数据',
+    confirm: ['确定'],
+    write: 'company/add',
+    before: async (page, top) => {
+      await top.locator('[data-test=address]').click()
+      const map = page.locator('.k-page[data-route="pages/user/company/addressmap/addressmap"]')
+      await map.locator('[data-test=address]').fill('四川省成都市武侯区科华北路99号')
+      await Promise.all([page.waitForResponse((r) => r.url().includes('/geocode/geo')), map.locator('[data-test=verify]').click()])
+      await map.locator('[data-test=save]').click()
+      await top.locator('[data-test=kind]').selectOption({ label: '供应商' })
+      await expect.poll(() => top.locator('[data-test=parent]').inputValue()).toBe('Korvane平台运营中心')
+      await top.locator('[data-test=name]').fill('成都恒远汽配有限公司')
+      await top.locator('[data-test=tel]').fill('028-86660001')
+      await top.locator('[data-test=maincamp]').fill('制动系统配件批发')
+      // a supplier needs one service-fee rate
+      await top.locator('[data-test=switch-bonusproportion]').click()
+      await top.locator('[data-test=value-bonusproportion]').fill('5')
+    },
+  },
+  {
+    // an agent adds the repair shops of its region
+    as: 'to_agent',
+    open: 'pages/user/company/add/add',
+    tap: '提交数据',
+    confirm: ['确定'],
+    write: 'company/add',
+    before: async (page, top) => {
+      await top.locator('[data-test=address]').click()
+      const map = page.locator('.k-page[data-route="pages/user/company/addressmap/addressmap"]')
+      await map.locator('[data-test=address]').fill('四川省绵阳市涪城区临园路东段66号')
+      await Promise.all([page.waitForResponse((r) => r.url().includes('/geocode/geo')), map.locator('[data-test=verify]').click()])
+      await map.locator('[data-test=save]').click()
+      await expect.poll(() => top.locator('[data-test=parent]').inputValue()).not.toBe('')
+      await top.locator('[data-test=name]').fill('绵阳快捷汽修店')
+      await top.locator('[data-test=tel]').fill('0816-2310066')
+      await top.locator('[data-test=maincamp]').fill('汽车保养与快修')
+    },
+  },
+  { as: ['p_admin', 'to_agent'], open: 'pages/user/company/edit/edit?id=d3e7a0eb885136c313a2c59ae1befbef', tap: '保存修改', confirm: ['确定'], write: 'company/update' },
+  { as: 'p_admin', open: 'pages/user/company/listp/listp', tap: '取消车队', within: '[data-test=row]:has-text("成都顺驰汽车维修服务有限公司")', confirm: ['确定'], write: 'company/updatefleet' },
+  { as: 'p_admin', open: 'pages/user/company/listp/listp', tap: '删除公司', within: '[data-test=row]:has-text("成都畅行物流有限公司")', confirm: ['确定'], write: 'company/updatestate' },
+  { as: ['p_admin', 'c_dealer'], open: 'pages/user/my/department/add/add', tap: '提交数据', confirm: ['确定'], write: 'department/add', before: (_, top) => top.locator('[data-test=name]').fill('售后服务部') },
+  { as: 'p_admin', open: 'pages/user/my/department/edit/edit?id=2', tap: '保存修改', confirm: ['确定'], write: 'department/update' },
+  { as: 'c_dealer', open: 'pages/user/my/department/edit/edit?id=12', tap: '保存修改', confirm: ['确定'], write: 'department/update' },
+  { as: 'p_admin', open: 'pages/user/my/department/list/list', tap: '删除部门', within: '[data-test=row]:has-text("财务部")', confirm: ['确定'], write: 'department/del' },
+  { as: 'c_dealer', open: 'pages/user/my/department/list/list', tap: '删除部门', within: '[data-test=row]:has-text("配件库房")', confirm: ['确定'], write: 'department/del' },
+  { as: ['p_admin', 'c_dealer'], open: 'pages/user/my/jurisdictiongroup/add/add', tap: '提交数据', confirm: ['确定'], write: 'jurisdictiongroup/add', before: (_, top) => top.locator('[data-test=name]').fill('仓库管理') },
+  { as: 'p_admin', open: 'pages/user/my/jurisdictiongroup/edit/edit?id=2', tap: '提交数据', confirm: ['确定'], write: 'jurisdictiongroup/update' },
+  { as: 'c_dealer', open: 'pages/user/my/jurisdictiongroup/edit/edit?id=10', tap: '提交数据', confirm: ['确定'], write: 'jurisdictiongroup/update' },
+  { as: 'p_admin', open: 'pages/user/my/jurisdictiongroup/list/list', tap: '删除权限组', within: '[data-test=row]:has-text("访客")', confirm: ['确定'], write: 'jurisdictiongroup/del' },
+  { as: 'c_dealer', open: 'pages/user/my/jurisdictiongroup/list/list', tap: '删除权限组', within: '[data-test=row]:has-text("普通员工")', confirm: ['确定'], write: 'jurisdictiongroup/del' },
+  { as: 'p_admin', open: 'pages/user/apisetting/apiconfig/edit/edit?id=ac-vin', tap: '保存修改', confirm: ['确定'], write: 'apiconfig/update' },
+  { as: 'p_admin', open: 'pages/user/apisetting/apiban/add/add', tap: '提交数据', confirm: ['确定'], write: 'apiban/add', before: (_, top) => top.locator('[data-test=abnum]').fill('218.88.61.19') },
+  { as: 'p_admin', open: 'pages/user/apisetting/apiban/list/list', tap: '取消限制', within: '[data-test=row]:has-text("117.136.12.45")', confirm: ['确定'], write: 'apiban/update' },
+  { as: 'p_admin', open: 'pages/user/apisetting/apiban/list/list', tap: '启用限制', within: '[data-test=row]:has-text("a3f9c2e81b7d4c06")', confirm: ['确定'], write: 'apiban/update' },
+  {
+    as: 'p_admin',
+    open: 'pages/user/usersearchconfig/add/add',
+    tap: '提交数据',
+    confirm: ['确定'],
+    write: 'usersearchconfig/add',
+    before: async (_, top) => {
+      await top.locator('[data-test=title]').fill('新能源品牌')
+      await top.locator('[data-test=brand] input').first().check()
+    },
+  },
+  { as: 'p_admin', open: 'pages/user/usersearchconfig/edit/edit?id=1', tap: '提交数据', confirm: ['确定'], write: 'usersearchconfig/update' },
+  {
+    as: 'p_admin',
+    open: 'pages/user/usersearchconfig/user/edit/edit?id=10101&cId=4c98210bb7579d035fe0d74b105f414a',
+    tap: '提交数据',
+    confirm: ['确定'],
+    write: 'user/updatesearchconfig',
+    before: async (_, top) => {
+      await expect.poll(() => top.locator('[data-test=group] option').count()).toBeGreaterThan(1)
+      await top.locator('[data-test=group]').selectOption({ label: '乘用车常用品牌' })
+    },
+  },
+  {
+    as: 'p_admin',
+    open: 'pages/user/indexdata/add/add',
+    tap: '提交数据',
+    confirm: ['确定'],
+    write: 'indexdata/add',
+    before: async (page, top) => {
+      await top.locator('[data-test=search] .k-ssb-box').click()
+      await top.locator('[data-test=search] input').fill('半合成')
+      await top.locator('[data-test=search] input').press('Enter')
+      await top.locator('[data-test=result]', { hasText: '半合成机油 10W-40 4L' }).locator('[data-test=fill]').click()
+      await expect.poll(() => top.locator('[data-test=indexdatacomid]').inputValue()).toBe('2011')
+      await top.locator('[data-test=indexdatainfo]').fill('冬季特惠')
+      await expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 10000 }).toBe(0)
+    },
+  },
+  { as: 'p_admin', open: 'pages/user/indexdata/edit/edit?id=1', tap: '提交数据', confirm: ['确定'], write: 'indexdata/update' },
+  { as: 'p_admin', open: 'pages/user/indexdata/list/list', tap: '删除', within: '[data-test=row]:has-text("长效防冻液")', confirm: ['确定'], write: 'indexdata/del' },
+  { as: 'c_dealer', open: 'pages/user/immsg/msg/msg?toid=10002', tap: '发送', write: 'immsg/add', before: (_, top) => top.locator('[data-test=msg-input]').fill('请问刹车片什么时候到货?') },
+  { as: 'b_supplier', open: 'pages/unbinding/unbinding', tap: '解除绑定', within: '[data-test=row]:has-text("鑫达王建国")', confirm: ['确定'], write: 'userinplatform/unbinding' },
+  {
+    as: 'sc_tech1',
+    open: 'pages/binding/binding?id=2',
+    tap: '立即绑定',
+    write: 'userinplatform/binding',
+    before: async (_, top) => {
+      await top.locator('[data-test=name]').fill('sc_tech1')
+      await top.locator('[data-test=pwd]').fill('123456')
+    },
+  },
+  { as: 'c_dealer', open: 'pages/logoff/logoff', tap: '确认注销', write: 'user/logoff', before: (_, top) => top.locator('[data-test=pwd]').fill('123456') },
+  {
+    as: 'sc_tech1',
+    open: 'pages/login/login',
+    // the title reads 登录 too
+    tap: '[data-test=login]',
+    write: 'user/loginmb',
+    before: async (_, top) => {
+      await top.locator('[data-test=tick]').check()
+      await top.locator('[data-test=name]').fill('sc_tech1')
+      await top.locator('[data-test=pwd]').fill('123456')
+    },
+  },
 
 ]
 
