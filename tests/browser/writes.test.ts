@@ -756,14 +756,15 @@ const overlayButton = (page: Page, text: string) => page.locator(OPEN).getByText
 
 /** Closes what a fault left open (the error dialog), so that the next round starts on the page. */
 async function dismiss(page: Page): Promise<void> {
-  // a dialog on its way out is left to go
-  const open = page.locator('.van-dialog:visible:not([class*="-leave-"]):not([class*="-enter-"]) .van-dialog__confirm')
+  // one still opening is tapped until it takes the answer; one on its way out is left to go
+  const open = page.locator('.van-dialog:visible:not([class*="-leave-"]) .van-dialog__confirm')
   await expect
     .poll(async () => {
       if (await open.count()) await open.first().click({ timeout: 2000 }).catch(() => {})
       return open.count()
     })
     .toBe(0)
+  await expect.poll(() => page.locator('.van-overlay:visible').count()).toBe(0)
 }
 
 // the faults are played in the browser, so that a dropped connection never reaches the sandbox
@@ -782,6 +783,10 @@ const isOp = (url: string, op: string) => new URL(url).pathname.toLowerCase().en
 /** Runs one line on the lane's page; gives back what went wrong. */
 async function runWrite(app: App, w: Write, account: string): Promise<string[]> {
   const { page, sandbox } = app
+  // a fresh start, so that nothing the last line left (a success dialog that comes late, a redirect,
+  // a timer) reaches this line's sandbox or stands over its page; the session stays in local storage
+  await page.evaluate(() => sessionStorage.clear())
+  await page.goto('about:blank')
   sandbox.reset()
   // the writes as the page sends them
   const sent = { n: 0 }
@@ -808,9 +813,6 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     if (dir) await page.screenshot({ path: path.join(dir, `${account}-${route.replace(/\//g, '_')}-${WRITES.indexOf(w)}.png`) }).catch(() => {})
   }
 
-  // a fresh start, so that nothing the last line left (a success dialog that comes late, a timer)
-  // stands over this one; the session stays in local storage
-  await page.evaluate(() => sessionStorage.clear())
   await page.goto(sandbox.url)
   await page.waitForSelector('.k-page', { state: 'attached', timeout: 30000 })
   await settle(page)
