@@ -57,8 +57,14 @@ function release(cancelThis: () => void): void {
 // button that opened it would otherwise land on 确定 or 取消 unread.
 export const OPENING_MS = 250
 
+// While one opens, its buttons take no pointer (global.css): a tap lands on the dialog's body, and
+// a test driver's click waits until the buttons can be hit.
+let opening: ReturnType<typeof setTimeout> | undefined
 function openedAt(): () => boolean {
   const shown = Date.now()
+  document.body.classList.add('k-dialog-opening')
+  clearTimeout(opening)
+  opening = setTimeout(() => document.body.classList.remove('k-dialog-opening'), OPENING_MS + 20)
   return () => Date.now() - shown >= OPENING_MS
 }
 

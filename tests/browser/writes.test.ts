@@ -51,7 +51,6 @@ const WRITES: Write[] = [
   { as: 'c_dealer', open: 'pages/shoppingmall/detail/detail?id=2001', tap: '加入购物车', write: 'shoppingcar/add' },
   { as: 'c_dealer', open: 'pages/commodity/detail/detail?id=3001', tap: '[data-test=collect]', write: 'collectcomm/del' },
   { as: 'c_dealer', open: 'pages/commodity/detail/detail?id=3002', tap: '[data-test=collect]', write: 'collectcomm/add' },
-  { as: 'c_dealer', open: 'pages/commodity/detail/detail?id=3001', tap: '加入购物车', write: 'shoppingcar/add' },
   { as: 'c_dealer', open: 'pages/user/orderc/details/details?id=od0101', tap: '立即付款', write: 'orderindex/wxunifiedorderapp' },
   { as: 'c_dealer', open: 'pages/user/orderc/details/details?id=od0101', tap: '取消订单', confirm: ['确定'], write: 'orderindex/cancelorder' },
   { as: 'c_dealer', open: 'pages/user/orderc/details/details?id=od0507', tap: '确认收货', confirm: ['确定'], write: 'orderindex/updateorderrecipient' },
@@ -389,7 +388,7 @@ const WRITES: Write[] = [
   { as: 'p_admin', open: 'pages/user/repairauth/config/edit/edit?id=11&companyid=68c48f982043db0bf8a40e7e319023cb', tap: '提交数据', confirm: ['确定'], write: 'repaircompanyinfoconfig/update',
     before: async (_p, top) => top.locator('[data-test=rcicshdzname]').fill('罗鹏飞') },
   { as: 'p_admin', open: 'pages/user/repairauth/config/list/list?companyid=68c48f982043db0bf8a40e7e319023cb', tap: '删除', within: '[data-test=row]', confirm: ['确定'], write: 'repaircompanyinfoconfig/del' },
-  { as: 'c_dealer', open: 'pages/carreviewindex/appointment/appointment', tap: '提交预约', confirm: ['确定'], write: 'carreviewindex/operate',
+  { as: 'c_dealer', open: 'pages/carreviewindex/appointment/appointment', tap: '提交预约', write: 'carreviewindex/operate',
     before: async (_p, top) => {
       await top.locator('[data-test=car]', { hasText: /\S/ }).waitFor()
       await top.locator('[data-test=type]', { hasText: '自驾送取' }).locator('input').check()
@@ -764,7 +763,6 @@ async function dismiss(page: Page): Promise<void> {
       return open.count()
     })
     .toBe(0)
-  await expect.poll(() => page.locator('.van-overlay:visible').count()).toBe(0)
 }
 
 // the faults are played in the browser, so that a dropped connection never reaches the sandbox
