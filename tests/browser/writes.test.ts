@@ -40,8 +40,10 @@ interface Write {
   confirm?: string[]
   /** a selector the button is looked for in (a row, a card), when its text stands more than once */
   within?: string
-  /** what the user does first: typing, picking, opening an editor */
+  /** what the user does first: typing, picking, opening an editor, going on to the next page */
   before?: (page: Page, top: Locator) => Promise<void>
+  /** the route the button stands on, when `before` went on from the opened page */
+  on?: string
 }
 
 const WRITES: Write[] = [
@@ -827,6 +829,8 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     await w.before(page, top)
     await settle(page)
   }
+  const at = w.on ?? route
+  if ((await topRoute(page)) !== at) return [`${label}: the button's page is not on top (on ${await topRoute(page)})`]
   const upFront = (await shownMessages(page, '.van-dialog')).filter((t) => t)
   if (upFront.length) return [`${label}: a dialog stands over the page before the tap: ${upFront.join(' | ')}`]
   const scope = w.within ? top.locator(w.within).first() : top
@@ -852,7 +856,7 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     // a toast of the last line may still be fading out
     const shown = (await shownMessages(page)).filter((t) => !standing.includes(t))
     if (shown.some((t) => SUCCESS.test(t))) say(`a success shows after a failed write: ${shown.join(' | ')}`)
-    if ((await topRoute(page)) !== route) return say(`the page left for ${await topRoute(page)} after a failed write`), false
+    if ((await topRoute(page)) !== at) return say(`the page left for ${await topRoute(page)} after a failed write`), false
     const now = await fields(page)
     if (JSON.stringify(now) !== JSON.stringify(filled)) say(`what was filled changed after a failed write: ${JSON.stringify(filled)} → ${JSON.stringify(now)}`)
     await dismiss(page)
