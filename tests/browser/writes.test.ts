@@ -24,6 +24,8 @@ const ROOT = path.resolve(import.meta.dirname, '../..')
 const PHONE = { width: 390, height: 844 }
 /** accounts driven at once */
 const LANES = 5
+/** a picture for the upload forms */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 // ---- the table ----------------------------------------------------------------------------------
 
@@ -114,6 +116,77 @@ const WRITES: Write[] = [
   { as: 'c_dealer', open: 'pages/user/address/edit/edit?id=a0000000000000000000000000000001', tap: '保存修改', confirm: ['确定'], write: 'userrecaddress/update' },
   { as: 'sm_seller', open: 'pages/user/smcommodity/edit/edit?id=2001', tap: '提交数据', confirm: ['确定'], write: 'smcommodity/update' },
   { as: 'sm_seller', open: 'pages/user/smcommodityimg/edit/edit?id=20021', tap: '提交数据', confirm: ['确定'], write: 'smcommodity/updateimg' },
+  {
+    // the title reads 提交订单 too
+    as: 'c_dealer', open: 'pages/shoppingcar/list/list', tap: '[data-test=submit]', confirm: ['确定'], write: 'orderindex/addnew', on: 'pages/shoppingcar/ckorder/ckorder',
+    before: async (page, top) => {
+      await top.locator('[data-test=tick]').nth(1).check()
+      await top.locator('[data-test=checkout]').click()
+      const ck = page.locator('.k-page[data-route="pages/shoppingcar/ckorder/ckorder"]')
+      await expect.poll(() => ck.locator('[data-test=total]').textContent()).toBe('¥89.00')
+      await ck.locator('[data-test=take]').click()
+      await ck.locator('[data-test=take-option]', { hasText: '到店自提' }).click()
+      await expect.poll(() => ck.locator('[data-test=take-name]').textContent()).toBe('到店自提')
+    },
+  },
+  {
+    as: 'p_admin', open: 'pages/user/orderp/details/details?id=od0507', tap: '设置签收', within: '[data-test=inspect-form]', write: 'orderindex/updateorderinspect',
+    before: async (page, top) => {
+      await top.locator('[data-test=inspect-type]').first().selectOption({ index: 1 })
+      await top.locator('[data-test=inspect-form] .k-dtp').first().click()
+      await page.locator('.van-popup:visible .van-picker__confirm').click()
+      await top.locator('[data-test=inspect-form]', { hasText: /\d{4}-\d\d-\d\d/ }).first().waitFor()
+    },
+  },
+  {
+    as: 'c_dealer', open: 'pages/user/orderc/orderreturn/add/add?id=od0608', tap: '提交', confirm: ['确定'], write: 'orderreturn/add',
+    before: async (page, top) => {
+      await top.locator('[data-test=comminfo]', { hasText: '有破损' }).click()
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), top.locator('[data-test=slot]').first().click()])
+      await chooser.setFiles({ name: 'box.png', mimeType: 'image/png', buffer: PNG })
+      await expect.poll(() => top.locator('[data-test=slot-del]').count()).toBe(1)
+      await top.locator('[data-test=explain]').fill('滤清器外壳有裂纹')
+    },
+  },
+  {
+    as: 'c_dealer', open: 'pages/user/address/add/add', tap: '提交数据', confirm: ['确定'], write: 'userrecaddress/add',
+    before: async (page, top) => {
+      await top.locator('[data-test=username]').fill('罗鹏')
+      await top.locator('[data-test=usertel]').fill('13880000009')
+      await top.locator('[data-test=address]').click()
+      await page.locator('[data-test=lp-search]').fill('成都市武侯区武侯大道99号')
+      await page.locator('[data-test=lp-go]').click()
+      await page.locator('[data-test=lp-place]').first().click()
+      await page.locator('[data-test=lp-ok]').click()
+      await expect.poll(() => top.locator('[data-test=address]').inputValue()).toContain('武侯大道99号')
+    },
+  },
+  {
+    as: 'sm_seller', open: 'pages/user/smcommodity/add/add', tap: '提交数据', confirm: ['确定'], write: 'smcommodity/add',
+    before: async (page, top) => {
+      await top.locator('[data-test=category]').click()
+      await page.locator('.van-cascader__option:visible', { hasText: '养护油品' }).click()
+      await page.locator('.van-cascader__option:visible', { hasText: '刹车油' }).click()
+      await expect.poll(() => top.locator('[data-test=category]').textContent()).toContain('刹车油')
+      await top.locator('[data-test=smctitle]').fill('DOT4 刹车油 1L')
+      await top.locator('[data-test=smctitle_1]').fill('重卡通用')
+      await top.locator('[data-test=smcbrand]').fill('博世')
+      await top.locator('[data-test=smcprice]').fill('68')
+      await top.locator('[data-test=smcoriginalprice]').fill('45')
+      await top.locator('[data-test=smcshelvesnum]').fill('30')
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), top.locator('[data-test=cover]').click()])
+      await chooser.setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG })
+      await expect.poll(() => top.locator('[data-test=cover-del]').count()).toBe(1)
+    },
+  },
+  {
+    as: 'sm_seller', open: 'pages/user/smcommodityimg/add/add?smcommodityid=2001', tap: '提交数据', confirm: ['确定'], write: 'smcommodity/addimg',
+    before: async (page, top) => {
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), top.locator('[data-test=picture]').click()])
+      await chooser.setFiles({ name: 'g1.png', mimeType: 'image/png', buffer: PNG })
+      await expect.poll(() => top.locator('[data-test=picture-del]').count()).toBe(1)
+    },
+  },
 
   // ---- stock: commodities, warehouses, entries, inventory, sales, labels -------------------------
   // (the stock system's own settings too)

@@ -52,6 +52,23 @@ describe('platform order detail', () => {
     expect((p.wrapper.findAll('[data-test="inspect-type"]')[0].element as HTMLSelectElement).value).toBe('1')
   })
 
+  it('a sign-off tapped twice while its reply is out goes once; after a failure one tap sends it again', async () => {
+    const h = held(ok())
+    const p = await open(line({ orderstateval: 3 }), undefined, { 'orderindex/updateorderinspect': h.reply })
+    await p.wrapper.find('[data-test=inspect-form] .k-dtp').trigger('click')
+    await p.flush()
+    ;(document.body.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await p.flush()
+    await p.tap('inspect')
+    await p.tap('inspect')
+    expect(p.server.calls('orderindex/updateorderinspect')).toHaveLength(1)
+    await h.release(status(500))
+    await p.tap('inspect')
+    expect(p.server.calls('orderindex/updateorderinspect')).toHaveLength(2)
+    expect(p.server.last('orderindex/updateorderinspect')!.fields.inspectTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    await h.release()
+  })
+
   it('confirms a transfer without a voucher by POST, with one as an upload of "picfile"', async () => {
     const p = await open(line({ orderstateval: 1, paytype: 'zz', createtime: ago(60000), timenow: ago(0) }))
     await p.tap('transfer')
