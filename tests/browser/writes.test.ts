@@ -161,6 +161,7 @@ const WRITES: Write[] = [
       await expect.poll(() => top.locator('[data-test=address]').inputValue()).toContain('武侯大道99号')
     },
   },
+  { as: 'c_dealer', open: 'pages/commodity/detail/detail?id=c1000000000000000000000000000004', tap: '立即预定', confirm: ['确定'], write: 'preorder/add' },
   {
     as: 'sm_seller', open: 'pages/user/smcommodity/add/add', tap: '提交数据', confirm: ['确定'], write: 'smcommodity/add',
     before: async (page, top) => {
