@@ -475,6 +475,59 @@ const WRITES: Write[] = [
   { as: 'c_dealer', open: 'pages/carreviewindex/detail/detail?id=c0000000000000000000000000000001', tap: '提交', within: '[data-test=panel-accept]', confirm: ['确定'], write: 'carreviewindex/operate',
     before: async (_p, top) => top.locator('[data-test=accept-remark]').fill('请按时到站') },
   { as: 'c_dealer', open: 'pages/carreviewindex/detail/detail?id=c0000000000000000000000000000002', tap: '提交', within: '[data-test=panel-waitSelfDrive]', write: 'carreviewindex/operate' },
+  // the work order (orders 9001… of sandbox/resources/repairindex.mjs, at c_dealer's station)
+  { as: 'c_dealer', open: 'pages/user/repairindexc/details/details?id=9002', tap: '提交', within: '[data-test=panel-accept]', confirm: ['确定'], write: 'repairindex/update',
+    before: (_p, top) => top.locator('[data-test=remark]').fill('下午两点到店') },
+  { as: 'c_fleet', open: 'pages/user/repairindexc/details/details?id=9002', tap: '取消预约', confirm: ['立即取消'], write: 'repairindex/update',
+    before: (page, top) => inPopup(page, top, '[data-test=cancel-booking]', { '[data-test=popup-reason]': '车辆已修好' }) },
+  { as: 'c_dealer', open: 'pages/user/repairindexc/details/details?id=9001', tap: '撤回申请,修改信息', confirm: ['立即撤回'], write: 'repairindex/update',
+    before: (page, top) => inPopup(page, top, '[data-test=withdraw]', { '[data-test=popup-reason]': '补录里程' }) },
+  { as: 'p_admin', open: 'pages/user/repairindexc/details/details?id=9001', tap: '提交', within: '[data-test=panel-paudit]', confirm: ['确定'], write: 'repairindex/update',
+    before: (_p, top) => top.locator('[data-test=remark]').fill('费用核对无误') },
+  { as: 'c_dealer', open: 'pages/user/repairindexc/details/details?id=9003', tap: '暂存数据', confirm: ['确定'], write: 'repairindex/update', before: (page, top) => fillWorkOrder(page, top) },
+  { as: 'c_dealer', open: 'pages/user/repairindexc/details/details?id=9003', tap: '提交报单', confirm: ['确定'], write: 'repairindex/update',
+    before: async (page, top) => {
+      await fillWorkOrder(page, top)
+      await top.locator('[data-test=f-code]').fill('1003')
+    } },
+  ...costLines(),
+  { as: 'c_dealer', open: 'pages/user/repairindexc/details/details?id=9004', tap: '点击添加增项', confirm: ['确定'], write: 'repairindex/update' },
+  { as: 'c_dealer', open: 'pages/user/repairindexc/details/details?id=9004', tap: '取消服务', confirm: ['立即取消'], write: 'repairindex/update',
+    before: (page, top) => inPopup(page, top, '[data-test=cancel-service]', { '[data-test=popup-code]': '3004', '[data-test=popup-reason]': '客户改约' }) },
+  { as: 'c_dealer', open: 'pages/user/repairindexc/details/details?id=9004', tap: '提交', within: '[data-test=panel-done]', write: 'repairindex/update',
+    before: async (page, top) => {
+      await expect.poll(() => top.locator('[data-test=done-payable]').inputValue()).toBe('556.00')
+      await top.locator('[data-test=done-code]').fill('3004')
+      await top.locator('[data-test=done-remark]').fill('已试车')
+      await pickPicture(page, top.locator('[data-test=bill-grid]'))
+    } },
+  { as: ['c_fleet', 'p_admin'], open: 'pages/user/repairindexc/details/details?id=9005', tap: '提交已收货', confirm: ['确定'], write: 'repairindex/update' },
+  { as: 'p_admin', open: 'pages/user/repairindexc/details/details?id=9006', tap: '提交', within: '[data-test=panel-rate]', confirm: ['确定'], write: 'repairindex/score',
+    before: async (_p, top) => {
+      await top.locator('[data-test=star-4]').click()
+      await top.locator('[data-test=rating]').fill('报单清楚')
+    } },
+  { as: 'c_dealer', open: 'pages/carreviewindex/detail/detail?id=c0000000000000000000000000000001', tap: '提交', within: '[data-test=panel-fetchArrange]', write: 'carreviewindex/operate',
+    before: async (page, top) => {
+      await stepDone(page, top, '[data-test=submit-accept]', ['确定'])
+      await top.locator('[data-test=fetchArrange-person]').fill('刘建军')
+      await pickPicture(page, top.locator('[data-test=fetchArrange-photo]'))
+    } },
+  { as: 'c_dealer', open: 'pages/carreviewindex/detail/detail?id=c0000000000000000000000000000003', tap: '提交', within: '[data-test=panel-inspectStart]', write: 'carreviewindex/operate' },
+  { as: 'c_dealer', open: 'pages/carreviewindex/detail/detail?id=c0000000000000000000000000000003', tap: '提交', within: '[data-test=panel-resultForm]', write: 'carreviewindex/operate',
+    before: async (page, top) => {
+      await stepDone(page, top, '[data-test=submit-inspectStart]', [])
+      await top.locator('[data-test=result-time] .k-dtp').click()
+      await page.locator('.van-popup:visible .van-picker__confirm').click()
+      await top.locator('[data-test=result-time]', { hasText: /\d{4}-/ }).waitFor()
+      await top.locator('[data-test=result-date]').fill('2025-11')
+      await pickPicture(page, top.locator('[data-test=resultForm-licence]'))
+    } },
+  { as: 'c_dealer', open: 'pages/carreviewindex/detail/detail?id=c0000000000000000000000000000004', tap: '提交', within: '[data-test=panel-returnArrange]', write: 'carreviewindex/operate',
+    before: async (page, top) => {
+      await top.locator('[data-test=returnArrange-person]').fill('刘建军')
+      await pickPicture(page, top.locator('[data-test=returnArrange-photo]'))
+    } },
 
   // ---- finance, invoices, credit, balances, reports ----------------------------------------------
   // (accounts, rebates, quotas)
@@ -754,6 +807,115 @@ const WRITES: Write[] = [
   },
 
 ]
+
+// ---- helpers of the lines of the repair network and the inspections ------------------------------
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+/** Picks a picture in the grid `grid` and waits until it is stored. */
+async function pickPicture(page: Page, grid: Locator): Promise<void> {
+  const cells = grid.locator('.k-igrid-cell:not(.k-igrid-add)')
+  const had = await cells.count()
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), grid.locator('.k-igrid-add').click()])
+  await chooser.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG })
+  await expect.poll(async () => (await grid.locator('.k-igrid-mask').count()) === 0 && (await cells.count()) > had).toBe(true)
+}
+
+/** Opens a work order's popup, types into it and closes it: the popup keeps what was typed. */
+async function inPopup(_page: Page, top: Locator, opener: string, typed: Record<string, string>): Promise<void> {
+  await top.locator(opener).click()
+  for (const [at, text] of Object.entries(typed)) await top.locator(at).fill(text)
+  await top.locator('[data-test=popup-close]').click()
+  await top.locator('[data-test=popup]').waitFor({ state: 'hidden' })
+}
+
+/** The required fields of work order 9003's data-entry form. */
+async function fillWorkOrder(page: Page, top: Locator): Promise<void> {
+  await top.locator('[data-test=f-rimechanicname]').fill('许大伟')
+  await top.locator('[data-test=f-ritel]').fill('13880000161')
+  await top.locator('[data-test=f-rimileage]').fill('52300')
+  await top.locator('[data-test=f-riserviceconsultant]').fill('刘顾问')
+  await top.locator('[data-test=f-ritechnician]').fill('韩师傅')
+  for (const at of ['f-billing', 'f-estimated']) {
+    await top.locator(`[data-test=${at}] .k-dtp`).click()
+    await page.locator('.van-popup:visible .van-picker__confirm').click()
+    await top.locator(`[data-test=${at}]`, { hasText: /^\d{4}-/ }).waitFor()
+  }
+}
+
+/** Does an inspection step first: its button, its question, then the success dialog. */
+async function stepDone(page: Page, top: Locator, button: string, asked: string[]): Promise<void> {
+  await top.locator(button).click()
+  for (const text of [...asked, '确定']) await overlayButton(page, text).click()
+  await top.locator(button).waitFor({ state: 'detached' })
+}
+
+type CostKind = 'gz' | 'pj' | 'xm' | 'qtfy'
+const lastLine = (top: Locator, kind: CostKind) => top.locator(`[data-test=line-${kind}]`).last()
+
+/** What a new cost line of each kind needs before it saves. */
+const FILL_LINE: Record<CostKind, (page: Page, line: Locator) => Promise<void>> = {
+  gz: (_p, l) => l.locator('[data-test=gz-gzmc]').fill('左前轮制动异响'),
+  pj: async (_p, l) => {
+    await l.locator('[data-test=pj-ssgz]').selectOption({ index: 1 })
+    await l.locator('[data-test=pj-pjmc]').fill('前制动片')
+    await l.locator('[data-test=pj-sl]').fill('2')
+    await l.locator('[data-test=pj-dj]').fill('160')
+  },
+  // the order's standard locks a labour line to one picked from the standards
+  xm: async (page, l) => {
+    await l.locator('[data-test=xm-ssgz]').selectOption({ index: 1 })
+    await l.locator('[data-test=xm-pick]').click()
+    await page.locator('.k-page[data-route="pages/user/repairindexc/selgsbz/selgsbz"] [data-test=row]').first().click()
+    await expect.poll(() => l.locator('[data-test=xm-gsmc]').inputValue()).not.toBe('')
+    await l.locator('[data-test=xm-gssl]').fill('1')
+  },
+  qtfy: async (_p, l) => {
+    await l.locator('[data-test=qtfy-qtfymc]').selectOption('辅料费')
+    await l.locator('[data-test=qtfy-je]').fill('25')
+  },
+}
+
+/** A new cost line of `kind` on work order 9003, filled; with a saved fault first for the kinds that name one. */
+async function newCostLine(page: Page, top: Locator, kind: CostKind): Promise<void> {
+  if (kind !== 'gz') await saveCostLine(page, top, 'gz')
+  await top.locator(`[data-test=etab-${kind}]`).click()
+  await top.locator(`[data-test=add-${kind}]`).click()
+  await FILL_LINE[kind](page, lastLine(top, kind))
+}
+
+async function saveCostLine(page: Page, top: Locator, kind: CostKind): Promise<void> {
+  await top.locator(`[data-test=etab-${kind}]`).click()
+  await top.locator(`[data-test=add-${kind}]`).click()
+  await FILL_LINE[kind](page, lastLine(top, kind))
+  await lastLine(top, kind).locator(`[data-test=save-${kind}]`).click()
+  await expect.poll(() => lastLine(top, kind).locator(`[data-test=save-${kind}]`).textContent()).toBe('修改')
+}
+
+/** Each kind of cost line saved new, saved again after a change, and deleted. */
+function costLines(): Write[] {
+  const open = 'pages/user/repairindexc/details/details?id=9003'
+  return (['gz', 'pj', 'xm', 'qtfy'] as const).flatMap((kind): Write[] => {
+    const within = `[data-test=line-${kind}]`
+    const write = (verb: string) => `repairinfotolva/${verb}info${kind}tolva`
+    const saved = async (page: Page, top: Locator) => {
+      if (kind !== 'gz') await saveCostLine(page, top, 'gz')
+      await saveCostLine(page, top, kind)
+    }
+    return [
+      { as: 'c_dealer', open, tap: '保存', within, write: write('add'), before: (page, top) => newCostLine(page, top, kind) },
+      {
+        as: 'c_dealer', open, tap: '修改', within, write: write('update'),
+        before: async (page, top) => {
+          await saved(page, top)
+          const changed = kind === 'gz' ? 'gz-gzmc' : kind === 'pj' ? 'pj-pjmc' : kind === 'xm' ? 'xm-xlg' : 'qtfy-je'
+          await lastLine(top, kind).locator(`[data-test=${changed}]`).fill(kind === 'qtfy' ? '30' : '韩师傅')
+        },
+      },
+      { as: 'c_dealer', open, tap: '删除', within, confirm: ['确定'], write: write('del'), before: saved },
+    ]
+  })
+}
 
 // ---- driving a page -----------------------------------------------------------------------------
 

@@ -268,4 +268,25 @@ describe('the work-order page', () => {
     expect(sent(p)).toEqual({ ristate: 6, ristateson: 4, repairindexpostitem_2: { rsremarks: '', verificationcode: '4401' } })
     expect(p.has('popup-code')).toBe(false)
   })
+
+  it('a tap beside a popup closes it, but not the second tap of the double tap that opened it', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(100_000)
+    try {
+      const p = await open(STATION_USER, record('6/1', { ricanceltype: '2' }))
+      await p.tap('cancel-service')
+      await p.wrapper.find('.van-overlay').trigger('click')
+      await p.flush()
+      expect(p.wrapper.find('[data-test="popup"]').isVisible()).toBe(true)
+      await p.input('popup-code', '4401')
+      now.mockReturnValue(100_300)
+      await p.wrapper.find('.van-overlay').trigger('click')
+      await p.flush()
+      expect(p.wrapper.find('[data-test="popup"]').isVisible()).toBe(false)
+      // what was typed is still there when it opens again
+      await p.tap('cancel-service')
+      expect((p.wrapper.find('[data-test="popup-code"]').element as HTMLInputElement).value).toBe('4401')
+    } finally {
+      now.mockRestore()
+    }
+  })
 })

@@ -3,6 +3,7 @@
 // and pictures are in use-costlines.ts and use-pictures.ts.
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { showModal, showToast } from '@/platform/dialogs'
+import { OPENING_MS } from '@/platform/dialogs-web'
 import { getHC, Jurisdiction, setHC, setUserInfo, type UserInfo } from '@/common/local'
 import { createLock } from '@/common/form'
 import { getlisttodataconfig, getmodel, score, update } from '@/common/api/repairindex'
@@ -181,9 +182,14 @@ export function useWorkOrder(hooks: { afterLoad: (o: WorkOrder, v: Viewer) => vo
   const complete = () => run(() => ({ data: completeAction(remark.value) }), '是否确认完成整个报单?')
   const addItems = () => run(() => ({ data: addItemsAction() }), '是否确认需要新增项目?新增项目后需要重新审核.')
 
+  let popupOpened = 0
   function openPopup(kind: 'cancelBooking' | 'withdraw' | 'cancelService'): void {
     popup.value = kind
+    popupOpened = Date.now()
   }
+
+  /** A tap beside the popup closes it, but not the second tap of the double tap that opened it. */
+  const mayClosePopup = (): boolean => Date.now() - popupOpened >= OPENING_MS
 
   /** The popups close as soon as their action is sent. */
   function popupSubmit(): void {
@@ -259,7 +265,7 @@ export function useWorkOrder(hooks: { afterLoad: (o: WorkOrder, v: Viewer) => vo
     remark, acceptChoice, auditPass, invoiceOn, oldPartsOn, invoiceInfo, address, popup, popupCode, popupReason,
     done, preview, stars, rating, total, busy: lock.busy,
     testCodes, load, loadOrder, firstTab, checkForm, setTotal, renewPreview,
-    accept, platformAudit, customerAudit, ship, receive, complete, addItems, openPopup, popupSubmit, repairDone, rate, picked,
+    accept, platformAudit, customerAudit, ship, receive, complete, addItems, openPopup, mayClosePopup, popupSubmit, repairDone, rate, picked,
     cachePopup, cacheNames, storeName, openCache, chooseName, dropName,
   }
 }
