@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { closeDialog } from 'vant'
-import { OPENING_MS, showActionSheet, showModal } from './dialogs-web'
+import { showActionSheet, showModal } from './dialogs-web'
+import { OPENING_MS } from './opening'
 
 type Outcome = { value?: unknown; error?: string }
 

@@ -12,6 +12,7 @@ import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
 import type { ModalOptions, ModalResult, ToastOptions, WaitingHandle } from './dialogs'
+import { OPENING_MS, openingGuard } from './opening'
 
 // The loading indicator and text toasts are separate, so hiding the indicator never swallows a
 // toast that was shown just before (an error toast followed by the request's completion).
@@ -53,19 +54,14 @@ function release(cancelThis: () => void): void {
   if (replaceOpen === cancelThis) replaceOpen = null
 }
 
-// A dialog takes no answer while it is still opening: the second tap of a quick double tap on the
-// button that opened it would otherwise land on 确定 or 取消 unread.
-export const OPENING_MS = 250
-
 // While one opens, its buttons take no pointer (global.css): a tap lands on the dialog's body, and
 // a test driver's click waits until the buttons can be hit.
 let opening: ReturnType<typeof setTimeout> | undefined
 function openedAt(): () => boolean {
-  const shown = Date.now()
   document.body.classList.add('k-dialog-opening')
   clearTimeout(opening)
   opening = setTimeout(() => document.body.classList.remove('k-dialog-opening'), OPENING_MS + 20)
-  return () => Date.now() - shown >= OPENING_MS
+  return openingGuard()
 }
 
 export function showModal(o: ModalOptions): Promise<ModalResult> {

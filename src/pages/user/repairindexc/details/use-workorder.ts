@@ -3,7 +3,7 @@
 // and pictures are in use-costlines.ts and use-pictures.ts.
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { showModal, showToast } from '@/platform/dialogs'
-import { OPENING_MS } from '@/platform/dialogs-web'
+import { openingGuard } from '@/platform/opening'
 import { getHC, Jurisdiction, setHC, setUserInfo, type UserInfo } from '@/common/local'
 import { createLock } from '@/common/form'
 import { getlisttodataconfig, getmodel, score, update } from '@/common/api/repairindex'
@@ -182,14 +182,14 @@ export function useWorkOrder(hooks: { afterLoad: (o: WorkOrder, v: Viewer) => vo
   const complete = () => run(() => ({ data: completeAction(remark.value) }), '是否确认完成整个报单?')
   const addItems = () => run(() => ({ data: addItemsAction() }), '是否确认需要新增项目?新增项目后需要重新审核.')
 
-  let popupOpened = 0
+  let popupReady = () => true
   function openPopup(kind: 'cancelBooking' | 'withdraw' | 'cancelService'): void {
     popup.value = kind
-    popupOpened = Date.now()
+    popupReady = openingGuard()
   }
 
   /** A tap beside the popup closes it, but not the second tap of the double tap that opened it. */
-  const mayClosePopup = (): boolean => Date.now() - popupOpened >= OPENING_MS
+  const mayClosePopup = (): boolean => popupReady()
 
   /** The popups close as soon as their action is sent. */
   function popupSubmit(): void {
