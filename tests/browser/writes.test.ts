@@ -810,8 +810,6 @@ const WRITES: Write[] = [
 
 // ---- helpers of the lines of the repair network and the inspections ------------------------------
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
-
 /** Picks a picture in the grid `grid` and waits until it is stored. */
 async function pickPicture(page: Page, grid: Locator): Promise<void> {
   const cells = grid.locator('.k-igrid-cell:not(.k-igrid-add)')
