@@ -46,6 +46,17 @@ interface Write {
   on?: string
 }
 
+/** A tiny PNG for the picture uploads. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+const answering = new WeakSet<Page>()
+
+/** Answers every file chooser of the page with the PNG (one a quicker tap replaced is left). */
+async function answerFileChoosers(page: Page): Promise<void> {
+  if (answering.has(page)) return
+  answering.add(page)
+  page.on('filechooser', (c) => void c.setFiles({ name: 'part.png', mimeType: 'image/png', buffer: PNG }).catch(() => {}))
+}
+
 const WRITES: Write[] = [
   // ---- mall, catalogue, cart, orders, after-sales, pre-orders ------------------------------------
   // (mall products of the seller, favourites, addresses, receiving)
@@ -299,6 +310,41 @@ const WRITES: Write[] = [
   { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add?id=1', tap: '提交数据', confirm: ['确定'], write: 'imscommodity/update' },
   { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '暂存', write: 'imsentryindex/addall' },
   { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '[data-test=line-del]', confirm: ['确定'], write: 'imsentryindex/addall' },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imscommodity/add/add',
+    tap: '提交数据',
+    confirm: ['确定'],
+    write: 'imscommodity/add',
+    before: async (page, top) => {
+      await top.locator('[data-test=brand]').fill('马勒')
+      await top.locator('[data-test=name]').fill('马勒空气滤清器')
+      await top.locator('[data-test=unit-pick]').selectOption({ label: '个' })
+      await expect.poll(() => top.locator('[data-test=unit]').inputValue()).toBe('个')
+      await top.locator('[data-test=category]').click()
+      for (const name of ['滤清器', '空气滤清器']) await page.locator('.van-popup:visible .van-cascader__option', { hasText: name }).click()
+      await expect.poll(() => top.locator('[data-test=category]').textContent()).toContain('空气滤清器')
+      await page.locator('.van-popup:visible').waitFor({ state: 'hidden' })
+    },
+  },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03',
+    tap: '提交',
+    confirm: ['确定'],
+    write: 'imsentryindex/addall',
+    before: async (page, top) => {
+      await top.locator('[data-test=delivery] .k-dtp').click()
+      await page.locator('.van-popup:visible .van-picker__confirm').click()
+      await expect.poll(() => top.locator('[data-test=delivery]').textContent()).toMatch(/\d{4}/)
+      await page.locator('.van-popup:visible').waitFor({ state: 'hidden' })
+      await top.locator('[data-test=supplier]').fill('成都恒通配件')
+    },
+  },
+  { as: 'b_supplier', open: 'pages/user/ims/imsinventory/detail/detail?id=1', tap: '[data-test=images] .k-igrid-x', write: 'imsinventoryimg/del' },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add?id=1', tap: '[data-test=gallery] .k-igrid-x', write: 'imscommodityimg/del' },
+  { as: 'b_supplier', open: 'pages/user/ims/imsinventory/detail/detail?id=2', tap: '[data-test=images] .k-igrid-add', write: 'imsinventoryimg/add', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add?id=1', tap: '[data-test=gallery] .k-igrid-add', write: 'imscommodityimg/add', before: answerFileChoosers },
   { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始同步', confirm: ['确定'], write: 'commodity/setcommoditysynchronization', before: (_p, top) => top.locator('[data-test=brandid]').fill('101') },
   { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始上架', confirm: ['确定'], write: 'commodity/setcommoditypriceandstate', before: (_p, top) => top.locator('[data-test=pwd]').fill('123456') },
 
