@@ -49,6 +49,7 @@ interface Write {
 /** A tiny PNG for the picture uploads. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 const answering = new WeakSet<Page>()
+const OPEN_DIALOG = '.van-dialog:visible:not([class*="-leave-"]):not([class*="-enter-"])'
 
 /** Answers every file chooser of the page with the PNG (one a quicker tap replaced is left). */
 async function answerFileChoosers(page: Page): Promise<void> {
@@ -167,8 +168,9 @@ const WRITES: Write[] = [
     before: async (page, top) => {
       // a setting of one's own first
       await top.locator('[data-test=submit]').click()
-      await page.locator('.van-dialog:visible .van-dialog__confirm').click()
-      await page.locator('.van-dialog:visible', { hasText: '成功' }).locator('.van-dialog__confirm').click()
+      await page.locator(OPEN_DIALOG).locator('.van-dialog__confirm').click()
+      // the success dialog once it has opened, not the confirmation on its way out
+      await page.locator(OPEN_DIALOG, { hasText: '成功' }).locator('.van-dialog__confirm').click()
       await top.locator('[data-test=delete]').waitFor()
       await page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
     },
@@ -181,8 +183,9 @@ const WRITES: Write[] = [
     write: 'userprintsetting/del',
     before: async (page, top) => {
       await top.locator('[data-test=submit]').click()
-      await page.locator('.van-dialog:visible .van-dialog__confirm').click()
-      await page.locator('.van-dialog:visible', { hasText: '成功' }).locator('.van-dialog__confirm').click()
+      await page.locator(OPEN_DIALOG).locator('.van-dialog__confirm').click()
+      // the success dialog once it has opened, not the confirmation on its way out
+      await page.locator(OPEN_DIALOG, { hasText: '成功' }).locator('.van-dialog__confirm').click()
       await top.locator('[data-test=delete]').waitFor()
       await page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
     },
@@ -321,6 +324,9 @@ const WRITES: Write[] = [
       await top.locator('[data-test=name]').fill('马勒空气滤清器')
       await top.locator('[data-test=unit-pick]').selectOption({ label: '个' })
       await expect.poll(() => top.locator('[data-test=unit]').inputValue()).toBe('个')
+      await top.locator('[data-test=split]').check()
+      await top.locator('[data-test=splitunit-pick]').selectOption({ label: '瓶' })
+      await top.locator('[data-test=splitquantity]').fill('4')
       await top.locator('[data-test=category]').click()
       for (const name of ['滤清器', '空气滤清器']) await page.locator('.van-popup:visible .van-cascader__option', { hasText: name }).click()
       await expect.poll(() => top.locator('[data-test=category]').textContent()).toContain('空气滤清器')
