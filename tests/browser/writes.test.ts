@@ -351,6 +351,10 @@ const WRITES: Write[] = [
   { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add?id=1', tap: '[data-test=gallery] .k-igrid-x', write: 'imscommodityimg/del' },
   { as: 'b_supplier', open: 'pages/user/ims/imsinventory/detail/detail?id=2', tap: '[data-test=images] .k-igrid-add', write: 'imsinventoryimg/add', before: answerFileChoosers },
   { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add?id=1', tap: '[data-test=gallery] .k-igrid-add', write: 'imscommodityimg/add', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add', tap: '[data-test=cover]', write: 'imscommodity/addimg', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imswarehouse/add/add', tap: '[data-test=picture]', write: 'imscommodity/addimg', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imsinventory/in/in?spid=1', tap: '[data-test=img-add]', write: 'imscommodity/addimg', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '[data-test=delivery-img-add]', write: 'imsentryindex/uploadfile', before: answerFileChoosers },
   { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始同步', confirm: ['确定'], write: 'commodity/setcommoditysynchronization', before: (_p, top) => top.locator('[data-test=brandid]').fill('101') },
   { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始上架', confirm: ['确定'], write: 'commodity/setcommoditypriceandstate', before: (_p, top) => top.locator('[data-test=pwd]').fill('123456') },
 
