@@ -355,6 +355,19 @@ const WRITES: Write[] = [
   { as: 'b_supplier', open: 'pages/user/ims/imswarehouse/add/add', tap: '[data-test=picture]', write: 'imscommodity/addimg', before: answerFileChoosers },
   { as: 'b_supplier', open: 'pages/user/ims/imsinventory/in/in?spid=1', tap: '[data-test=img-add]', write: 'imscommodity/addimg', before: answerFileChoosers },
   { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '[data-test=delivery-img-add]', write: 'imsentryindex/uploadfile', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '[data-test=line-save]', write: 'imsentryindex/addall', before: (_p, top) => top.locator('[data-test=line-remark]').fill('急用') },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsentryindex/add/add?id=e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02',
+    tap: '提交',
+    confirm: ['确定'],
+    write: 'imsentryindex/addall',
+    before: async (_p, top) => {
+      await top.locator('[data-test=line-check]').first().fill('10')
+      await top.locator('[data-test=line-checkremark]').first().fill('外箱完好')
+    },
+  },
+  { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02', tap: '[data-test=line-img-add]', write: 'imsentryindex/uploadfile', before: answerFileChoosers },
   { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始同步', confirm: ['确定'], write: 'commodity/setcommoditysynchronization', before: (_p, top) => top.locator('[data-test=brandid]').fill('101') },
   { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始上架', confirm: ['确定'], write: 'commodity/setcommoditypriceandstate', before: (_p, top) => top.locator('[data-test=pwd]').fill('123456') },
 
