@@ -272,6 +272,18 @@ const WRITES: Write[] = [
   },
   {
     as: 'b_supplier',
+    open: 'pages/user/ims/imsinventory/detail/detail?id=24',
+    tap: '[data-test=act-unfreeze]',
+    confirm: ['确认'],
+    write: 'imsinventory/frozen',
+    before: async (_p, top) => {
+      await top.locator('[data-test=act-unfreeze]').click()
+      await top.locator('[data-test=freeze-remarks]').fill('盘点结束')
+      await top.locator('.van-popup__close-icon').click()
+    },
+  },
+  {
+    as: 'b_supplier',
     open: 'pages/user/ims/imsinventory/out/detail/detail',
     tap: '[data-test=act-out]',
     confirm: ['确认出库'],
