@@ -380,6 +380,22 @@ const WRITES: Write[] = [
     },
   },
   { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02', tap: '[data-test=line-img-add]', write: 'imsentryindex/uploadfile', before: answerFileChoosers },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsentryindex/add/add?id=e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02',
+    on: 'pages/user/ims/imsinventory/in/in',
+    tap: '提交数据',
+    confirm: ['确定'],
+    write: 'imsinventory/in',
+    before: async (page, top) => {
+      // the accepted quantity of a line goes on to its inbound
+      await top.locator('[data-test=line-check]').first().fill('10')
+      await top.locator('[data-test=line-in]').first().click()
+      const inbound = page.locator('.k-page[data-route="pages/user/ims/imsinventory/in/in"]:visible').last()
+      await inbound.locator('[data-test=reason] option').nth(3).waitFor({ state: 'attached' })
+      await expect.poll(() => inbound.locator('[data-test=quantity]').inputValue()).toBe('10.00')
+    },
+  },
   { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始同步', confirm: ['确定'], write: 'commodity/setcommoditysynchronization', before: (_p, top) => top.locator('[data-test=brandid]').fill('101') },
   { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始上架', confirm: ['确定'], write: 'commodity/setcommoditypriceandstate', before: (_p, top) => top.locator('[data-test=pwd]').fill('123456') },
 
