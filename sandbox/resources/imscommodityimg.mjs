@@ -5,7 +5,9 @@ import { fail, ok, same, nextId, serverTime } from '../kit.mjs'
 export default {
   name: 'imscommodityimg',
   id: 'imscommodityimgid',
-  seed: () => [],
+  seed: () => [
+    { imscommodityimgid: 1, imscommodityid: 1, imsimgurl: '/static/logo_1024.png', imsimgtype: 0, imsimgsort: 0, createtime: '2024-03-06T02:10:00Z' },
+  ],
   user: true,
   filters: { imscommodityid: 'imscommodityid' },
   ops: {

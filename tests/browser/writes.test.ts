@@ -48,6 +48,18 @@ interface Write {
   on?: string
 }
 
+/** A tiny PNG for the picture uploads. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+const answering = new WeakSet<Page>()
+const OPEN_DIALOG = '.van-dialog:visible:not([class*="-leave-"]):not([class*="-enter-"])'
+
+/** Answers every file chooser of the page with the PNG (one a quicker tap replaced is left). */
+async function answerFileChoosers(page: Page): Promise<void> {
+  if (answering.has(page)) return
+  answering.add(page)
+  page.on('filechooser', (c) => void c.setFiles({ name: 'part.png', mimeType: 'image/png', buffer: PNG }).catch(() => {}))
+}
+
 const WRITES: Write[] = [
   // ---- mall, catalogue, cart, orders, after-sales, pre-orders ------------------------------------
   // (mall products of the seller, favourites, addresses, receiving)
@@ -230,8 +242,9 @@ const WRITES: Write[] = [
     before: async (page, top) => {
       // a setting of one's own first
       await top.locator('[data-test=submit]').click()
-      await page.locator('.van-dialog:visible .van-dialog__confirm').click()
-      await page.locator('.van-dialog:visible', { hasText: '成功' }).locator('.van-dialog__confirm').click()
+      await page.locator(OPEN_DIALOG).locator('.van-dialog__confirm').click()
+      // the success dialog once it has opened, not the confirmation on its way out
+      await page.locator(OPEN_DIALOG, { hasText: '成功' }).locator('.van-dialog__confirm').click()
       await top.locator('[data-test=delete]').waitFor()
       await page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
     },
@@ -244,8 +257,9 @@ const WRITES: Write[] = [
     write: 'userprintsetting/del',
     before: async (page, top) => {
       await top.locator('[data-test=submit]').click()
-      await page.locator('.van-dialog:visible .van-dialog__confirm').click()
-      await page.locator('.van-dialog:visible', { hasText: '成功' }).locator('.van-dialog__confirm').click()
+      await page.locator(OPEN_DIALOG).locator('.van-dialog__confirm').click()
+      // the success dialog once it has opened, not the confirmation on its way out
+      await page.locator(OPEN_DIALOG, { hasText: '成功' }).locator('.van-dialog__confirm').click()
       await top.locator('[data-test=delete]').waitFor()
       await page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
     },
@@ -332,6 +346,18 @@ const WRITES: Write[] = [
   },
   {
     as: 'b_supplier',
+    open: 'pages/user/ims/imsinventory/detail/detail?id=24',
+    tap: '[data-test=act-unfreeze]',
+    confirm: ['确认'],
+    write: 'imsinventory/frozen',
+    before: async (_p, top) => {
+      await top.locator('[data-test=act-unfreeze]').click()
+      await top.locator('[data-test=freeze-remarks]').fill('盘点结束')
+      await top.locator('.van-popup__close-icon').click()
+    },
+  },
+  {
+    as: 'b_supplier',
     open: 'pages/user/ims/imsinventory/out/detail/detail',
     tap: '[data-test=act-out]',
     confirm: ['确认出库'],
@@ -373,6 +399,77 @@ const WRITES: Write[] = [
   { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add?id=1', tap: '提交数据', confirm: ['确定'], write: 'imscommodity/update' },
   { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '暂存', write: 'imsentryindex/addall' },
   { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '[data-test=line-del]', confirm: ['确定'], write: 'imsentryindex/addall' },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imscommodity/add/add',
+    tap: '提交数据',
+    confirm: ['确定'],
+    write: 'imscommodity/add',
+    before: async (page, top) => {
+      await top.locator('[data-test=brand]').fill('马勒')
+      await top.locator('[data-test=name]').fill('马勒空气滤清器')
+      await top.locator('[data-test=unit-pick]').selectOption({ label: '个' })
+      await expect.poll(() => top.locator('[data-test=unit]').inputValue()).toBe('个')
+      await top.locator('[data-test=split]').check()
+      await top.locator('[data-test=splitunit-pick]').selectOption({ label: '瓶' })
+      await top.locator('[data-test=splitquantity]').fill('4')
+      await top.locator('[data-test=category]').click()
+      for (const name of ['滤清器', '空气滤清器']) await page.locator('.van-popup:visible .van-cascader__option', { hasText: name }).click()
+      await expect.poll(() => top.locator('[data-test=category]').textContent()).toContain('空气滤清器')
+      await page.locator('.van-popup:visible').waitFor({ state: 'hidden' })
+    },
+  },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03',
+    tap: '提交',
+    confirm: ['确定'],
+    write: 'imsentryindex/addall',
+    before: async (page, top) => {
+      await top.locator('[data-test=delivery] .k-dtp').click()
+      await page.locator('.van-popup:visible .van-picker__confirm').click()
+      await expect.poll(() => top.locator('[data-test=delivery]').textContent()).toMatch(/\d{4}/)
+      await page.locator('.van-popup:visible').waitFor({ state: 'hidden' })
+      await top.locator('[data-test=supplier]').fill('成都恒通配件')
+    },
+  },
+  { as: 'b_supplier', open: 'pages/user/ims/imsinventory/detail/detail?id=1', tap: '[data-test=images] .k-igrid-x', write: 'imsinventoryimg/del' },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add?id=1', tap: '[data-test=gallery] .k-igrid-x', write: 'imscommodityimg/del' },
+  { as: 'b_supplier', open: 'pages/user/ims/imsinventory/detail/detail?id=2', tap: '[data-test=images] .k-igrid-add', write: 'imsinventoryimg/add', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add?id=1', tap: '[data-test=gallery] .k-igrid-add', write: 'imscommodityimg/add', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add', tap: '[data-test=cover]', write: 'imscommodity/addimg', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imswarehouse/add/add', tap: '[data-test=picture]', write: 'imscommodity/addimg', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imsinventory/in/in?spid=1', tap: '[data-test=img-add]', write: 'imscommodity/addimg', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '[data-test=delivery-img-add]', write: 'imsentryindex/uploadfile', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '[data-test=line-save]', write: 'imsentryindex/addall', before: (_p, top) => top.locator('[data-test=line-remark]').fill('急用') },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsentryindex/add/add?id=e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02',
+    tap: '提交',
+    confirm: ['确定'],
+    write: 'imsentryindex/addall',
+    before: async (_p, top) => {
+      await top.locator('[data-test=line-check]').first().fill('10')
+      await top.locator('[data-test=line-checkremark]').first().fill('外箱完好')
+    },
+  },
+  { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02', tap: '[data-test=line-img-add]', write: 'imsentryindex/uploadfile', before: answerFileChoosers },
+  {
+    as: 'b_supplier',
+    open: 'pages/user/ims/imsentryindex/add/add?id=e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02',
+    on: 'pages/user/ims/imsinventory/in/in',
+    tap: '提交数据',
+    confirm: ['确定'],
+    write: 'imsinventory/in',
+    before: async (page, top) => {
+      // the accepted quantity of a line goes on to its inbound
+      await top.locator('[data-test=line-check]').first().fill('10')
+      await top.locator('[data-test=line-in]').first().click()
+      const inbound = page.locator('.k-page[data-route="pages/user/ims/imsinventory/in/in"]:visible').last()
+      await inbound.locator('[data-test=reason] option').nth(3).waitFor({ state: 'attached' })
+      await expect.poll(() => inbound.locator('[data-test=quantity]').inputValue()).toBe('10.00')
+    },
+  },
   { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始同步', confirm: ['确定'], write: 'commodity/setcommoditysynchronization', before: (_p, top) => top.locator('[data-test=brandid]').fill('101') },
   { as: 'p_admin', open: 'pages/user/commodity/synchronization/synchronization', tap: '开始上架', confirm: ['确定'], write: 'commodity/setcommoditypriceandstate', before: (_p, top) => top.locator('[data-test=pwd]').fill('123456') },
 

@@ -1,7 +1,10 @@
 // Pictures of the stock-entry and inbound forms: every file of one pick goes up at once, each
 // stored picture is handed over as its reply arrives, a failed one adds nothing and stops none of
-// the others. `settled()` lets a submit wait for the uploads still running.
+// the others. `settled()` lets a submit wait for the uploads still running. Also the removal of a
+// stored picture from a stock grid.
 import type { Envelope } from '@/common/api/api'
+import { locked } from '@/common/form'
+import type { GridItem } from '@/common/upload-queue'
 import { chooseImageChecked } from '@/common/image-permission'
 import { showLoading } from '@/platform/dialogs'
 
@@ -46,4 +49,18 @@ export async function pickAndUpload(uploads: Uploads, stored: (url: string) => v
   if (!picked) return
   showLoading({ title: '处理中...' })
   await uploads.start(picked.tempFilePaths, stored)
+}
+
+/**
+ * The `beforeRemove` of a grid whose stored pictures are rows on the server: the row is deleted
+ * first and the grid lets the picture go only on a 200, so a failed delete leaves it to try again;
+ * a tap while a delete runs does nothing. A picture not stored yet goes at once.
+ */
+export function removeStoredPicture(del: (id: string) => Promise<Envelope>): (item: GridItem) => Promise<boolean> {
+  const run = locked(async (item: GridItem) => {
+    if (!item.id) return true
+    const env = await del(item.id).catch(() => null)
+    return env?.code == 200
+  })
+  return async (item) => (await run(item)) === true
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mountPage, ok, resetEnv, list, status, transportFailure, type MountedPage, type Reply } from '@tests/harness'
+import { held, mountPage, ok, resetEnv, list, status, transportFailure, type MountedPage, type Reply } from '@tests/harness'
 import { $emit } from '@/platform/events'
 import { parseQuery } from '@/common/url'
 
@@ -245,6 +245,18 @@ describe('stock commodity gallery', () => {
     p.server.on('imscommodityimg/del', ok({}))
     await p.wrapper.find('[data-test=gallery] .k-igrid-x').trigger('click')
     await p.flush()
+    expect(thumbs()).toEqual([])
+  })
+
+  it('a second tap while the delete is on its way sends nothing more', async () => {
+    const h = held(ok({}))
+    const { p, thumbs } = await edit({ 'imscommodityimg/del': h.reply })
+    await p.wrapper.find('[data-test=gallery] .k-igrid-x').trigger('click')
+    await p.wrapper.find('[data-test=gallery] .k-igrid-x').trigger('click')
+    await p.flush()
+    expect(p.server.calls('imscommodityimg/del')).toHaveLength(1)
+    expect(thumbs()).toEqual(['http://img/old.jpg'])
+    await h.release()
     expect(thumbs()).toEqual([])
   })
 

@@ -177,6 +177,27 @@ describe('pictures and printing', () => {
     expect(p.server.calls('imsinventoryimg/del').map((r) => r.fields.imsinventoryimgid)).toEqual(['7', '8', '31'])
   })
 
+  it('keeps a stored picture until its delete is answered 200, one delete at a time', async () => {
+    const h = held()
+    const p = await open({ extra: { 'imsinventoryimg/del': h.reply } })
+    const thumbs = () => p.wrapper.findAll('[data-test=images] .k-igrid-img').map((i) => i.attributes('src'))
+    const tap = () => p.wrapper.find('[data-test=images] .k-igrid-x').trigger('click')
+    await tap()
+    await tap()
+    await p.flush()
+    expect(p.server.calls('imsinventoryimg/del').map((r) => r.fields.imsinventoryimgid)).toEqual(['7'])
+    expect(thumbs()).toEqual(['/a.jpg', '/b.jpg'])
+    for (const refused of [{ code: 500, msg: '服务器错误', data: null }, { code: 201, msg: '删除失败', data: null }]) {
+      await h.release(refused)
+      expect(thumbs()).toEqual(['/a.jpg', '/b.jpg'])
+      await tap()
+      await p.flush()
+    }
+    await h.release(ok({}))
+    expect(thumbs()).toEqual(['/b.jpg'])
+    expect(p.server.calls('imsinventoryimg/del')).toHaveLength(3)
+  })
+
   it('says "上传完成" when every picture of a pick is stored', async () => {
     const p = await open({ extra: { 'imsinventoryimg/add': ok(40) } })
     p.media.pick('blob:new-1')
