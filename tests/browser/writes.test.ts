@@ -12,18 +12,21 @@
 // the user filled or picked holds what it held before the tap; the last round shows that a tap
 // after the faults still sends its one write.
 //
-// A new write joins by a line. Every line runs as each account it names; accounts run side by
-// side, each on a sandbox of its own (a line resets its sandbox), signed in once.
+// A new write joins by a line. Every line runs as each account it names. The lines run in lanes
+// side by side, a few dozen lines of one account each, every lane on a sandbox of its own and
+// signed in once; a line starts from a fresh load of the app on a reset sandbox. The faults are
+// played in the browser. WRITES_SHOTS=<folder> keeps a picture of each line that went wrong.
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Locator, Page, Request, Route } from 'playwright-core'
+import type { Browser, FileChooser, Locator, Page, Request, Route } from 'playwright-core'
 import { startSandbox, type Sandbox } from '../../sandbox/server.mjs'
 import { launchChromium, signIn, userOf, type App } from './lib'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 const PHONE = { width: 390, height: 844 }
-/** accounts driven at once */
+/** lanes driven at once, and the most lines one lane takes (an account with more gets more lanes) */
 const LANES = 5
+const LANE_LINES = 24
 /** a picture for the upload forms */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
@@ -46,19 +49,12 @@ interface Write {
   before?: (page: Page, top: Locator) => Promise<void>
   /** the route the button stands on, when `before` went on from the opened page */
   on?: string
+  /** the button opens a file chooser: each is answered with a small picture */
+  files?: boolean
 }
 
-/** A tiny PNG for the picture uploads. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
-const answering = new WeakSet<Page>()
 const OPEN_DIALOG = '.van-dialog:visible:not([class*="-leave-"]):not([class*="-enter-"])'
 
-/** Answers every file chooser of the page with the PNG (one a quicker tap replaced is left). */
-async function answerFileChoosers(page: Page): Promise<void> {
-  if (answering.has(page)) return
-  answering.add(page)
-  page.on('filechooser', (c) => void c.setFiles({ name: 'part.png', mimeType: 'image/png', buffer: PNG }).catch(() => {}))
-}
 
 const WRITES: Write[] = [
   // ---- mall, catalogue, cart, orders, after-sales, pre-orders ------------------------------------
@@ -435,12 +431,12 @@ const WRITES: Write[] = [
   },
   { as: 'b_supplier', open: 'pages/user/ims/imsinventory/detail/detail?id=1', tap: '[data-test=images] .k-igrid-x', write: 'imsinventoryimg/del' },
   { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add?id=1', tap: '[data-test=gallery] .k-igrid-x', write: 'imscommodityimg/del' },
-  { as: 'b_supplier', open: 'pages/user/ims/imsinventory/detail/detail?id=2', tap: '[data-test=images] .k-igrid-add', write: 'imsinventoryimg/add', before: answerFileChoosers },
-  { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add?id=1', tap: '[data-test=gallery] .k-igrid-add', write: 'imscommodityimg/add', before: answerFileChoosers },
-  { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add', tap: '[data-test=cover]', write: 'imscommodity/addimg', before: answerFileChoosers },
-  { as: 'b_supplier', open: 'pages/user/ims/imswarehouse/add/add', tap: '[data-test=picture]', write: 'imscommodity/addimg', before: answerFileChoosers },
-  { as: 'b_supplier', open: 'pages/user/ims/imsinventory/in/in?spid=1', tap: '[data-test=img-add]', write: 'imscommodity/addimg', before: answerFileChoosers },
-  { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '[data-test=delivery-img-add]', write: 'imsentryindex/uploadfile', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imsinventory/detail/detail?id=2', tap: '[data-test=images] .k-igrid-add', write: 'imsinventoryimg/add', files: true },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add?id=1', tap: '[data-test=gallery] .k-igrid-add', write: 'imscommodityimg/add', files: true },
+  { as: 'b_supplier', open: 'pages/user/ims/imscommodity/add/add', tap: '[data-test=cover]', write: 'imscommodity/addimg', files: true },
+  { as: 'b_supplier', open: 'pages/user/ims/imswarehouse/add/add', tap: '[data-test=picture]', write: 'imscommodity/addimg', files: true },
+  { as: 'b_supplier', open: 'pages/user/ims/imsinventory/in/in?spid=1', tap: '[data-test=img-add]', write: 'imscommodity/addimg', files: true },
+  { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '[data-test=delivery-img-add]', write: 'imsentryindex/uploadfile', files: true },
   { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e3c2e5b49d7f6a0b1c8d3e4f5a6b7c03', tap: '[data-test=line-save]', write: 'imsentryindex/addall', before: (_p, top) => top.locator('[data-test=line-remark]').fill('急用') },
   {
     as: 'b_supplier',
@@ -453,7 +449,7 @@ const WRITES: Write[] = [
       await top.locator('[data-test=line-checkremark]').first().fill('外箱完好')
     },
   },
-  { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02', tap: '[data-test=line-img-add]', write: 'imsentryindex/uploadfile', before: answerFileChoosers },
+  { as: 'b_supplier', open: 'pages/user/ims/imsentryindex/add/add?id=e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02', tap: '[data-test=line-img-add]', write: 'imsentryindex/uploadfile', files: true },
   {
     as: 'b_supplier',
     open: 'pages/user/ims/imsentryindex/add/add?id=e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02',
@@ -1124,11 +1120,15 @@ async function runWrite(app: App, w: Write, account: string): Promise<string[]> 
   const count = (r: Request) => {
     if (isOp(r.url(), w.write)) sent.n++
   }
+  // a chooser a quicker tap replaced is left unanswered
+  const choose = (c: FileChooser) => void c.setFiles({ name: 'part.png', mimeType: 'image/png', buffer: PNG }).catch(() => {})
   page.on('request', count)
+  if (w.files) page.on('filechooser', choose)
   try {
     return await rounds(page, sandbox, w, account, sent)
   } finally {
     page.off('request', count)
+    page.off('filechooser', choose)
     await page.unrouteAll({ behavior: 'wait' })
   }
 }
@@ -1225,8 +1225,8 @@ afterAll(async () => {
 const byAccount = new Map<string, Write[]>()
 for (const w of WRITES) for (const a of [w.as].flat()) byAccount.set(a, [...(byAccount.get(a) ?? []), w])
 
-/** One account's lines in turn, on a sandbox and a browser context of its own. */
-async function lane(account: string, lines: Write[]): Promise<string[]> {
+/** Some of an account's lines in turn, on a sandbox and a browser context of their own. */
+async function lane(account: string, lines: readonly Write[]): Promise<string[]> {
   const sandbox = await startSandbox({ port: 0, serveDir: path.join(ROOT, 'dist') })
   const app = await userOf(sandbox, browser)
   const problems: string[] = []
@@ -1251,16 +1251,18 @@ async function lane(account: string, lines: Write[]): Promise<string[]> {
 // the lanes run inside one test, so that every lane's polls belong to a running test
 describe('every write button, tapped quickly and answered with faults', () => {
   it(`${WRITES.length} buttons as ${byAccount.size} accounts`, { timeout: 60000 + WRITES.length * 20000 }, async () => {
-    const accounts = [...byAccount]
+    const lanes = [...byAccount].flatMap(([account, lines]) =>
+      Array.from({ length: Math.ceil(lines.length / LANE_LINES) }, (_, i) => [account, lines.slice(i * LANE_LINES, (i + 1) * LANE_LINES)] as const),
+    )
     const out: string[][] = []
     let next = 0
     const run = async () => {
-      while (next < accounts.length) {
+      while (next < lanes.length) {
         const i = next++
-        out[i] = await lane(...accounts[i])
+        out[i] = await lane(...lanes[i])
       }
     }
-    await Promise.all(Array.from({ length: Math.min(LANES, accounts.length) }, run))
+    await Promise.all(Array.from({ length: Math.min(LANES, lanes.length) }, run))
     expect(out.flat()).toEqual([])
   })
 })
