@@ -116,7 +116,10 @@ const FILLED = {
 
 function seed() {
   const now = new Date()
-  const hoursAgo = (h) => serverTime(new Date(now.getTime() - h * 3600_000))
+  // today's orders stay today's (the day's reports list them) whatever the hour the sandbox starts:
+  // just after midnight they fall on the day's first seconds, in the same order
+  const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()
+  const hoursAgo = (h) => serverTime(new Date(Math.max(now.getTime() - h * 3600_000, dayStart + (10 - h) * 1000)))
   const submitted = (t) => [
     step('0/2', SHUNCHI, '已安排技师', t), step('1/1', SHUNCHI, '', t),
   ]
