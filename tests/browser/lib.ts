@@ -151,3 +151,34 @@ export async function signIn(app: App, name: string, password = '123456'): Promi
   if (await agreement.count()) await agreement.click()
   await expect.poll(() => topRoute(page), { timeout: 20000 }).toBe('pages/index/index')
 }
+
+/** Installed before the app's own code (`page.addInitScript`): counts the app's requests in flight. */
+export function countRequests(): void {
+  const w = window as any
+  w.__inflight = 0
+  const real = window.fetch.bind(window)
+  window.fetch = (...args: Parameters<typeof fetch>) => {
+    w.__inflight++
+    return real(...args).finally(() => {
+      w.__inflight--
+    })
+  }
+}
+
+/**
+ * Waits until no request is in flight over two frames and a task (and `quietMs` more), so that the
+ * replies have been handled (the page must count its requests: `countRequests`).
+ */
+export async function settle(page: Page, quietMs = 0): Promise<void> {
+  for (;;) {
+    await page.waitForFunction(() => (window as any).__inflight === 0, undefined, { timeout: 60000 })
+    const quiet = await page.evaluate(
+      (ms) =>
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => resolve((window as any).__inflight === 0), ms))),
+        ),
+      quietMs,
+    )
+    if (quiet) return
+  }
+}

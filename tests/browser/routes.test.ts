@@ -21,7 +21,7 @@ import type { Browser, Page } from 'playwright-core'
 import { routeTable } from '../../src/pages'
 import { startSandbox, type Sandbox } from '../../sandbox/server.mjs'
 import { DEV_DIST } from './global-setup'
-import { launchChromium, signIn, userOf, type App } from './lib'
+import { countRequests, launchChromium, settle, signIn, userOf, type App } from './lib'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 const SRC = path.join(ROOT, 'src')
@@ -224,33 +224,11 @@ function layoutFaults(titles: string[]): string[] {
 
 // ---- watching a page ---------------------------------------------------------------------------
 
-/** Installed before the app's own code: counts requests in flight and keeps errors the page sees. */
+/** Installed before the app's own code: keeps the errors the page sees. */
 function watchPage(): void {
   const w = window as any
-  w.__smokeInflight = 0
   w.__smokeErrors = []
-  const real = window.fetch.bind(window)
-  window.fetch = (...args: Parameters<typeof fetch>) => {
-    w.__smokeInflight++
-    return real(...args).finally(() => {
-      w.__smokeInflight--
-    })
-  }
   window.addEventListener('unhandledrejection', (e) => w.__smokeErrors.push('unhandled rejection: ' + String(e.reason?.stack ?? e.reason)))
-}
-
-/** Waits until no request is in flight over two frames and a task, so replies have been handled. */
-async function settle(page: Page): Promise<void> {
-  for (;;) {
-    await page.waitForFunction(() => (window as any).__smokeInflight === 0, undefined, { timeout: 60000 })
-    const quiet = await page.evaluate(
-      () =>
-        new Promise<boolean>((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => resolve((window as any).__smokeInflight === 0)))),
-        ),
-    )
-    if (quiet) return
-  }
 }
 
 interface Identity {
@@ -282,6 +260,7 @@ async function walk(sandbox: Sandbox, browser: Browser, who: Identity, list: Vis
     // a fix, so that the pages that locate the phone list what is near it
     await app.context.grantPermissions(['geolocation'])
     await app.context.setGeolocation({ latitude: 30.6598, longitude: 104.0633 })
+    await page.addInitScript(countRequests)
     await page.addInitScript(watchPage)
     if (who.account) await signIn(app, who.account)
     else await app.open()

@@ -20,10 +20,12 @@ import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, FileChooser, Locator, Page, Request, Route } from 'playwright-core'
 import { startSandbox, type Sandbox } from '../../sandbox/server.mjs'
-import { launchChromium, signIn, userOf, type App } from './lib'
+import { countRequests, launchChromium, settle, signIn, userOf, type App } from './lib'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 const PHONE = { width: 390, height: 844 }
+/** how long a page stays without requests before it counts as settled (a reply's dialog comes after) */
+const QUIET_MS = 50
 /** lanes driven at once, and the most lines one lane takes (an account with more gets more lanes) */
 const LANES = 5
 const LANE_LINES = 24
@@ -54,6 +56,16 @@ interface Write {
 }
 
 const OPEN_DIALOG = '.van-dialog:visible:not([class*="-leave-"]):not([class*="-enter-"])'
+
+/** Saves a print setting of one's own, so that there is one to change or delete. */
+async function ownPrintSetting(page: Page, top: Locator): Promise<void> {
+  await top.locator('[data-test=submit]').click()
+  await page.locator(OPEN_DIALOG).locator('.van-dialog__confirm').click()
+  // the success dialog once it has opened, not the confirmation on its way out
+  await page.locator(OPEN_DIALOG, { hasText: '成功' }).locator('.van-dialog__confirm').click()
+  await top.locator('[data-test=delete]').waitFor()
+  await page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
+}
 
 
 const WRITES: Write[] = [
@@ -235,15 +247,7 @@ const WRITES: Write[] = [
     tap: '提交设置',
     confirm: ['确定'],
     write: 'userprintsetting/update',
-    before: async (page, top) => {
-      // a setting of one's own first
-      await top.locator('[data-test=submit]').click()
-      await page.locator(OPEN_DIALOG).locator('.van-dialog__confirm').click()
-      // the success dialog once it has opened, not the confirmation on its way out
-      await page.locator(OPEN_DIALOG, { hasText: '成功' }).locator('.van-dialog__confirm').click()
-      await top.locator('[data-test=delete]').waitFor()
-      await page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
-    },
+    before: ownPrintSetting,
   },
   {
     as: 'b_supplier',
@@ -251,14 +255,7 @@ const WRITES: Write[] = [
     tap: '删除设置',
     confirm: ['确定'],
     write: 'userprintsetting/del',
-    before: async (page, top) => {
-      await top.locator('[data-test=submit]').click()
-      await page.locator(OPEN_DIALOG).locator('.van-dialog__confirm').click()
-      // the success dialog once it has opened, not the confirmation on its way out
-      await page.locator(OPEN_DIALOG, { hasText: '成功' }).locator('.van-dialog__confirm').click()
-      await top.locator('[data-test=delete]').waitFor()
-      await page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
-    },
+    before: ownPrintSetting,
   },
   {
     as: 'b_supplier',
@@ -1010,30 +1007,24 @@ function costLines(): Write[] {
 
 // ---- driving a page -----------------------------------------------------------------------------
 
-/** Installed before the app's own code: counts requests in flight. */
-function watchPage(): void {
-  const w = window as any
-  w.__writesInflight = 0
-  const real = window.fetch.bind(window)
-  window.fetch = (...args: Parameters<typeof fetch>) => {
-    w.__writesInflight++
-    return real(...args).finally(() => {
-      w.__writesInflight--
-    })
-  }
+/** Every request of a lane's page still open, scripts and pictures too (a page's code may load late). */
+const loading = new WeakMap<Page, Set<Request>>()
+
+function track(page: Page): void {
+  const left = new Set<Request>()
+  loading.set(page, left)
+  page.on('request', (r) => left.add(r))
+  page.on('requestfinished', (r) => left.delete(r))
+  page.on('requestfailed', (r) => left.delete(r))
 }
 
-/** Waits until no request is in flight over two frames and a task, so replies have been handled. */
-async function settle(page: Page): Promise<void> {
+/** Waits until the page has nothing loading and its replies have been handled. */
+async function calm(page: Page): Promise<void> {
+  const left = loading.get(page)!
   for (;;) {
-    await page.waitForFunction(() => (window as any).__writesInflight === 0, undefined, { timeout: 30000 })
-    const quiet = await page.evaluate(
-      () =>
-        new Promise<boolean>((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => resolve((window as any).__writesInflight === 0), 50))),
-        ),
-    )
-    if (quiet) return
+    await expect.poll(() => left.size, { timeout: 60000 }).toBe(0)
+    await settle(page, QUIET_MS)
+    if (left.size === 0) return
   }
 }
 
@@ -1146,19 +1137,19 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
 
   await page.goto(sandbox.url)
   await page.waitForSelector('.k-page', { state: 'attached', timeout: 30000 })
-  await settle(page)
+  await calm(page)
   await page.evaluate((url) => {
     const w = window as any
     w.__writesOpened = undefined
     void w.__korvaneNav.reLaunch('/' + url).then((ok: unknown) => (w.__writesOpened = ok))
   }, w.open)
   await page.waitForFunction(() => (window as any).__writesOpened !== undefined, undefined, { timeout: 30000 })
-  await settle(page)
+  await calm(page)
   if ((await topRoute(page)) !== route) return [`${label}: the page did not open (on ${await topRoute(page)})`]
   const top = topPage(page)
   if (w.before) {
     await w.before(page, top)
-    await settle(page)
+    await calm(page)
   }
   const at = w.on ?? route
   if ((await topRoute(page)) !== at) return [`${label}: the button's page is not on top (on ${await topRoute(page)})`]
@@ -1181,7 +1172,7 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
       await tapQuickly(page, b, taps)
     }
     await expect.poll(() => sent.n, { message: `${label}: the write ${w.write} after ${taps} taps` }).toBeGreaterThan(before)
-    await settle(page)
+    await calm(page)
     if (sent.n - before !== 1) say(`${taps} taps sent ${w.write} ${sent.n - before} times`)
     if (!fault) return true
     // a toast of the last line may still be fading out
@@ -1232,7 +1223,8 @@ async function lane(account: string, lines: readonly Write[]): Promise<string[]>
   const problems: string[] = []
   try {
     await app.page.setViewportSize(PHONE)
-    await app.page.addInitScript(watchPage)
+    track(app.page)
+    await app.page.addInitScript(countRequests)
     app.page.on('dialog', (d) => void d.dismiss())
     await signIn(app, account)
     for (const w of lines) {
