@@ -17,7 +17,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import { routeTable } from '../../src/pages'
 import { startSandbox, type Sandbox } from '../../sandbox/server.mjs'
 import { DEV_DIST } from './global-setup'
