@@ -7,7 +7,7 @@
 //   heap growth over 50 opens and closes of the stock list
 //
 // Prints figures only; the machine is shared, so compare ratios within one run and repeat a run.
-//   node scripts/bench.mjs [--runs N] [--skip-build]
+//   node scripts/bench.mjs [--runs N] [--skip-build] [--only startup,opens,scroll,heap] [--open <part of a page name>]
 import { spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -24,6 +24,8 @@ const RUNS = Number(argv[argv.indexOf('--runs') + 1] || 0) || 5
 const STOCK_ROWS = 1000
 const ALL_ROWS = 10000
 const SCROLL_MS = 5000
+const only = argv.includes('--only') ? new Set(argv[argv.indexOf('--only') + 1].split(',')) : null
+const runs = (part) => !only || only.has(part)
 
 if (!argv.includes('--skip-build')) {
   const vite = path.join(root, 'node_modules/.bin/vite')
@@ -114,8 +116,11 @@ async function signedIn() {
   await page.locator('[data-test=pwd]').fill('123456')
   await page.locator('[data-test=tick]').check()
   await page.locator('[data-test=login]').click()
-  await page.waitForFunction(() => !!document.querySelector('.k-page[data-route="pages/index/index"]') || !!document.querySelector('[data-test=xy-ok]'))
+  // the home tab already sits under the sign-in page, so wait for the stored session itself
+  // (or the agreement it waits on)
+  await page.waitForFunction(() => !!localStorage.getItem('tevomzla_token') || !!document.querySelector('[data-test=xy-ok]'))
   if (await page.locator('[data-test=xy-ok]').count()) await page.locator('[data-test=xy-ok]').click()
+  await page.waitForFunction(() => !!localStorage.getItem('tevomzla_token'))
   await page.waitForSelector('.k-page[data-route="pages/index/index"] [data-test=banner-item]', { state: 'attached', timeout: 30000 })
   const state = await ctx.storageState()
   await ctx.close()
@@ -143,7 +148,7 @@ const OPENS = [
   ['station search', '/pages/repaircompany/list/list', '[data-test=station]'],
   ['product editor', '/pages/user/smcommodity/add/add', '[data-test=smctitle]'],
   ['sales report', '/pages/user/statistics/salesreport/salesreport', '[data-test=chart] canvas'],
-]
+].filter(([name]) => !argv.includes('--open') || name.includes(argv[argv.indexOf('--open') + 1]))
 const inTop = (route, sel) => `.k-page[data-route="${route.slice(1)}"] ${sel}`
 
 /** Opens a page of the app from the home tab: ms to its content, cold and then warm. */
@@ -282,48 +287,52 @@ try {
   const state = await signedIn()
 
   // start-up, alternating app and bare page
-  const su = { app: [], bare: [] }
-  for (let i = 0; i < RUNS; i++) {
-    su.app.push(await startup(APP, HOME.app, state))
-    su.bare.push(await startup(BARE, HOME.bare, state))
+  if (runs('startup')) {
+    const su = { app: [], bare: [] }
+    for (let i = 0; i < RUNS; i++) {
+      su.app.push(await startup(APP, HOME.app, state))
+      su.bare.push(await startup(BARE, HOME.bare, state))
+    }
+    const pick = (xs, k) => median(xs.map((x) => x[k]))
+    row('start-up: home content visible', pick(su.app, 'ms'), pick(su.bare, 'ms'), 'ms', 'at most 1.3x')
+    row('start-up: requests before drawn', pick(su.app, 'requests'), pick(su.bare, 'requests'), '', 'at most 30')
+    row('start-up: bytes before drawn', pick(su.app, 'bytes') / 1024, pick(su.bare, 'bytes') / 1024, 'KB', '')
+    row('entry JS (gzip)', appEntry.js / 1024, bareEntry.js / 1024, 'KB', 'at most 60 KB')
+    row('entry CSS (gzip)', appEntry.css / 1024, bareEntry.css / 1024, 'KB', '')
   }
-  const pick = (xs, k) => median(xs.map((x) => x[k]))
-  row('start-up: home content visible', pick(su.app, 'ms'), pick(su.bare, 'ms'), 'ms', 'at most 1.3x')
-  row('start-up: requests before drawn', pick(su.app, 'requests'), pick(su.bare, 'requests'), '', 'at most 30')
-  row('start-up: bytes before drawn', pick(su.app, 'bytes') / 1024, pick(su.bare, 'bytes') / 1024, 'KB', '')
-  row('entry JS (gzip)', appEntry.js / 1024, bareEntry.js / 1024, 'KB', 'at most 60 KB')
-  row('entry CSS (gzip)', appEntry.css / 1024, bareEntry.css / 1024, 'KB', '')
 
   // cold and warm opens: a fresh start-up for each run, so every first open is cold
-  const opens = Object.fromEntries(OPENS.map(([n]) => [n, { cold: [], warm: [] }]))
-  const bareOpens = { cold: [], warm: [] }
-  for (let i = 0; i < Math.max(3, RUNS - 2); i++) {
-    for (const [name, url, sel] of OPENS) {
-      const { ctx, page } = await newPage(state)
-      await page.goto(APP)
-      await visible(page, HOME.app)
-      // an open that never draws (the shared machine stalls now and then) counts as missing
-      const r = await appOpen(page, url, sel).catch((e) => (process.stderr.write(`  ${name}: ${e.message.split('\n')[0]}\n`), null))
-      if (r) {
-        opens[name].cold.push(r.cold)
-        opens[name].warm.push(r.warm)
+  if (runs('opens')) {
+    const opens = Object.fromEntries(OPENS.map(([n]) => [n, { cold: [], warm: [] }]))
+    const bareOpens = { cold: [], warm: [] }
+    for (let i = 0; i < Math.max(3, RUNS - 2); i++) {
+      for (const [name, url, sel] of OPENS) {
+        const { ctx, page } = await newPage(state)
+        await page.goto(APP)
+        await visible(page, HOME.app)
+        // an open that never draws (the shared machine stalls now and then) counts as missing
+        const r = await appOpen(page, url, sel).catch((e) => (process.stderr.write(`  ${name}: ${e.message.split('\n')[0]}\n`), null))
+        if (r) {
+          opens[name].cold.push(r.cold)
+          opens[name].warm.push(r.warm)
+        }
+        await ctx.close()
       }
+      const { ctx, page } = await newPage(state)
+      await page.goto(BARE)
+      await visible(page, HOME.bare)
+      const r = await bareOpen(page)
+      bareOpens.cold.push(r.cold)
+      bareOpens.warm.push(r.warm)
       await ctx.close()
     }
-    const { ctx, page } = await newPage(state)
-    await page.goto(BARE)
-    await visible(page, HOME.bare)
-    const r = await bareOpen(page)
-    bareOpens.cold.push(r.cold)
-    bareOpens.warm.push(r.warm)
-    await ctx.close()
+    const bareCold = median(bareOpens.cold)
+    for (const [name] of OPENS) row(`cold open: ${name}`, median(opens[name].cold), bareCold, 'ms', 'at most 1.2x the bare lazy list')
+    for (const [name] of OPENS) row(`warm open: ${name}`, median(opens[name].warm), median(bareOpens.warm), 'ms', 'at most 100 ms')
   }
-  const bareCold = median(bareOpens.cold)
-  for (const [name] of OPENS) row(`cold open: ${name}`, median(opens[name].cold), bareCold, 'ms', 'at most 1.2x the bare lazy list')
-  for (const [name] of OPENS) row(`warm open: ${name}`, median(opens[name].warm), median(bareOpens.warm), 'ms', 'at most 100 ms')
 
   // scrolling
-  {
+  if (runs('scroll')) {
     const STOCK = '/pages/user/commoditystock/list/list'
     const scroller = `.k-page[data-route="${STOCK.slice(1)}"] .k-page-body`
     const { ctx, page } = await newPage(state)
@@ -347,7 +356,7 @@ try {
     row(`scroll ${STOCK_ROWS} rows: longest task`, Math.max(s.longest, idle), Math.max(bs.longest, bIdle), 'ms', 'none over 100 ms')
     row(`scroll ${STOCK_ROWS} rows: long tasks in all`, s.longTotal, bs.longTotal, 'ms', '')
   }
-  {
+  if (runs('scroll')) {
     const ALL = '/pages/assembly/assemblylist/assemblylist?brandId=&stamp=A-BULK'
     const route = 'pages/assembly/assemblylist/assemblylist'
     const scroller = `.k-page[data-route="${route}"] .k-page-body`
@@ -371,7 +380,7 @@ try {
   }
 
   // heap growth over 50 opens and closes (no throttling needed)
-  {
+  if (runs('heap')) {
     const STOCK = '/pages/user/commoditystock/list/list'
     const { ctx, page, cdp } = await newPage(state)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
