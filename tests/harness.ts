@@ -16,6 +16,7 @@ import { pageStyle } from '@/pages'
 import { hasPage, loadPage } from '@/platform/pageloader'
 import { parseQuery } from '@/common/url'
 import config from '@/config'
+import { forgetSessionMemos } from '@/common/session-memo'
 import BackTop from './stubs/back-top'
 import { installPhoneDoubles, type PhoneDoubles } from './doubles/phone'
 
@@ -435,13 +436,14 @@ export function setupEnv(o: EnvOptions = {}): Env {
  * Undoes everything of the last test: closes the page it mounted (unload, then unmount, so its
  * timers and listeners stop), puts every platform module back on its web implementation (each
  * module's setter joins the registry in src/platform/swap.ts, media and later modules included),
- * drops all app-event listeners and the loading count.
+ * drops all app-event listeners and the loading count, and forgets what was kept for the session.
  */
 export function resetEnv(): void {
   closePages()
   restoreWebImpls()
   $off()
   config.requestCount = 0
+  forgetSessionMemos()
 }
 
 // ---- mounting a page ----------------------------------------------------------------------
