@@ -1,44 +1,12 @@
 import { createApp, h, ref } from 'vue'
-import {
-  ActionSheet,
-  allowMultipleToast,
-  closeDialog,
-  showDialog,
-  showToast as vantToast,
-  showLoadingToast,
-  type ToastWrapperInstance,
-} from 'vant'
-import 'vant/es/toast/style'
+import { ActionSheet, closeDialog, showDialog } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
-import type { ModalOptions, ModalResult, ToastOptions, WaitingHandle } from './dialogs'
+import type { ModalOptions, ModalResult } from './dialogs'
 import { OPENING_MS, openingGuard } from './opening'
 
-// The loading indicator and text toasts are separate, so hiding the indicator never swallows a
-// toast that was shown just before (an error toast followed by the request's completion).
-allowMultipleToast()
-
-let loading: ToastWrapperInstance | null = null
-let toast: ToastWrapperInstance | null = null
-
-export function showLoading(o: { title: string; mask?: boolean }): void {
-  if (loading) {
-    loading.message = o.title
-    return
-  }
-  loading = showLoadingToast({ message: o.title, duration: 0, forbidClick: !!o.mask, className: 'k-loading' })
-}
-
-export function hideLoading(): void {
-  loading?.close()
-  loading = null
-}
-
-export function showToast(o: ToastOptions): void {
-  toast?.close()
-  const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-  toast = vantToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, className: 'k-toast' })
-}
+// Modals and action sheets; the loading indicator and toasts are in toasts-web.ts, so a page that
+// only shows an indicator does not load these.
 
 // One modal or action sheet shows at a time. The one a new dialog replaces is closed and settles
 // as a cancel, so whatever waits on it (a button's one-request lock) is released.
@@ -139,12 +107,4 @@ export function showActionSheet(o: { itemList: string[]; title?: string }): Prom
     })
     app.mount(el)
   })
-}
-
-export function showWaiting(title: string): WaitingHandle {
-  const t = showLoadingToast({ message: title, duration: 0, forbidClick: true })
-  return {
-    setTitle: (s) => void (t.message = s),
-    close: () => t.close(),
-  }
 }

@@ -1,14 +1,20 @@
 import { describe, expect, it, vi } from 'vitest'
-import { hideLoading, showLoading } from './dialogs'
+import { hideLoading, showLoading, showModal, showToast } from './dialogs'
 
-// the dialog code is heavy (toast, dialog, action sheet, their styles): it must load only for a dialog
-const web = vi.hoisted(() => ({ loads: 0, calls: [] as string[] }))
-vi.mock('./dialogs-web', () => {
-  web.loads++
+// the dialog code is heavy (toast, dialog, action sheet, their styles): it loads only for a dialog,
+// and an indicator or a toast loads only the toast part
+const web = vi.hoisted(() => ({ toastLoads: 0, dialogLoads: 0, calls: [] as string[] }))
+vi.mock('./toasts-web', () => {
+  web.toastLoads++
   return {
     showLoading: () => web.calls.push('show'),
     hideLoading: () => web.calls.push('hide'),
+    showToast: () => web.calls.push('toast'),
   }
+})
+vi.mock('./dialogs-web', () => {
+  web.dialogLoads++
+  return { showModal: () => (web.calls.push('modal'), Promise.resolve({ confirm: true, cancel: false })) }
 })
 
 describe('the web dialogs', () => {
@@ -16,10 +22,15 @@ describe('the web dialogs', () => {
     hideLoading()
     hideLoading()
     await new Promise((r) => setTimeout(r, 0))
-    expect(web.loads).toBe(0)
+    expect(web.toastLoads).toBe(0)
     showLoading({ title: '加载中' })
     hideLoading()
-    await vi.waitFor(() => expect(web.calls).toEqual(['show', 'hide']))
-    expect(web.loads).toBe(1)
+    showToast({ title: '已保存' })
+    await vi.waitFor(() => expect(web.calls).toEqual(['show', 'hide', 'toast']))
+    expect(web.toastLoads).toBe(1)
+    // the modals and action sheets are not loaded for an indicator or a toast
+    expect(web.dialogLoads).toBe(0)
+    await showModal({ content: '确定?' })
+    expect(web.dialogLoads).toBe(1)
   })
 })

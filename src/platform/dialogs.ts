@@ -38,21 +38,22 @@ export interface DialogImpl {
   showWaiting(title: string): WaitingHandle
 }
 
-let vant: Promise<typeof import('./dialogs-web')> | null = null
-function web(): Promise<typeof import('./dialogs-web')> {
-  return (vant ??= import('./dialogs-web'))
-}
+let toasts: Promise<typeof import('./toasts-web')> | null = null
+const toastCode = () => (toasts ??= import('./toasts-web'))
+let dialogs: Promise<typeof import('./dialogs-web')> | null = null
+const dialogCode = () => (dialogs ??= import('./dialogs-web'))
 
-// Dialog code loads on first use so start-up does not pay for it.
+// Dialog code loads on first use so start-up does not pay for it, and an indicator or a toast
+// loads only the toast part, not the modals and action sheets.
 const webImpl: DialogImpl = {
-  showLoading: (o) => void web().then((m) => m.showLoading(o)),
-  // nothing can be showing before the dialog code was asked for, and every request's end hides
-  hideLoading: () => void vant?.then((m) => m.hideLoading()),
-  showToast: (o) => void web().then((m) => m.showToast(o)),
-  showModal: (o) => web().then((m) => m.showModal(o)),
-  showActionSheet: (o) => web().then((m) => m.showActionSheet(o)),
+  showLoading: (o) => void toastCode().then((m) => m.showLoading(o)),
+  // nothing can be showing before the toast code was asked for, and every request's end hides
+  hideLoading: () => void toasts?.then((m) => m.hideLoading()),
+  showToast: (o) => void toastCode().then((m) => m.showToast(o)),
+  showModal: (o) => dialogCode().then((m) => m.showModal(o)),
+  showActionSheet: (o) => dialogCode().then((m) => m.showActionSheet(o)),
   showWaiting: (title) => {
-    const h = web().then((m) => m.showWaiting(title))
+    const h = toastCode().then((m) => m.showWaiting(title))
     return {
       setTitle: (t) => void h.then((w) => w.setTitle(t)),
       close: () => void h.then((w) => w.close()),
