@@ -14,10 +14,10 @@ export const dataConfigList = sessionMemo(() => getlisttodataconfig(), (env) => 
 /** All repair brand configurations; kept when code 200. */
 export const brandList = sessionMemo(() => getbrandlist({ pageindex: 0, pagesize: 0, key: '' }), (env) => env.code == 200)
 
-/** The server's region tree as the region picker reads it; null (and not kept) unless code 200. */
+/** The server's region tree as the region picker reads it; null unless code 200. Kept when it has regions. */
 export const regionTree = sessionMemo(
   (): Promise<RegionNode[] | null> => getssxdata().then((env) => (env.code == 200 ? parseRegionText(env.data) : null)),
-  (tree) => tree !== null,
+  (tree) => !!tree?.length,
 )
 
 /** The township of "longitude,latitude"; kept when the service found one. */
