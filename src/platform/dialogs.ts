@@ -45,10 +45,20 @@ const dialogCode = () => (dialogs ??= import('./dialogs-web'))
 
 // Dialog code loads on first use so start-up does not pay for it, and an indicator or a toast
 // loads only the toast part, not the modals and action sheets.
+// The indicator last asked for and not hidden since: one hidden before its code arrived is never
+// drawn (a fix or a request that came back at once).
+let loadingWanted: { title: string; mask?: boolean } | null = null
+
 const webImpl: DialogImpl = {
-  showLoading: (o) => void toastCode().then((m) => m.showLoading(o)),
+  showLoading: (o) => {
+    loadingWanted = o
+    void toastCode().then((m) => loadingWanted === o && m.showLoading(o))
+  },
   // nothing can be showing before the toast code was asked for, and every request's end hides
-  hideLoading: () => void toasts?.then((m) => m.hideLoading()),
+  hideLoading: () => {
+    loadingWanted = null
+    void toasts?.then((m) => m.hideLoading())
+  },
   showToast: (o) => void toastCode().then((m) => m.showToast(o)),
   showModal: (o) => dialogCode().then((m) => m.showModal(o)),
   showActionSheet: (o) => dialogCode().then((m) => m.showActionSheet(o)),

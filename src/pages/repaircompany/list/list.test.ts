@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { list, mountPage, ok } from '@tests/harness'
+import { held, list, mountPage, ok, status } from '@tests/harness'
 import { $emit } from '@/platform/events'
 
 const ROUTE = 'pages/repaircompany/list/list'
@@ -174,3 +174,72 @@ describe('service-station search', () => {
     expect(p.nav.opened()).toEqual(['/pages/repaircompany/details/details?id=2'])
   })
 })
+
+describe('service-station search, opening', () => {
+  const KEPT = ['repairindex/getlisttodataconfig', 'repairbrandconfig/getlist', 'repaircompanyinfoconfig/getssxdata', GEO]
+
+  it('asks for the list with the fix at once, without waiting for the filter lists, the region tree or the place name', async () => {
+    const holds = KEPT.map(() => held())
+    const r = replies()
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: { ...r, ...Object.fromEntries(KEPT.map((op, i) => [op, holds[i].reply])) } })
+    expect(holds.map((h) => h.waiting)).toEqual([1, 1, 1, 1])
+    const req = p.server.calls('repairauth/getlistforfront')
+    expect(req).toHaveLength(1)
+    expect(req[0].fields).toMatchObject({ longitude: p.location.position.longitude, latitude: p.location.position.latitude })
+    expect(p.texts('distance')).toEqual(['0.13公里', '', '0.13公里'])
+    expect(p.text('place')).toBe('我的地址')
+    // the place name and the filters arrive later and change nothing of the list
+    await holds[3].release(r[GEO])
+    expect(p.text('place')).toBe('猛追湾街道')
+    await holds[0].release(r['repairindex/getlisttodataconfig'])
+    await holds[1].release(r['repairbrandconfig/getlist'])
+    await holds[2].release(r['repaircompanyinfoconfig/getssxdata'])
+    await p.tap('filter')
+    expect(p.wrapper.find('[data-test=brand]').findAll('option').map((o) => o.text())).toEqual(['全部品牌', '中国重汽'])
+    expect(p.wrapper.find('[data-test=vtype]').findAll('option').map((o) => o.text())).toEqual(['不限车型', '重卡'])
+    expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(1)
+  })
+
+  it('a second open in the same session asks only for the fix and the list; signing in again asks for everything', async () => {
+    const first = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+    expect(KEPT.map((op) => first.server.calls(op).length)).toEqual([1, 1, 1, 1])
+    first.unmount()
+
+    const again = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+    expect(KEPT.map((op) => again.server.calls(op).length)).toEqual([0, 0, 0, 0])
+    expect(again.location.calls).toHaveLength(1)
+    expect(again.server.calls('repairauth/getlistforfront')).toHaveLength(1)
+    expect(again.text('place')).toBe('猛追湾街道')
+    await again.tap('filter')
+    expect(again.wrapper.find('[data-test=brand]').findAll('option').map((o) => o.text())).toEqual(['全部品牌', '中国重汽'])
+    expect(again.wrapper.find('[data-test=vtype]').findAll('option').map((o) => o.text())).toEqual(['不限车型', '重卡'])
+    expect(again.text('region')).toBe('请选择省市区')
+    // a phone that moved has its new place named
+    again.location.at(31.2, 121.5)
+    again.server.on(GEO, { status: '1', regeocode: { addressComponent: { township: '外滩街道' } } })
+    await again.tap('locate')
+    expect(again.server.last(GEO)!.fields.location).toBe('121.5,31.2')
+    expect(again.text('place')).toBe('外滩街道')
+    again.unmount()
+
+    const other = await mountPage(ROUTE, {}, { user: { ...USER, userid: 10006 }, token: 'token-other', replies: replies() })
+    expect(KEPT.map((op) => other.server.calls(op).length)).toEqual([1, 1, 1, 1])
+  })
+
+  it('keeps no failed or empty answer: the next open asks again', async () => {
+    const failing = {
+      'repairindex/getlisttodataconfig': ok([], { code: 500 }),
+      'repairbrandconfig/getlist': status(502),
+      'repaircompanyinfoconfig/getssxdata': ok('{not json'),
+      [GEO]: { status: '0' },
+    }
+    const first = await mountPage(ROUTE, {}, { user: USER, replies: replies(failing) })
+    expect(first.text('place')).toBe('我的地址')
+    expect(first.texts('station')).toHaveLength(3)
+    first.unmount()
+    const again = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+    expect(KEPT.map((op) => again.server.calls(op).length)).toEqual([1, 1, 1, 1])
+    expect(again.text('place')).toBe('猛追湾街道')
+  })
+})
+

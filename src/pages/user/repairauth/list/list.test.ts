@@ -120,3 +120,18 @@ describe('second-level provider list', () => {
     expect(p.server.calls('repairauth/getlist').map((r) => r.fields.pageindex)).toEqual([1, 1])
   })
 })
+
+describe('second-level provider list, opened again', () => {
+  it('uses the brand list and the region tree it had in this session, and asks again for the companies', async () => {
+    const first = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+    first.unmount()
+    const again = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+    expect(again.server.requests.map((r) => r.op).sort()).toEqual(['company/getsublistforcompanyid', 'repairauth/getlist'])
+    expect(again.wrapper.find('[data-test=brand]').findAll('option').map((o) => o.text())).toEqual(['全部品牌', '中国重汽'])
+    // the older station search shares the brand list
+    const older = await mountPage('pages/repaircompany/listold/listold', {}, { user: USER, replies: replies() })
+    expect(older.server.calls('repairbrandconfig/getlist')).toHaveLength(0)
+    expect(older.wrapper.find('[data-test=brand]').findAll('option').map((o) => o.text())).toEqual(['全部品牌', '中国重汽'])
+  })
+})
+
