@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { signIn, startApp, topRoute, type App } from './lib'
+import { requests, signIn, startApp, topRoute, type App } from './lib'
 import { withTestHook } from './testhook'
 
 let app: App
@@ -63,3 +63,47 @@ describe('booking a repair at a service station', () => {
     await expect.poll(() => topRoute(page)).toBe(SEARCH)
   })
 })
+
+describe('opening the service-station search', () => {
+  it('draws the stations without the modal code, and asks once a session for the filter lists, the region tree and the place', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    await page.goto(app.url)
+    await page.evaluate(() => localStorage.clear())
+    await signIn(app, 'c_dealer')
+    // a fresh start, signed in
+    await page.reload()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    // the start-up notice of the reset sandbox, read
+    await page.locator('[data-test=notice-ok]').click()
+    await page.evaluate(() => (window as any).__korvaneTest.location.set(30.659768, 104.063402))
+    const styled = (selector: string) =>
+      page.evaluate((sel) => [...document.styleSheets].some((s) => [...s.cssRules].some((r) => (r as CSSStyleRule).selectorText?.startsWith(sel))), selector)
+    const KEPT = ['/api/repairindex/getlisttodataconfig', '/api/repairbrandconfig/getlist', '/api/repaircompanyinfoconfig/getssxdata', '/v3/geocode/regeo']
+    const asked = () => KEPT.map((path) => requests(app, path).length)
+    const before = asked()
+
+    await page.locator('.k-page[data-route="pages/index/index"] .k-tabbar-item', { hasText: '个人中心' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/user/index/index')
+    const open = async () => {
+      await page.locator('[data-test=entry]', { hasText: '查询服务站' }).click()
+      await expect.poll(() => topRoute(page)).toBe(SEARCH)
+      await expect.poll(() => page.locator(`${on(SEARCH)} [data-test=station]`).count(), { timeout: 10000 }).toBeGreaterThan(0)
+      await expect.poll(() => page.locator(`${on(SEARCH)} [data-test=place]`).textContent()).not.toBe('我的地址')
+    }
+    await open()
+    expect(await styled('.van-dialog')).toBe(false)
+    expect(await styled('.van-action-sheet')).toBe(false)
+    expect(asked()).toEqual(before.map((n) => n + 1))
+    const lists = requests(app, '/api/repairauth/getlistforfront').length
+
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('pages/user/index/index')
+    await open()
+    await expect.poll(() => requests(app, '/api/repairauth/getlistforfront').length).toBe(lists + 1)
+    expect(asked()).toEqual(before.map((n) => n + 1))
+    const distances = await page.locator(`${on(SEARCH)} [data-test=distance]`).allTextContents()
+    for (const d of distances) expect(d).toMatch(/^\d+(\.\d{1,2})?公里$/)
+  })
+})
+
