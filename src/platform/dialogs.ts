@@ -41,7 +41,9 @@ export interface DialogImpl {
 let toasts: Promise<typeof import('./toasts-web')> | null = null
 const toastCode = () => (toasts ??= import('./toasts-web'))
 let dialogs: Promise<typeof import('./dialogs-web')> | null = null
-const dialogCode = () => (dialogs ??= import('./dialogs-web'))
+// a modal is often answered by an indicator or a toast (a download's waiting dialog after its
+// offer): the toast part comes along, so those show at once
+const dialogCode = () => (dialogs ??= (void toastCode(), import('./dialogs-web')))
 
 // Dialog code loads on first use so start-up does not pay for it, and an indicator or a toast
 // loads only the toast part, not the modals and action sheets.
