@@ -228,4 +228,17 @@ describe('rich-text editor', () => {
     const w = mount(RichEditor, { attachTo: document.body })
     await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
   })
+
+  it('asks again when the editor comes into view after a failed download', async () => {
+    const io = fakeObserver()
+    vi.mocked(loadQuill).mockRejectedValueOnce(new Error('offline'))
+    const w = mount(RichEditor, { attachTo: document.body })
+    io.enter()
+    await flushPromises()
+    expect(w.emitted('ready')).toBeUndefined()
+    expect(w.find('[data-test=editor-wait]').exists()).toBe(true)
+    io.enter()
+    await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
+    expect(loadQuill).toHaveBeenCalledTimes(2)
+  })
 })
