@@ -49,7 +49,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     // A page's own chunk names its scripts itself; the loader lists only the style sheets a page
     // must have before it draws, which keeps the list of every page's files out of the entry.
-    modulePreload: { resolveDependencies: (_file: string, deps: string[]) => deps.filter((d) => d.endsWith('.css')) },
+    // Quill's chunk is the exception: it needs the bundler's small interop chunk, which would
+    // otherwise be asked for only after Quill's 200 KB had arrived and been parsed.
+    modulePreload: { resolveDependencies: (file: string, deps: string[]) => deps.filter((d) => d.endsWith('.css') || /(^|\/)quill-[^/]*\.js$/.test(file)) },
     rolldownOptions: {
       output: {
         // A page opens with a few files, not dozens of tiny ones: the catalogue, the app's own

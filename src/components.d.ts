@@ -43,6 +43,7 @@ declare module 'vue' {
     PromptDialog: typeof import('./components/prompt-dialog.vue')['default']
     QrCode: typeof import('./components/qr-code.vue')['default']
     RegionPicker: typeof import('./components/region-picker.vue')['default']
+    ReportCalendar: typeof import('./components/report-calendar.vue')['default']
     ReportChart: typeof import('./components/report-chart.vue')['default']
     ReportHeader: typeof import('./components/report-header.vue')['default']
     ReportTable: typeof import('./components/report-table.vue')['default']

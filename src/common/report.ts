@@ -9,7 +9,6 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { Envelope } from '@/common/api/api'
 import { customRange, periodPresets, periodRange, PERIOD_CUSTOM, PERIOD_TODAY, type PeriodPreset } from '@/common/date'
-import { exportExcel } from '@/common/excel-export'
 import type { ListStatus } from '@/common/paged-list'
 import { onLoad, onPullDownRefresh } from '@/platform/page'
 import { stopPullDownRefresh } from '@/platform/router'
@@ -207,7 +206,9 @@ export function createReport<Row = Record<string, any>>(o: ReportOptions): Repor
  * The export of every report: `rows` 0 refuses with a toast; the file's address is offered only
  * from a code-200 reply that names it.
  */
-export function exportReport(rows: number, request: () => Promise<Envelope<any>>): Promise<void> {
+export async function exportReport(rows: number, request: () => Promise<Envelope<any>>): Promise<void> {
+  // the export's code (and the dialogs it shows) loads when the button is tapped, not with the page
+  const { exportExcel } = await import('@/common/excel-export')
   return exportExcel({ rows, request, onlyCode200: true, copyIcon: 'success' })
 }
 

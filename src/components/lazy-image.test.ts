@@ -3,34 +3,9 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import LazyImage from './lazy-image.vue'
 import { FAILURE_PICTURE } from './lazy-image'
 import { PAGE_KEY, createPageContext, firePageEvent } from '@/platform/page'
+import { fakeObserver } from '@tests/doubles/view'
 
 enableAutoUnmount(afterEach)
-
-/** An IntersectionObserver the test drives: `enter()` reports every observed element in view. */
-function fakeObserver() {
-  const observers: { cb: IntersectionObserverCallback; els: Element[]; off: boolean }[] = []
-  class IO {
-    rec: (typeof observers)[number]
-    constructor(cb: IntersectionObserverCallback) {
-      this.rec = { cb, els: [], off: false }
-      observers.push(this.rec)
-    }
-    observe(el: Element) {
-      this.rec.els.push(el)
-    }
-    disconnect() {
-      this.rec.off = true
-    }
-  }
-  vi.stubGlobal('IntersectionObserver', IO)
-  return {
-    observers,
-    enter() {
-      for (const o of observers)
-        if (!o.off) o.cb(o.els.map((target) => ({ target, isIntersecting: true }) as unknown as IntersectionObserverEntry), {} as IntersectionObserver)
-    },
-  }
-}
 
 const src = (w: { find(s: string): any }) => (w.find('img').exists() ? w.find('img').attributes('src') : null)
 

@@ -1,9 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import RichEditor from './rich-editor.vue'
-import { TOOLBAR, draggedWidth, fromQuill, isActive, isLit, pictureSizeText, todayText, toQuill } from './rich-editor'
+import { TOOLBAR, draggedWidth, fromQuill, isActive, isLit, loadQuill, pictureSizeText, todayText, toQuill } from './rich-editor'
+import { fakeObserver } from '@tests/doubles/view'
+
+vi.mock('./rich-editor', async (real) => {
+  const m = await real<typeof import('./rich-editor')>()
+  return { ...m, loadQuill: vi.fn(m.loadQuill) }
+})
 
 enableAutoUnmount(afterEach)
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.mocked(loadQuill).mockClear()
+})
 
 describe('editor formats', () => {
   it.each([
@@ -80,7 +90,9 @@ describe('editor formats', () => {
 
 describe('rich-text editor', () => {
   async function mountEditor(props: Record<string, unknown> = {}) {
+    const io = fakeObserver()
     const w = mount(RichEditor, { attachTo: document.body, props })
+    io.enter()
     // Quill is imported lazily; a cold import on a busy machine takes more than a second
     await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
     return { w, api: w.vm as unknown as Record<string, (...a: any[]) => any> }
@@ -178,5 +190,55 @@ describe('rich-text editor', () => {
     api.setContents({ html: '<p><img src="http://img/c3.jpg"></p>' })
     await w.find('.ql-editor img').trigger('click')
     expect(w.find('[data-test=pic-frame]').exists()).toBe(false)
+  })
+
+  it('asks for Quill only once its box comes into view, and shows a plain box with the placeholder until then', async () => {
+    const io = fakeObserver()
+    const w = mount(RichEditor, { attachTo: document.body, props: { toolbar: true } })
+    await flushPromises()
+    expect(loadQuill).not.toHaveBeenCalled()
+    expect(w.find('[data-test=editor-wait]').text()).toBe('开始输入...')
+    expect(w.find('[data-test=editor-tools]').exists()).toBe(true)
+    // a toolbar tap before Quill is there does nothing and breaks nothing
+    await w.find('[data-test=tool-bold]').trigger('click')
+    expect(w.emitted('update:modelValue')).toBeUndefined()
+
+    io.enter()
+    await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
+    expect(loadQuill).toHaveBeenCalledTimes(1)
+    expect(io.watched).toEqual([])
+    expect(w.find('[data-test=editor-wait]').exists()).toBe(false)
+    expect(w.find('.ql-editor').attributes('data-placeholder')).toBe('开始输入...')
+  })
+
+  it('takes content given before Quill arrived, and reports nothing until the user edits it', async () => {
+    const io = fakeObserver()
+    const w = mount(RichEditor, { attachTo: document.body, props: { modelValue: '' } })
+    await w.setProps({ modelValue: '<p>全合成<strong>机油</strong></p>' })
+    expect(w.find('[data-test=editor-wait]').text()).toBe('')
+    io.enter()
+    await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
+    const api = w.vm as unknown as Record<string, (...a: any[]) => any>
+    expect(api.getContents().html).toBe('<p>全合成<strong>机油</strong></p>')
+    expect(w.emitted('update:modelValue')).toBeUndefined()
+  })
+
+  it('without IntersectionObserver loads Quill at once', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined)
+    const w = mount(RichEditor, { attachTo: document.body })
+    await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
+  })
+
+  it('asks again when the editor comes into view after a failed download', async () => {
+    const io = fakeObserver()
+    vi.mocked(loadQuill).mockRejectedValueOnce(new Error('offline'))
+    const w = mount(RichEditor, { attachTo: document.body })
+    io.enter()
+    await flushPromises()
+    expect(w.emitted('ready')).toBeUndefined()
+    expect(w.find('[data-test=editor-wait]').exists()).toBe(true)
+    io.enter()
+    await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
+    expect(loadQuill).toHaveBeenCalledTimes(2)
   })
 })

@@ -51,7 +51,8 @@ let registered: Promise<typeof QuillType> | null = null
 
 /** Quill with the formats the pages use, loaded on first use. */
 export function loadQuill(): Promise<typeof QuillType> {
-  registered ??= Promise.all([import('quill'), import('quill/dist/quill.core.css')]).then(([m]) => {
+  if (registered) return registered
+  registered = Promise.all([import('quill'), import('quill/dist/quill.core.css')]).then(([m]) => {
     const Quill = m.default
     const { StyleAttributor, Scope } = m.Parchment
     const formats: Record<string, object> = {}
@@ -66,6 +67,10 @@ export function loadQuill(): Promise<typeof QuillType> {
     formats['formats/divider'] = Divider
     Quill.register(formats as Record<string, Record<string, unknown>>, true)
     return Quill
+  })
+  // a failed download is tried again on the next call
+  registered.catch(() => {
+    registered = null
   })
   return registered
 }

@@ -57,6 +57,10 @@ describe('mall product administration', () => {
     await expect.poll(() => topRoute(page)).toBe(ADD)
 
     const form = top(page, ADD)
+    // the form is up before the editor, still below the fold, has asked for Quill
+    await expect.poll(() => form.locator('[data-test=smctitle]').isVisible()).toBe(true)
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/quill-/.test(e.name)))).toBe(false)
+    await expect.poll(() => form.locator('[data-test=editor-wait]').textContent()).toBe('开始输入...')
     await form.locator('[data-test=category]').click()
     await page.locator('.van-cascader__option:visible', { hasText: '养护油品' }).click()
     await page.locator('.van-cascader__option:visible', { hasText: '刹车油' }).click()
@@ -71,6 +75,8 @@ describe('mall product administration', () => {
     await expect.poll(() => form.locator('[data-test=cover-del]').count()).toBe(1)
     await form.locator('[data-test=prop-name]').fill('容量')
     await form.locator('[data-test=prop-value]').fill('1L')
+    // the editor's code loads once the user scrolls down to it
+    await form.locator('[data-test=editor]').scrollIntoViewIfNeeded()
     const editor = form.locator('.ql-editor')
     await editor.click()
     await form.locator('[data-test=tool-bold]').click()

@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/platform/events'
+import { loadQuill } from '@/components/rich-editor'
 import { list, mountPage, ok, type MountedPage, type Reply } from '@tests/harness'
+import { fakeObserver } from '@tests/doubles/view'
+
+vi.mock('@/components/rich-editor', async (real) => {
+  const m = await real<typeof import('@/components/rich-editor')>()
+  return { ...m, loadQuill: vi.fn(m.loadQuill) }
+})
 
 const ADD = 'pages/user/smcommodity/add/add'
 const EDIT = 'pages/user/smcommodity/edit/edit'
@@ -100,6 +107,38 @@ describe('the product form on the edit page', () => {
     await p.tap('submit')
     expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否保存数据?'])
     expect(p.nav.log).toEqual([])
+  })
+})
+
+describe('the product form and its rich-text editor', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.mocked(loadQuill).mockClear()
+  })
+
+  it('draws the form and sends its requests while the editor, out of view, has not asked for Quill', async () => {
+    const io = fakeObserver()
+    const p = await open(ADD, { companyid: 'xd' }, { platform: true })
+    expect(p.has('smctitle')).toBe(true)
+    expect(p.server.requests.map((r) => r.op).sort()).toEqual(['company/getlistsm', 'shoppingmalltype/getlist', 'user/getuserinfobytoken'])
+    expect(loadQuill).not.toHaveBeenCalled()
+    expect(p.text('editor-wait')).toBe('开始输入...')
+    expect(io.watched).toHaveLength(1)
+  })
+
+  it('saves the loaded description as it came, before Quill arrived and after it took the text in', async () => {
+    const io = fakeObserver()
+    // HTML that Quill would write differently (<div> and <b>): nothing but an edit may rewrite it
+    const stored = encodeURIComponent('<div>机油 <b>5W-30</b></div>')
+    const p = await open(EDIT, { id: '2002' }, { product: ok(product({ smccontent: stored })) })
+    await p.tap('submit')
+    expect(loadQuill).not.toHaveBeenCalled()
+
+    io.enter()
+    await vi.waitFor(() => expect(p.has('editor-wait')).toBe(false), { timeout: 10000 })
+    expect(p.wrapper.find('.ql-editor').html()).toContain('<strong>5W-30</strong>')
+    await p.tap('submit')
+    expect(p.server.calls('smcommodity/update').map((r) => r.fields.smccontent)).toEqual([stored, stored])
   })
 })
 

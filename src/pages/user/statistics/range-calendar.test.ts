@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { list, mountPage } from '@tests/harness'
 
 const monthTitles = () =>
@@ -13,6 +13,8 @@ describe('report range calendar', () => {
     await p.wrapper.find('[data-test=preset]').setValue('5')
     await p.tap('range')
     const now = new Date()
+    // the calendar's code loads the first time it opens
+    await vi.waitFor(() => expect(monthTitles()).toContain(`${now.getFullYear()}年${now.getMonth() + 1}月`), { timeout: 10000 })
     const titles = monthTitles()
     expect(titles).toContain(`${now.getFullYear() - 10}年1月`)
     expect(titles).not.toContain(`${now.getFullYear() - 11}年12月`)

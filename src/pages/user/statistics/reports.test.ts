@@ -22,6 +22,8 @@ describe('report pages', () => {
     expect(p.nav.title).toBe(title)
     await p.input('basis', '1')
     await p.tap('export')
+    // the export's code loads on the tap
+    await vi.waitFor(() => expect(p.dialogs.modals().map((m) => m.title)).toEqual(['提示', 'Excel下载地址']))
     expect(p.server.calls('statistics/getsalesreportlist').map((r) => [r.fields.ordertype, r.fields.timetype, r.fields.iscreateexcel])).toEqual([
       [ordertype, '创建', undefined],
       [ordertype, '支付', undefined],
@@ -67,7 +69,7 @@ describe('report pages', () => {
     await p.input('month', '2025-11')
     expect(p.server.last('statistics/getprofitlist')!.fields).toEqual({ key: '', ordertype: '', starttime: '2025-11', timetype: '创建' })
     await p.tap('export')
+    await vi.waitFor(() => expect(p.dialogs.modals().map((m) => m.title)).toEqual(['提示', 'Excel下载地址']))
     expect(p.server.last('statistics/getprofitlist')!.fields).toMatchObject({ starttime: '2025-11', iscreateexcel: 1 })
-    expect(p.dialogs.modals().map((m) => m.title)).toEqual(['提示', 'Excel下载地址'])
   })
 })
