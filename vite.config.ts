@@ -18,6 +18,8 @@ const KIT = (id: string): boolean =>
 // functions (common/local's tranNumber, common/tool's FmtDetailHtml) then does not drag them, and
 // big.js or DOMPurify, into the entry or into every page.
 const HOME = /src[\\/](components[\\/](tab-bar|rich-text|brand-index-grid)|common[\\/](push-routing|socket-session|socket-codec|update))\.(ts|vue)/
+// lazily loaded modules whose own scripts are fetched together with them
+const LAZY_WHOLE = /(^|\/)(quill|toasts-web|dialogs-web)-[^/]*\.js$/
 const PURE = /src[\\/]common[\\/](number|money|richtext)\.ts$|node_modules[\\/](big\.js|dompurify)[\\/]/
 
 export default defineConfig({
@@ -49,9 +51,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     // A page's own chunk names its scripts itself; the loader lists only the style sheets a page
     // must have before it draws, which keeps the list of every page's files out of the entry.
-    // Quill's chunk is the exception: it needs the bundler's small interop chunk, which would
-    // otherwise be asked for only after Quill's 200 KB had arrived and been parsed.
-    modulePreload: { resolveDependencies: (file: string, deps: string[]) => deps.filter((d) => d.endsWith('.css') || /(^|\/)quill-[^/]*\.js$/.test(file)) },
+    // Two exceptions: the bundler's small interop chunk, which would otherwise be asked for only
+    // after the library needing it (Quill's 200 KB, the map, the scanner) had arrived and been
+    // parsed; and the few lazily loaded platform and library modules, whose scripts go out together.
+    modulePreload: {
+      resolveDependencies: (file: string, deps: string[]) =>
+        LAZY_WHOLE.test(file) ? deps : deps.filter((d) => d.endsWith('.css') || /(^|\/)rolldown-runtime-[^/]*\.js$/.test(d)),
+    },
     rolldownOptions: {
       output: {
         // A page opens with a few files, not dozens of tiny ones: the catalogue, the app's own
