@@ -72,6 +72,19 @@ describe('a windowed long list', () => {
     await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(0)
     await expect.poll(() => oemOf(rows.first())).toBe(firstOem)
     await expect.poll(() => rows.first().locator('.k-lazy img').getAttribute('src')).toMatch(/\/__sandbox\/img\//)
+
+    // a search clears the list and fills it with its few rows, all drawn
+    await list.locator('.k-lsb-box').click()
+    await list.locator('.k-lsb-field').fill('-29')
+    await list.locator('.k-lsb-field').press('Enter')
+    await expect.poll(() => requests(app, '/api/commodity/getcommoditystocklist').at(-1)?.fields.key).toBe('-29')
+    await expect.poll(() => footer.textContent()).toBe('没有更多')
+    // a seeded part and -29, -290 … -293 of the generated ones
+    const found = await rows.evaluateAll((els) => els.map((e) => e.querySelector('.st-lines > div:nth-child(2)')?.textContent ?? ''))
+    expect(found).toHaveLength(6)
+    expect(found.every((t) => t.includes('-29'))).toBe(true)
+    expect(found).toContain('件号: 8202020-A0E-293')
+    expect(await list.locator('.k-windowed-gap').count()).toBe(0)
   })
 
   it('scrolls the all-rows assembly list to its last tile', async () => {
