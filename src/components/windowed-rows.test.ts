@@ -54,6 +54,10 @@ describe('windowed rows: changing the drawn range', () => {
     const moved = nextRange(r, l, 10400, 11200, 400)
     expect(moved).not.toBe(r)
     expect(moved).toEqual(rangeFor(l, 10400, 11200, 400))
+    // with a small slack even a short move redraws; with one as large as the overscan nothing short of the edge does
+    expect(nextRange(r, l, 10250, 11050, 400)).toBe(r)
+    expect(nextRange(r, l, 10250, 11050, 400, 100)).toEqual(rangeFor(l, 10250, 11050, 400))
+    expect(nextRange(r, l, 10450, 11250, 400, 400)).toBe(r)
     // a jump far away
     expect(nextRange(r, l, 60000, 60800, 400)).toEqual(rangeFor(l, 60000, 60800, 400))
   })

@@ -71,10 +71,12 @@ export function rangeFor(layout: Layout, viewTop: number, viewBottom: number, ov
 
 /**
  * The range to draw next. The drawn one stays (the very same object) while it still covers the view
- * with half the overscan to spare on each side and is no more than three overscans past it, and
- * while its spacers are right for the layout; otherwise the range is drawn afresh around the view.
+ * with `overscan - slack` to spare on each side (half the overscan by default) and is no more than
+ * three overscans past it, and while its spacers are right for the layout; otherwise the range is
+ * drawn afresh around the view. A small slack redraws often, a few rows at a time; a large one
+ * seldom, many at a time.
  */
-export function nextRange(current: Range | null, layout: Layout, viewTop: number, viewBottom: number, overscan: number): Range {
+export function nextRange(current: Range | null, layout: Layout, viewTop: number, viewBottom: number, overscan: number, slack = overscan / 2): Range {
   const lines = layout.offsets.length - 1
   if (current && lines > 0 && current.end <= layout.count && current.start < current.end && current.start % layout.columns === 0) {
     const o = layout.offsets
@@ -83,8 +85,9 @@ export function nextRange(current: Range | null, layout: Layout, viewTop: number
     const fits = current.end === layout.count || current.end === (last + 1) * layout.columns
     const from = o[first]
     const to = o[last + 1]
-    const coversTop = first === 0 || from <= viewTop - overscan / 2
-    const coversBottom = last === lines - 1 || to >= viewBottom + overscan / 2
+    const spare = Math.max(0, overscan - slack)
+    const coversTop = first === 0 || from <= viewTop - spare
+    const coversBottom = last === lines - 1 || to >= viewBottom + spare
     const bounded = from >= viewTop - 3 * overscan && to <= viewBottom + 3 * overscan
     if (fits && coversTop && coversBottom && bounded) {
       const same = rangeOfLines(layout, first, last)
