@@ -6,6 +6,8 @@ export const FAILURE_PICTURE = '/static/loadfail1.png'
 interface Sight {
   io: IntersectionObserver
   waiting: Map<Element, () => void>
+  /** the observer class it was made with (tests swap it) */
+  kind: typeof IntersectionObserver
 }
 const sights = new Map<number, Sight>()
 
@@ -22,7 +24,7 @@ function release(threshold: number, s: Sight): void {
 export function watchSight(el: Element, threshold: number, seen: () => void): (() => void) | null {
   if (typeof IntersectionObserver === 'undefined') return null
   let s = sights.get(threshold)
-  if (!s) {
+  if (!s || s.kind !== IntersectionObserver) {
     const waiting = new Map<Element, () => void>()
     const io = new IntersectionObserver(
       (entries) => {
@@ -37,7 +39,7 @@ export function watchSight(el: Element, threshold: number, seen: () => void): ((
       },
       { rootMargin: `${threshold}px 0px` },
     )
-    const mine: Sight = { io, waiting }
+    const mine: Sight = { io, waiting, kind: IntersectionObserver }
     s = mine
     sights.set(threshold, s)
   }

@@ -42,7 +42,7 @@ describe('a windowed long list', () => {
           })
           return footer.textContent()
         },
-        { timeout: 40000, intervals: [200] },
+        { timeout: 40000, interval: 200 },
       )
       .toBe('没有更多')
     const pages = requests(app, '/api/commodity/getcommoditystocklist').map((r) => r.fields.pageindex)
