@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { defineComponent, h, type Component } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import WindowedRows from './windowed-rows.vue'
 import { layoutOf, lineAt, nextRange, rangeFor, type Range } from './windowed-rows'
 
 const even = (count: number, columns = 1, h = 100) => layoutOf(count, columns, () => h, h)
@@ -100,5 +103,33 @@ describe('windowed rows: changing the drawn range', () => {
     const next = nextRange(r, three, 10100, 10900, 400)
     expect(next.start % 3).toBe(0)
     expect(next).toEqual(rangeFor(three, 10100, 10900, 400))
+  })
+})
+
+describe('windowed rows: the control', () => {
+  const Rows = defineComponent({
+    props: { rows: { type: Array as () => { name: string }[], required: true } },
+    setup(props) {
+      // rows without an id are keyed by a symbol made for each row, as the list kit does
+      const keys = new WeakMap<object, symbol>()
+      const key = (r: object) => keys.get(r) ?? (keys.set(r, Symbol('row')), keys.get(r)!)
+      return () => h(WindowedRows as unknown as Component, { rows: props.rows, rowKey: key }, { default: ({ row }: { row: { name: string } }) => h('div', { class: 'r' }, row.name) })
+    },
+  })
+
+  it('draws every row where nothing is laid out, and keeps each row in its own element', async () => {
+    const [a, b, c] = [{ name: 'a' }, { name: 'b' }, { name: 'c' }]
+    const many = Array.from({ length: 80 }, (_, i) => ({ name: 'n' + i }))
+    const w = mount(Rows, { props: { rows: [a, b, c, ...many] } })
+    await flushPromises()
+    expect(w.findAll('.r')).toHaveLength(83)
+    const before = w.findAll('.r').map((r) => r.element)
+    await w.setProps({ rows: [b, c, ...many] })
+    await flushPromises()
+    const after = w.findAll('.r').map((r) => r.element)
+    expect(after.map((e) => e.textContent).slice(0, 2)).toEqual(['b', 'c'])
+    // b's element is b's, not a's element patched to show b
+    expect(after[0]).toBe(before[1])
+    expect(after[1]).toBe(before[2])
   })
 })
