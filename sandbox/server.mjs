@@ -9,6 +9,7 @@ import { stat } from 'node:fs/promises'
 import { randomBytes } from 'node:crypto'
 import { extname, join, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { deflateSync } from 'node:zlib'
 import { accountByToken, createState, reseed } from './store.mjs'
 import { withBulkRows } from './seed/bulk-stock.mjs'
 import { dispatch, isWrite } from './api.mjs'
@@ -112,14 +113,84 @@ function placeholderSvg(name, wideTile = false) {
     label = decodeURIComponent(name)
   } catch { /* keep it as sent */ }
   label = label.replace(/\.(svg|png|jpe?g|gif|webp)$/i, '').replace(/[<>&"']/g, '').slice(0, 40)
-  let h = 0
-  for (const ch of label) h = (h * 31 + ch.charCodeAt(0)) >>> 0
+  const hue = hueOf(label)
   const wide = wideTile || label.startsWith('banner')
   // exploded figures are large drawings the figure page scales down
   const [w, ht] = wide ? [750, 280] : label.startsWith('figure') ? [1500, 1000] : [160, 160]
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}" viewBox="0 0 ${w} ${ht}">`
-    + `<rect width="100%" height="100%" fill="hsl(${h % 360},55%,62%)"/>`
+    + `<rect width="100%" height="100%" fill="hsl(${hue},55%,62%)"/>`
     + `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${wide ? 40 : w > 1000 ? 80 : 20}" fill="#fff">${label}</text></svg>`
+}
+
+/** The seed-name hash of a picture name, for its colour. */
+function hueOf(name) {
+  let h = 0
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0
+  return h % 360
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+function crc32(buf) {
+  let c = 0xffffffff
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+function pngChunk(type, data) {
+  const out = Buffer.alloc(12 + data.length)
+  out.writeUInt32BE(data.length, 0)
+  out.write(type, 4, 'ascii')
+  data.copy(out, 8)
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length)
+  return out
+}
+
+/**
+ * A raster placeholder (a 160 px tile in the name's colour, a lighter square in the middle): what a
+ * photo costs the painter, where an SVG with text would be drawn on the main thread each frame.
+ */
+function placeholderPng(name) {
+  let label = name
+  try {
+    label = decodeURIComponent(name)
+  } catch { /* keep it as sent */ }
+  const hue = hueOf(label.replace(/\.png$/i, ''))
+  const rgb = (l) => {
+    // hsl(hue, 55%, l) to rgb
+    const s = 0.55
+    const a = s * Math.min(l, 1 - l)
+    const f = (n) => {
+      const k = (n + hue / 30) % 12
+      return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))))
+    }
+    return [f(0), f(8), f(4)]
+  }
+  const size = 160
+  const [base, light] = [rgb(0.62), rgb(0.75)]
+  const raw = Buffer.alloc((size * 3 + 1) * size)
+  for (let y = 0; y < size; y++) {
+    const row = y * (size * 3 + 1)
+    for (let x = 0; x < size; x++) {
+      const c = x >= 40 && x < 120 && y >= 40 && y < 120 ? light : base
+      raw[row + 1 + x * 3] = c[0]
+      raw[row + 2 + x * 3] = c[1]
+      raw[row + 3 + x * 3] = c[2]
+    }
+  }
+  const head = Buffer.alloc(13)
+  head.writeUInt32BE(size, 0)
+  head.writeUInt32BE(size, 4)
+  head[8] = 8 // bit depth
+  head[9] = 2 // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', head),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ])
 }
 
 async function fileAt(path) {
@@ -217,7 +288,12 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true, re
   async function control(req, res, url) {
     const path = url.pathname
     if (path.startsWith('/__sandbox/img/') && req.method === 'GET') {
-      return sendText(res, 200, placeholderSvg(path.slice('/__sandbox/img/'.length)), 'image/svg+xml')
+      const name = path.slice('/__sandbox/img/'.length)
+      if (/\.png$/i.test(name)) {
+        res.writeHead(200, { 'content-type': 'image/png' })
+        return res.end(placeholderPng(name))
+      }
+      return sendText(res, 200, placeholderSvg(name), 'image/svg+xml')
     }
     if (path === '/__sandbox/kf' && req.method === 'GET') return sendText(res, 200, KF_PAGE, 'text/html; charset=utf-8')
     if (path === '/__sandbox/fault') {

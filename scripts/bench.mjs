@@ -227,24 +227,45 @@ function scrollFigures(page, scroller) {
   )
 }
 
-/** Scrolls to the bottom until `count` rows are in (a list paged on reach-bottom). */
-async function loadRows(page, scroller, rowSel, count) {
+/**
+ * Scrolls to the bottom until `count` rows are in (a list paged on reach-bottom). A windowed list
+ * holds only the rows near the view, so with `footer` the rows are in once that footer says the
+ * list has ended and the scroller is tall enough for `count` rows of the first row's height.
+ */
+async function loadRows(page, scroller, rowSel, count, footer = null) {
   for (let i = 0; i < 1000; i++) {
     const n = await page.evaluate(
-      ({ scroller, rowSel }) => {
+      ({ scroller, rowSel, count, footer }) => {
         const el = scroller ? [...document.querySelectorAll(scroller)].at(-1) : document.scrollingElement
         // through a point short of the end, as a finger would pass it, then to the end
         el.scrollTop = el.scrollHeight - el.clientHeight - 300
         el.dispatchEvent(new Event('scroll'))
         el.scrollTop = el.scrollHeight
-        return document.querySelectorAll(rowSel).length
+        const rows = document.querySelectorAll(rowSel)
+        if (!footer) return rows.length
+        const ended = document.querySelector(footer)?.textContent?.trim() === '没有更多'
+        // (with some slack: a row's box rounds, and a line's height is only estimated until it is drawn)
+        return ended && rows.length && el.scrollHeight >= 0.9 * count * rows[0].getBoundingClientRect().height ? count : Math.min(rows.length, count - 1)
       },
-      { scroller, rowSel },
+      { scroller, rowSel, count, footer },
     )
     if (n >= count) return n
     await page.waitForTimeout(100)
   }
   throw new Error(`only part of the ${count} rows came`)
+}
+
+/** Waits until a list shown whole is in: its tiles drawn, no loading footer, and tall enough for `count` tiles in `columns`. */
+function allRowsIn(page, scroller, tileSel, footer, count, columns) {
+  return page.waitForFunction(
+    ({ scroller, tileSel, footer, count, columns }) => {
+      const el = [...document.querySelectorAll(scroller)].at(-1)
+      const tile = document.querySelector(tileSel)
+      return !!el && !!tile && !document.querySelector(footer) && el.scrollHeight >= 0.9 * Math.ceil(count / columns) * tile.getBoundingClientRect().height
+    },
+    { scroller, tileSel, footer, count, columns },
+    { timeout: 120000, polling: 100 },
+  )
 }
 
 /** Long tasks in the `ms` after the rows are in, with nothing done. */
@@ -340,7 +361,7 @@ try {
     await visible(page, HOME.app)
     await page.evaluate((u) => window.__korvaneNav.navigateTo(u), STOCK)
     await visible(page, inTop(STOCK, '[data-test=row]'))
-    await loadRows(page, scroller, inTop(STOCK, '[data-test=row]'), STOCK_ROWS)
+    await loadRows(page, scroller, inTop(STOCK, '[data-test=row]'), STOCK_ROWS, inTop(STOCK, '[data-test=footer]'))
     const idle = await idleTasks(page)
     const s = await scrollFigures(page, scroller)
     await ctx.close()
@@ -364,7 +385,7 @@ try {
     await page.goto(APP)
     await visible(page, HOME.app)
     await page.evaluate((u) => window.__korvaneNav.navigateTo(u), ALL)
-    await page.waitForFunction((n) => document.querySelectorAll('[data-test=tile]').length >= n, ALL_ROWS, { timeout: 120000 })
+    await allRowsIn(page, scroller, `.k-page[data-route="${route}"] [data-test=tile]`, `.k-page[data-route="${route}"] [data-test=footer]`, ALL_ROWS, 2)
     const idle = await idleTasks(page)
     const s = await scrollFigures(page, scroller)
     await ctx.close()

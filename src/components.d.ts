@@ -82,6 +82,7 @@ declare module 'vue' {
     VanSwitch: typeof import('vant/es')['Switch']
     VanTimePicker: typeof import('vant/es')['TimePicker']
     VinSearchBar: typeof import('./components/vin-search-bar.vue')['default']
+    WindowedRows: typeof import('./components/windowed-rows.vue')['default']
     WorkorderList: typeof import('./components/repair/workorder-list.vue')['default']
     ZoomView: typeof import('./components/zoom-view.vue')['default']
   }

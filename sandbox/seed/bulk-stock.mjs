@@ -6,7 +6,8 @@ import { STOCK_PARTS } from './stock.mjs'
 /** the assembly-list stamp that answers the generated assemblies */
 export const BULK_ASSEMBLY_STAMP = 'A-BULK'
 
-const img = (name) => `/__sandbox/img/${name}.svg`
+// raster pictures, as photos are: an SVG with text is painted on the main thread and would be measured instead of the list
+const img = (name) => `/__sandbox/img/${name}.png`
 
 /**
  * The registry with `stockRows` more parts for 成都鑫达 (b_supplier), modelled on its seeded ones,

@@ -46,6 +46,46 @@ describe('lazy image', () => {
     expect(w.emitted('error')).toBeUndefined()
   })
 
+  it('shares one observer among the pictures of a threshold and lets each go once it is seen', async () => {
+    const io = fakeObserver()
+    const a = mount(LazyImage, { attachTo: document.body, props: { src: 'http://img/a.jpg' } })
+    const b = mount(LazyImage, { attachTo: document.body, props: { src: 'http://img/b.jpg' } })
+    const far = mount(LazyImage, { attachTo: document.body, props: { src: 'http://img/far.jpg', threshold: 500 } })
+    expect(io.observers).toHaveLength(2)
+    expect(io.observers[0].els).toEqual([a.element, b.element])
+    io.enterOnly(a.element)
+    await flushPromises()
+    expect([src(a), src(b), src(far)]).toEqual(['http://img/a.jpg', null, null])
+    expect(io.observers[0].els).toEqual([b.element])
+    // a picture drawn and gone before it was seen is no longer watched; the last one gone frees the observer
+    b.unmount()
+    expect(io.observers[0].els).toEqual([])
+    expect(io.observers[0].off).toBe(true)
+    expect(io.observers[1].off).toBe(false)
+    // a later picture gets a fresh observer
+    mount(LazyImage, { attachTo: document.body, props: { src: 'http://img/c.jpg' } })
+    expect(io.observers).toHaveLength(3)
+  })
+
+  it('shows a picture already loaded at once when it is drawn again', async () => {
+    const io = fakeObserver()
+    const first = mount(LazyImage, { attachTo: document.body, props: { src: 'http://img/again.jpg' } })
+    io.enter()
+    await flushPromises()
+    await first.find('img').trigger('load')
+    expect(first.emitted('load')).toEqual([[{ src: 'http://img/again.jpg' }]])
+    first.unmount()
+    // drawn again (a list scrolled back): no wait for the observer
+    const again = mount(LazyImage, { attachTo: document.body, props: { src: 'http://img/again.jpg' } })
+    expect(src(again)).toBe('http://img/again.jpg')
+    // one that only came into view but never loaded still waits
+    const seenOnly = mount(LazyImage, { attachTo: document.body, props: { src: 'http://img/slow.jpg' } })
+    io.enter()
+    await flushPromises()
+    seenOnly.unmount()
+    expect(src(mount(LazyImage, { attachTo: document.body, props: { src: 'http://img/slow.jpg' } }))).toBeNull()
+  })
+
   it('without an observer, looks again whenever the page scrolls', async () => {
     vi.stubGlobal('IntersectionObserver', undefined)
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: 2000, bottom: 2100 } as DOMRect)

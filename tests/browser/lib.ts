@@ -24,6 +24,9 @@ export interface App {
 export interface StartOptions {
   /** the built app to serve (default dist) */
   serveDir?: string
+  /** generated long lists (sandbox/seed/bulk-stock.mjs): more parts in b_supplier's stock, assemblies under A-BULK */
+  stockRows?: number
+  assemblyRows?: number
 }
 
 export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
@@ -47,7 +50,7 @@ export async function launchChromium(): Promise<Browser> {
 }
 
 export async function startApp(opts: StartOptions = {}): Promise<App> {
-  const sandbox = await startSandbox({ port: 0, serveDir: path.resolve(opts.serveDir ?? 'dist') })
+  const sandbox = await startSandbox({ port: 0, serveDir: path.resolve(opts.serveDir ?? 'dist'), stockRows: opts.stockRows, assemblyRows: opts.assemblyRows })
   live.set(sandbox, 0)
   const browser = await launchChromium()
   const app = await userOf(sandbox, browser)

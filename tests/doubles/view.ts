@@ -18,18 +18,29 @@ export function fakeObserver() {
     }
     disconnect() {
       this.rec.off = true
+      this.rec.els = []
     }
   }
   vi.stubGlobal('IntersectionObserver', IO)
+  const report = (els: Element[]) => {
+    for (const o of observers) {
+      const mine = o.els.filter((e) => els.includes(e))
+      if (!o.off && mine.length) o.cb(mine.map((target) => ({ target, isIntersecting: true }) as unknown as IntersectionObserverEntry), {} as IntersectionObserver)
+    }
+  }
   return {
     observers,
     /** elements observed now, by observers not disconnected */
     get watched(): Element[] {
       return observers.filter((o) => !o.off).flatMap((o) => o.els)
     },
+    /** every observed element comes into view */
     enter() {
-      for (const o of observers)
-        if (!o.off) o.cb(o.els.map((target) => ({ target, isIntersecting: true }) as unknown as IntersectionObserverEntry), {} as IntersectionObserver)
+      report(observers.flatMap((o) => o.els))
+    },
+    /** these elements come into view */
+    enterOnly(...els: Element[]) {
+      report(els)
     },
   }
 }

@@ -124,6 +124,7 @@ describe('part-number results', () => {
         observe(target: Element) {
           this.cb([{ target, isIntersecting: true } as unknown as IntersectionObserverEntry], this as unknown as IntersectionObserver)
         }
+        unobserve() {}
         disconnect() {}
       },
     )

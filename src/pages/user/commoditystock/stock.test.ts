@@ -105,6 +105,16 @@ describe('part-stock lists', () => {
     }
   })
 
+  it('draws every row of a long list where nothing is laid out, and each row still opens its part', async () => {
+    const p = await mountPage(SUPPLIER, {}, { user, replies: { [OWN]: (f) => list(Number(f.pageindex) <= 5 ? rows(20, (Number(f.pageindex) - 1) * 20) : []) } })
+    for (let i = 0; i < 5; i++) await p.fire('reachBottom')
+    expect(p.text('footer')).toBe('没有更多')
+    expect(p.texts('name')).toHaveLength(100)
+    expect(p.texts('name').at(-1)).toBe('刹车片99')
+    await p.wrapper.findAll('[data-test=name]')[90].trigger('click')
+    expect(p.nav.opened()).toEqual(['/pages/commodity/detail/detail?id=c90'])
+  })
+
   it('a search reloads from page 1 with its text; cancel lists all again', async () => {
     const p = await mountPage(SUPPLIER, {}, { user, replies: { [OWN]: (f) => list(f.key ? rows(1, 40) : rows(3)) } })
     await p.wrapper.findComponent({ name: 'list-search-bar' }).vm.$emit('confirm', { value: 'OEM0' })
