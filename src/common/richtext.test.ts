@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { filterStyle, sanitizeHtml } from './richtext'
 
 
@@ -37,6 +37,17 @@ describe('sanitizeHtml', () => {
   ])('removes %s', (_name, html) => {
     const out = sanitizeHtml(html)
     expect(out).not.toMatch(/alert|<script|<iframe|<style|<form|<input|<button|action=|onerror|onclick|onload|javascript:/i)
+  })
+
+  it('takes a text it made itself as it is, without parsing it again, and still cleans anything else', () => {
+    const parses = vi.spyOn(DOMParser.prototype, 'parseFromString')
+    const once = sanitizeHtml('<p onclick="alert(1)">公告<b>一</b></p>')
+    const n = parses.mock.calls.length
+    expect(sanitizeHtml(once)).toBe(once)
+    expect(parses.mock.calls.length).toBe(n)
+    expect(sanitizeHtml(once + '<img src=x onerror="alert(1)">')).not.toMatch(/onerror/)
+    expect(parses.mock.calls.length).toBeGreaterThan(n)
+    parses.mockRestore()
   })
 
   it('keeps the text around what it removes', () => {

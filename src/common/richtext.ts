@@ -111,10 +111,20 @@ function instance(): ReturnType<typeof DOMPurify> {
   return purifier
 }
 
+// The last texts this sanitiser made: FmtDetailHtml's output goes through it again in the rich-text
+// control, and a text it made itself needs no second parse (a long notice or product text is parsed once).
+const made = new Set<string>()
+const MADE_KEPT = 16
+
 /** Sanitised HTML: scripts, event handlers and script URLs removed; formatting, images and links kept. */
 export function sanitizeHtml(html: unknown): string {
   if (html === null || html === undefined || html === '') return ''
-  return instance().sanitize(String(html), CONFIG) as string
+  const text = String(html)
+  if (made.has(text)) return text
+  const out = instance().sanitize(text, CONFIG) as string
+  made.add(out)
+  if (made.size > MADE_KEPT) made.delete(made.values().next().value as string)
+  return out
 }
 
 const DETAIL_IMG_STYLE = 'max-width:100%;height:auto;display:inline-block;margin:10rpx auto;'
