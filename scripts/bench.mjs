@@ -8,6 +8,7 @@
 //
 // Prints figures only; the machine is shared, so compare ratios within one run and repeat a run.
 //   node scripts/bench.mjs [--runs N] [--skip-build] [--only startup,opens,scroll,heap] [--open <part of a page name>]
+//     [--latency <ms added to each request's round trip, as on a phone network>]
 import { spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -24,6 +25,8 @@ const RUNS = Number(argv[argv.indexOf('--runs') + 1] || 0) || 5
 const STOCK_ROWS = 1000
 const ALL_ROWS = 10000
 const SCROLL_MS = 5000
+// round-trip time added to every request, as on a phone network (0: the local sandbox as it is)
+const LATENCY = Number(argv[argv.indexOf('--latency') + 1] || 0) || 0
 const only = argv.includes('--only') ? new Set(argv[argv.indexOf('--only') + 1].split(',')) : null
 const runs = (part) => !only || only.has(part)
 
@@ -88,6 +91,7 @@ async function newPage(storageState) {
   const page = await ctx.newPage()
   const cdp = await ctx.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  if (LATENCY) await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY, downloadThroughput: -1, uploadThroughput: -1 })
   return { ctx, page, cdp }
 }
 

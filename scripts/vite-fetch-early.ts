@@ -1,0 +1,66 @@
+// Two build steps that shorten the chain of downloads behind opening a page.
+import path from 'node:path'
+import type { Plugin } from 'vite'
+
+/**
+ * Vite's loader for a lazily imported chunk waits for the chunk's style sheets to load before it
+ * asks for the chunk's script. Here the script is asked for at once, beside the style sheets; the
+ * import still resolves only once both are in, so nothing draws unstyled.
+ */
+export function scriptWithStyles(): Plugin {
+  const WAITS = /return promise\.then\(\(res\) => \{(\s*for \(const item of res \|\| \[\]\) \{[\s\S]*?\})\s*return baseModule\(\)\.catch\(handlePreloadError\);\s*\}\);/
+  return {
+    name: 'script-with-styles',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.includes('vite/preload-helper')) return
+      if (!WAITS.test(code)) throw new Error('script-with-styles: the preload helper has changed; look at this step again')
+      return {
+        code: code.replace(
+          WAITS,
+          (_, check) =>
+            `const early = baseModule(); early.catch(() => {}); return promise.then((res) => {${check} return early.catch(handlePreloadError); });`,
+        ),
+        map: null,
+      }
+    },
+  }
+}
+
+/**
+ * A chunk imports what its own imports import as well (as Rollup does by default), so the browser
+ * asks for a page's whole set of scripts when it has read the page's chunk, not level by level.
+ * The added imports come last, after chunks that already import them, so the order in which
+ * modules run is unchanged.
+ */
+export function hoistImports(): Plugin {
+  return {
+    name: 'hoist-imports',
+    apply: 'build',
+    // after Vite has dropped the chunks that held only styles
+    enforce: 'post',
+    generateBundle(_, bundle) {
+      const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])))
+      for (const chunk of chunks.values()) {
+        const direct = new Set(chunk.imports)
+        const all = new Set<string>()
+        const walk = (file: string) => {
+          for (const dep of chunks.get(file)?.imports ?? []) {
+            if (dep === chunk.fileName || all.has(dep) || !chunks.has(dep)) continue
+            all.add(dep)
+            walk(dep)
+          }
+        }
+        walk(chunk.fileName)
+        const added = [...all].filter((f) => !direct.has(f))
+        if (!added.length) continue
+        const dir = path.posix.dirname(chunk.fileName)
+        const rel = (f: string) => {
+          const r = path.posix.relative(dir, f)
+          return r.startsWith('.') ? r : './' + r
+        }
+        chunk.code += '\n' + added.map((f) => `import ${JSON.stringify(rel(f))};`).join('')
+      }
+    },
+  }
+}
