@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
-import { hoistImports, scriptWithStyles } from './scripts/vite-fetch-early.ts'
+import { hoistImports, preloadFirstPage, scriptWithStyles } from './scripts/vite-fetch-early.ts'
 
 // The app's own shared code; the modules that pull in a heavy library (map, editor, chart, sanitiser,
 // QR code, scanner) stay in chunks of their own so that pages without them do not load them.
@@ -42,6 +42,7 @@ export default defineConfig({
     // a page's scripts are asked for together with its styles, and all at once
     scriptWithStyles(),
     hoistImports(),
+    preloadFirstPage('src/pages/index/index.vue'),
     vue(),
     // Vant controls (and their styles) are pulled in per use, so a page only loads what it draws.
     // The build writes the declarations of every auto-resolved control, so vue-tsc checks their use;

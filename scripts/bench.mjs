@@ -38,17 +38,25 @@ if (!argv.includes('--skip-build')) {
   }
 }
 
-// ---- bundle: the entry and what index.html preloads with it --------------------------------------
+// ---- bundle: the entry (its script, what that imports statically, and its style sheets) --------
+// index.html may also name the first page's files, to be fetched beside the entry: those are the
+// first page's and count in the bytes before the home tab is drawn, not in the entry.
 
 const dist = path.join(root, 'dist')
 function entryOf(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8')
-  const files = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1])
   const gz = (f) => gzipSync(readFileSync(path.join(dir, f))).length
-  return {
-    js: files.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0),
-    css: files.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0),
+  const scripts = new Set()
+  const walk = (f) => {
+    if (scripts.has(f)) return
+    scripts.add(f)
+    const code = readFileSync(path.join(dir, f), 'utf8')
+    // static imports only: `import ... from "./x.js"` and bare `import "./x.js"`, not import()
+    for (const m of code.matchAll(/(?:^|[;\s}])(?:import|export)\s*(?:[\w$*{},\s]+from\s*)?["'`](\.\/[^"'`]+\.js)["'`]/g)) walk(path.posix.join(path.posix.dirname(f), m[1]))
   }
+  for (const m of html.matchAll(/<script[^>]*\ssrc="\.?\/?(assets\/[^"]+\.js)"/g)) walk(m[1])
+  const styles = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="\.?\/?(assets\/[^"]+\.css)"/g)].map((m) => m[1])
+  return { js: [...scripts].reduce((s, f) => s + gz(f), 0), css: styles.reduce((s, f) => s + gz(f), 0) }
 }
 const appEntry = entryOf(dist)
 const bareEntry = entryOf(path.join(dist, 'bare'))

@@ -64,3 +64,38 @@ export function hoistImports(): Plugin {
     },
   }
 }
+
+/**
+ * The page start-up opens first has its scripts and styles named in index.html, so the browser
+ * fetches them beside the entry instead of after the entry has run.
+ */
+export function preloadFirstPage(source: string): Plugin {
+  return {
+    name: 'preload-first-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return
+        const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])))
+        const page = [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(source))
+        if (!page) throw new Error(`preload-first-page: no chunk for ${source}`)
+        const entry = ctx.chunk
+        const known = new Set([entry?.fileName, ...(entry?.imports ?? [])])
+        const scripts = new Set<string>()
+        const walk = (file: string) => {
+          if (known.has(file) || scripts.has(file) || !chunks.has(file)) return
+          scripts.add(file)
+          for (const dep of chunks.get(file)!.imports) walk(dep)
+        }
+        walk(page.fileName)
+        const styles = new Set([...scripts].flatMap((f) => [...(chunks.get(f)!.viteMetadata?.importedCss ?? [])]))
+        return [
+          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
+          ...[...scripts].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
+        ]
+      },
+    },
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hoistImports } from '../scripts/vite-fetch-early.ts'
+import { hoistImports, preloadFirstPage } from '../scripts/vite-fetch-early.ts'
 
 type Chunk = { type: 'chunk'; fileName: string; imports: string[]; code: string }
 const chunk = (fileName: string, imports: string[] = []): Chunk => ({ type: 'chunk', fileName, imports, code: `/*${fileName}*/` })
@@ -30,5 +30,35 @@ describe('hoisted imports', () => {
   it('leaves out chunks no longer in the bundle (those that held only styles)', () => {
     const out = run([chunk('assets/page.js', ['assets/kit.js']), chunk('assets/kit.js', ['assets/styles-only.js'])])
     expect(out['assets/page.js']).toBe('')
+  })
+})
+
+describe('first page named in index.html', () => {
+  const html = (bundle: Record<string, unknown>, entry: unknown) => {
+    const hook = preloadFirstPage('src/pages/index/index.vue').transformIndexHtml as unknown as {
+      handler: (html: string, ctx: unknown) => { attrs: Record<string, string> }[]
+    }
+    return hook.handler('', { bundle, chunk: entry })
+  }
+  const withCss = (c: Chunk, css: string[]) => Object.assign(c, { viteMetadata: { importedCss: new Set(css) } })
+
+  it("lists the page's scripts and style sheets, not what the entry already brings", () => {
+    const entry = chunk('assets/index.js', ['assets/vue.js'])
+    const page = Object.assign(withCss(chunk('assets/page.js', ['assets/kit.js', 'assets/vue.js']), ['assets/page.css']), {
+      facadeModuleId: '/repo/src/pages/index/index.vue',
+    })
+    const kit = withCss(chunk('assets/kit.js', ['assets/api.js', 'assets/gone.js']), ['assets/kit.css'])
+    const bundle = Object.fromEntries([entry, page, kit, chunk('assets/api.js', ['assets/kit.js']), chunk('assets/vue.js')].map((c) => [c.fileName, c]))
+    expect(html(bundle, entry).map((t) => `${t.attrs.rel} ${t.attrs.href}`)).toEqual([
+      'preload ./assets/page.css',
+      'preload ./assets/kit.css',
+      'modulepreload ./assets/page.js',
+      'modulepreload ./assets/kit.js',
+      'modulepreload ./assets/api.js',
+    ])
+  })
+
+  it('stops the build when the page is not in it', () => {
+    expect(() => html({ 'assets/index.js': chunk('assets/index.js') }, chunk('assets/index.js'))).toThrow(/no chunk/)
   })
 })
