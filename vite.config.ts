@@ -18,7 +18,7 @@ const KIT = (id: string): boolean =>
 // Modules whose loading changes nothing outside them: a module that only re-exports one of their
 // functions (common/local's tranNumber, common/tool's FmtDetailHtml) then does not drag them, and
 // big.js or DOMPurify, into the entry or into every page.
-const HOME = /src[\\/](components[\\/](tab-bar|rich-text|brand-index-grid)|common[\\/](push-routing|socket-session|socket-codec|update))\.(ts|vue)/
+const HOME = /src[\\/](components[\\/](tab-bar|brand-index-grid)|common[\\/](push-routing|socket-session|socket-codec|update))\.(ts|vue)/
 // lazily loaded modules whose own scripts are fetched together with them
 const LAZY_WHOLE = /(^|\/)(quill|toasts-web|dialogs-web)-[^/]*\.js$/
 const PURE = /src[\\/]common[\\/](number|money|richtext)\.ts$|node_modules[\\/](big\.js|dompurify)[\\/]/
@@ -72,6 +72,9 @@ export default defineConfig({
             // what start-up runs stays together, so no page group takes part of it away
             // (but not the side-effect-free modules start-up only re-exports)
             { name: 'app', tags: ['$initial'], test: (id: string) => !PURE.test(id), includeDependenciesRecursively: false, priority: 30 },
+            // the sanitiser on its own, for the pages that show server HTML: the helpers start-up
+            // loads re-export its function, and the group a helper falls in would take it along
+            { name: 'sanitiser', test: /node_modules[\\/]dompurify[\\/]|src[\\/]common[\\/]richtext\.ts$/, priority: 27 },
             // what the home tab draws and runs beside start-up, in one file instead of a dozen
             { name: 'home', test: HOME, priority: 25 },
             { name: 'api', test: /src[\\/]common[\\/]api[\\/]/, priority: 20 },

@@ -83,7 +83,8 @@ describe('home tab: loading', () => {
     expect(p.server.last('notice/getcurrent')!.fields).toEqual({ noticetype: 1 })
     // the first show comes while the connection is still opening: no second one
     expect(sockets.sockets).toHaveLength(1)
-    expect(p.has('notice')).toBe(true)
+    // the notice draws once its rich-text code has loaded
+    await vi.waitFor(() => expect(p.has('notice')).toBe(true), { timeout: 5000 })
     const dlg = p.wrapper.find('[data-test=notice]')
     expect(dlg.text()).toContain('新公告')
     expect(dlg.text()).toContain('请阅读')
@@ -96,6 +97,7 @@ describe('home tab: loading', () => {
     ['failing', transportFailure()],
   ])('"知道了" closes the notice and marks it read (read request %s)', async (_n, readReply) => {
     const p = await mountPage(ROUTE, {}, { user: USER, replies: replies({ 'notice/read': readReply }) })
+    await vi.waitFor(() => expect(p.has('notice-ok')).toBe(true), { timeout: 5000 })
     await p.wrapper.find('[data-test=notice-ok]').trigger('click')
     await p.flush()
     expect(p.server.last('notice/read')).toMatchObject({ method: 'POST', fields: { noticeid: 'x9' } })
