@@ -80,6 +80,8 @@ describe('home tab: loading', () => {
   it('signed in, stores the device id, opens one websocket and shows the unread notice sanitised', async () => {
     const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
     expect(p.stored('tevomzla_cid')).toBe('device-test')
+    // stored before the tab's first requests, which carry it
+    expect(p.server.requests.map((r) => r.headers.cid)).toEqual(p.server.requests.map(() => 'device-test'))
     expect(p.server.last('notice/getcurrent')!.fields).toEqual({ noticetype: 1 })
     // the first show comes while the connection is still opening: no second one
     expect(sockets.sockets).toHaveLength(1)
