@@ -1061,11 +1061,29 @@ function shownMessages(page: Page, which = '.van-dialog, .van-toast'): Promise<s
 
 /** Taps the element `n` times as quickly as a finger can, at its middle, without waiting between. */
 async function tapQuickly(page: Page, target: Locator, n: number): Promise<void> {
-  // visible, still (a dialog has finished opening) and not covered
-  await target.click({ trial: true, timeout: 10000 })
-  const box = await target.boundingBox()
-  if (!box) throw new Error('not drawn')
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: n })
+  // visible, still (a dialog has finished opening) and not covered; and still there when the taps
+  // go: what comes in above it late (the editor's content, a picture) moves it, and the taps
+  // would land on whatever took its place
+  await expect
+    .poll(
+      async () => {
+        await target.click({ trial: true, timeout: 10000 })
+        const box = await target.boundingBox()
+        if (!box) throw new Error('not drawn')
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+        const there = await target.evaluate((el, [x, y]) => {
+          // a text inside a button counts as the button, as a tap on it is the button's
+          const own = el.closest('button, a, label, [role=button]') ?? el
+          const hit = document.elementFromPoint(x, y)
+          return !!hit && own.contains(hit)
+        }, [x, y] as const)
+        if (!there) return false
+        await page.mouse.click(x, y, { clickCount: n })
+        return true
+      },
+      { message: 'a tap on a button that stays in place' },
+    )
+    .toBe(true)
 }
 
 /** Dialogs and sheets that have finished opening and are not on their way out. */
