@@ -26,8 +26,12 @@ const ROOT = path.resolve(import.meta.dirname, '../..')
 const PHONE = { width: 390, height: 844 }
 /** how long a page stays without requests before it counts as settled (a reply's dialog comes after) */
 const QUIET_MS = 50
-/** lanes driven at once, and the most lines one lane takes (an account with more gets more lanes) */
-const LANES = 5
+/**
+ * lanes driven at once, and the most lines one lane takes (an account with more gets more lanes);
+ * beside the other browser test files, more lanes starve the pages on an 8-core machine: a dialog
+ * then comes too late for the sweep's waits
+ */
+const LANES = 3
 const LANE_LINES = 24
 /** a picture for the upload forms */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
