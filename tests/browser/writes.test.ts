@@ -1072,8 +1072,14 @@ async function tapQuickly(page: Page, target: Locator, n: number): Promise<void>
     .poll(
       async () => {
         await target.click({ trial: true, timeout: 10000 })
+        // what scrolling it into view started (the editor, pictures) comes in first, and it must
+        // then hold still over a frame
+        await calm(page)
         const box = await target.boundingBox()
         if (!box) throw new Error('not drawn')
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+        const again = await target.boundingBox()
+        if (!again || again.x !== box.x || again.y !== box.y) return false
         const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
         const there = await target.evaluate((el, [x, y]) => {
           // a text inside a button counts as the button, as a tap on it is the button's
@@ -1236,7 +1242,9 @@ afterAll(async () => {
 })
 
 const byAccount = new Map<string, Write[]>()
-for (const w of WRITES) for (const a of [w.as].flat()) byAccount.set(a, [...(byAccount.get(a) ?? []), w])
+// WRITES_ONLY=<text>: only the lines whose page holds the text, for whoever mends one
+const only = process.env.WRITES_ONLY
+for (const w of WRITES.filter((w) => !only || w.open.includes(only))) for (const a of [w.as].flat()) byAccount.set(a, [...(byAccount.get(a) ?? []), w])
 
 /** Some of an account's lines in turn, on a sandbox and a browser context of their own. */
 async function lane(account: string, lines: readonly Write[]): Promise<string[]> {
