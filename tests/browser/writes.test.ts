@@ -15,7 +15,8 @@
 // A new write joins by a line. Every line runs as each account it names. The lines run in lanes
 // side by side, a few dozen lines of one account each, every lane on a sandbox of its own and
 // signed in once; a line starts from a fresh load of the app on a reset sandbox. The faults are
-// played in the browser. WRITES_SHOTS=<folder> keeps a picture of each line that went wrong.
+// played in the browser. WRITES_SHOTS=<folder> keeps a picture of each line that went wrong;
+// WRITES_ONLY=<text> runs only the lines whose page holds the text.
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, FileChooser, Locator, Page, Request, Route } from 'playwright-core'
