@@ -214,12 +214,17 @@ describe('rich-text editor', () => {
   it('takes content given before Quill arrived, and reports nothing until the user edits it', async () => {
     const io = fakeObserver()
     const w = mount(RichEditor, { attachTo: document.body, props: { modelValue: '' } })
-    await w.setProps({ modelValue: '<p>全合成<strong>机油</strong></p>' })
-    expect(w.find('[data-test=editor-wait]').text()).toBe('')
+    await w.setProps({ modelValue: '<p>全合成<strong>机油</strong><img src="x" onerror="window.hit=1"></p>' })
+    // it stands in as it will show, at its height, and sanitised as it goes in
+    const ahead = w.find('[data-test=editor-wait]')
+    expect(ahead.text()).toBe('全合成机油')
+    expect(ahead.find('strong').exists()).toBe(true)
+    expect(ahead.find('img').attributes('onerror')).toBeUndefined()
     io.enter()
     await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
     const api = w.vm as unknown as Record<string, (...a: any[]) => any>
-    expect(api.getContents().html).toBe('<p>全合成<strong>机油</strong></p>')
+    expect(api.getContents().html).toBe('<p>全合成<strong>机油</strong><img src="x"></p>')
+    expect(w.find('[data-test=editor-wait]').exists()).toBe(false)
     expect(w.emitted('update:modelValue')).toBeUndefined()
   })
 

@@ -128,6 +128,51 @@ describe('mall product administration', () => {
     ])
   })
 
+  it('a seller scrolls down to 提交数据 of a product with a long text, and the button stays there when the editor comes', async () => {
+    const page = app.page
+    await userCentre(app, 'sm_seller')
+    const LIST = 'pages/user/smcommodity/list/list'
+    const EDIT = 'pages/user/smcommodity/edit/edit'
+    await open(page, '养护品', LIST)
+    const card = top(page, LIST).locator('[data-test=card]').first()
+    await expect.poll(() => card.count()).toBe(1)
+    const title = (await card.locator('[data-test=title]').textContent())!
+    // the editor's code is held back until the user is at the button, as on a slow connection
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route(/\/quill-[^/]*\.js$/, async (r) => {
+      await held
+      await r.continue()
+    })
+    await card.locator('[data-test=edit]').click()
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    const form = top(page, EDIT)
+    await expect.poll(() => form.locator('[data-test=smctitle]').inputValue()).toBe(title)
+    const submit = form.locator('[data-test=submit]')
+    await submit.scrollIntoViewIfNeeded()
+    // the product's own text stands in, at its height
+    const ahead = form.locator('[data-test=editor-wait]')
+    await expect
+      .poll(() => ahead.evaluate((el) => [...el.querySelectorAll('img')].some((i) => i.complete && i.naturalWidth > 0)), { message: 'the text\'s picture, standing in' })
+      .toBe(true)
+    const before = (await submit.boundingBox())!.y
+    release()
+    await expect.poll(() => form.locator('.ql-editor img').count()).toBe(1)
+    await expect.poll(() => ahead.count()).toBe(0)
+    expect(Math.abs((await submit.boundingBox())!.y - before)).toBeLessThanOrEqual(2)
+    await page.unroute(/\/quill-[^/]*\.js$/)
+
+    await form.locator('.ql-editor p').first().click()
+    await page.keyboard.press('End')
+    await page.keyboard.type('现货')
+    await submit.click()
+    await confirmDialog(page, '是否保存数据?')
+    await confirmDialog(page, '修改成功!')
+    await expect.poll(() => topRoute(page)).toBe(LIST)
+    const stored = rows('smcommodity').find((r) => r.smctitle === title)
+    expect(decodeURIComponent(stored.smccontent)).toMatch(/现货<\/p><p><img [^>]*goods-detail-/)
+  })
+
   it('the platform adds a home promotion filled from a product it searched for', async () => {
     const page = app.page
     await userCentre(app, 'p_admin')
