@@ -1116,10 +1116,11 @@ async function dismiss(page: Page): Promise<void> {
 
 // the faults are played in the browser, so that a dropped connection never reaches the sandbox
 // (Chromium resends a request whose reused connection closed unanswered)
-const FAULTS: { name: string; taps: number; play: (r: Route) => Promise<void> }[] = [
+// `says`: the error dialog the fault brings, waited for before it is closed (its code may load only then)
+const FAULTS: { name: string; taps: number; play: (r: Route) => Promise<void>; says?: string }[] = [
   { name: 'HTTP 500', taps: 2, play: (r) => r.fulfill({ status: 500, contentType: 'application/json', body: '{"code":500,"msg":"服务器错误","data":null}' }) },
   { name: 'a dropped connection', taps: 3, play: (r) => r.abort('connectionreset') },
-  { name: '201 with a message', taps: 2, play: (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 201, msg: '操作失败,请稍后再试', data: null }) }) },
+  { name: '201 with a message', taps: 2, play: (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 201, msg: '操作失败,请稍后再试', data: null }) }), says: '操作失败,请稍后再试' },
 ]
 
 const SUCCESS = /成功/
@@ -1189,7 +1190,8 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
   const filled = await fields(page)
 
   /** One tap sequence; false when the line cannot go on. */
-  const round = async (taps: number, fault: string | null): Promise<boolean> => {
+  const round = async (taps: number, f: (typeof FAULTS)[number] | null): Promise<boolean> => {
+    const fault = f?.name ?? null
     const say = (what: string) => problems.push(`${label}: ${fault ? `answered with ${fault}` : 'answered as modelled'}, ${what}`)
     const before = sent.n
     const standing = await shownMessages(page)
@@ -1203,7 +1205,11 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     await expect.poll(() => sent.n, { message: `${label}: the write ${w.write} after ${taps} taps` }).toBeGreaterThan(before)
     await calm(page)
     if (sent.n - before !== 1) say(`${taps} taps sent ${w.write} ${sent.n - before} times`)
-    if (!fault) return true
+    if (!f) return true
+    if (f.says) {
+      const says = page.locator(OPEN).filter({ hasText: f.says })
+      await expect.poll(() => says.count(), { message: `${label}: the dialog "${f.says}" after ${fault}` }).toBeGreaterThan(0)
+    }
     // a toast of the last line may still be fading out
     const shown = (await shownMessages(page)).filter((t) => !standing.includes(t))
     if (shown.some((t) => SUCCESS.test(t))) say(`a success shows after a failed write: ${shown.join(' | ')}`)
@@ -1222,7 +1228,7 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
       played = true
       return f.play(r)
     })
-    const goOn = await round(f.taps, f.name).catch(async (e) => (await failed(f.name, e), false))
+    const goOn = await round(f.taps, f).catch(async (e) => (await failed(f.name, e), false))
     await page.unroute(matcher)
     if (!goOn) return problems
   }
