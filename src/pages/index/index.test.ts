@@ -58,9 +58,9 @@ describe('home tab: loading', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.99999999)
     const p = await mountPage(ROUTE, {}, { replies: replies() })
     expect(p.server.requests.map((r) => r.op)).toEqual([
-      'indexdata/getlist',
-      'indexdata/getlist',
       'banner/getlist',
+      'indexdata/getlist',
+      'indexdata/getlist',
       'commodity/getbrandlist',
       'news/getlist',
     ])

@@ -129,6 +129,11 @@ describe('service-station search', () => {
     await p.input('level', '3')
     await p.input('star', '5')
     expect(p.server.last('repairauth/getlistforfront')!.fields).toMatchObject({ repairbrandconfigid: 3, rcicwxcfwcx: '重卡', rcicwxclv: '3', rcicwxcstar: '5' })
+    // closed and opened again, the panel shows what was chosen
+    await p.tap('filter')
+    await p.tap('filter')
+    const picked = (t: string) => (p.wrapper.find(`[data-test=${t}]`).element as HTMLSelectElement).value
+    expect(['brand', 'vtype', 'level', 'star'].map(picked)).toEqual(['1', '1', '3', '5'])
     const before = p.server.calls('repairauth/getlistforfront').length
     await p.wrapper.find('.k-lsb-box').trigger('click')
     await p.flush()
