@@ -338,7 +338,7 @@ try {
   if (runs('opens')) {
     const opens = Object.fromEntries(OPENS.map(([n]) => [n, { cold: [], warm: [] }]))
     const bareOpens = { cold: [], warm: [] }
-    for (let i = 0; i < Math.max(3, RUNS - 2); i++) {
+    for (let i = 0; i < RUNS; i++) {
       for (const [name, url, sel] of OPENS) {
         const { ctx, page } = await newPage(state)
         await page.goto(APP)
@@ -350,14 +350,16 @@ try {
           opens[name].warm.push(r.warm)
         }
         await ctx.close()
+        // the bare list opens beside each of the app's pages, so that the ratio's measure of the
+        // machine comes from the same minutes as the figure and from as many runs
+        const bare = await newPage(state)
+        await bare.page.goto(BARE)
+        await visible(bare.page, HOME.bare)
+        const b = await bareOpen(bare.page)
+        bareOpens.cold.push(b.cold)
+        bareOpens.warm.push(b.warm)
+        await bare.ctx.close()
       }
-      const { ctx, page } = await newPage(state)
-      await page.goto(BARE)
-      await visible(page, HOME.bare)
-      const r = await bareOpen(page)
-      bareOpens.cold.push(r.cold)
-      bareOpens.warm.push(r.warm)
-      await ctx.close()
     }
     const bareCold = median(bareOpens.cold)
     for (const [name] of OPENS) row(`cold open: ${name}`, median(opens[name].cold), bareCold, 'ms', 'at most 1.2x the bare lazy list')
