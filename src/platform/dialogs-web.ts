@@ -5,8 +5,8 @@ import 'vant/es/action-sheet/style'
 import type { ModalOptions, ModalResult } from './dialogs'
 import { OPENING_MS, openingGuard } from './opening'
 
-// Modals and action sheets; the loading indicator and toasts are in toasts-web.ts, so a page that
-// only shows an indicator does not load these.
+// Modals and action sheets; toasts are in toasts-web.ts and the loading indicator in
+// loading-indicator.ts, so a page that only shows those does not load these.
 
 // One modal or action sheet shows at a time. The one a new dialog replaces is closed and settles
 // as a cancel, so whatever waits on it (a button's one-request lock) is released.

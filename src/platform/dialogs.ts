@@ -1,5 +1,7 @@
 // Dialogs: one loading indicator, toasts, modals, action sheets and a waiting dialog whose title
-// can change. The web implementation draws them with Vant; tests install a recording fake.
+// can change. The web implementation draws the indicator itself and the rest with Vant; tests
+// install a recording fake.
+import { hideIndicator, showIndicator } from './loading-indicator'
 import { swapped } from './swap'
 
 export interface ToastOptions {
@@ -45,22 +47,11 @@ let dialogs: Promise<typeof import('./dialogs-web')> | null = null
 // offer): the toast part comes along, so those show at once
 const dialogCode = () => (dialogs ??= (void toastCode(), import('./dialogs-web')))
 
-// Dialog code loads on first use so start-up does not pay for it, and an indicator or a toast
-// loads only the toast part, not the modals and action sheets.
-// The indicator last asked for and not hidden since: one hidden before its code arrived is never
-// drawn (a fix or a request that came back at once).
-let loadingWanted: { title: string; mask?: boolean } | null = null
-
+// Toast and dialog code loads on first use so start-up does not pay for it, and a toast loads
+// only the toast part, not the modals and action sheets. The indicator needs neither.
 const webImpl: DialogImpl = {
-  showLoading: (o) => {
-    loadingWanted = o
-    void toastCode().then((m) => loadingWanted === o && m.showLoading(o))
-  },
-  // nothing can be showing before the toast code was asked for, and every request's end hides
-  hideLoading: () => {
-    loadingWanted = null
-    void toasts?.then((m) => m.hideLoading())
-  },
+  showLoading: (o) => showIndicator(o),
+  hideLoading: () => hideIndicator(),
   showToast: (o) => void toastCode().then((m) => m.showToast(o)),
   showModal: (o) => dialogCode().then((m) => m.showModal(o)),
   showActionSheet: (o) => dialogCode().then((m) => m.showActionSheet(o)),

@@ -1,28 +1,13 @@
-// The loading indicator, toasts and the waiting dialog, all drawn by Vant's toast: the part of the
-// dialogs a page that only shows an indicator needs.
+// Toasts and the waiting dialog, drawn by Vant's toast: the part of the dialogs a page that only
+// shows a toast needs.
 import { allowMultipleToast, showToast as vantToast, showLoadingToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
 import type { ToastOptions, WaitingHandle } from './dialogs'
 
-// The loading indicator and text toasts are separate, so hiding the indicator never swallows a
-// toast that was shown just before (an error toast followed by the request's completion).
+// The waiting dialog and text toasts are separate, so closing the one never swallows the other.
 allowMultipleToast()
 
-let loading: ToastWrapperInstance | null = null
 let toast: ToastWrapperInstance | null = null
-
-export function showLoading(o: { title: string; mask?: boolean }): void {
-  if (loading) {
-    loading.message = o.title
-    return
-  }
-  loading = showLoadingToast({ message: o.title, duration: 0, forbidClick: !!o.mask, className: 'k-loading' })
-}
-
-export function hideLoading(): void {
-  loading?.close()
-  loading = null
-}
 
 export function showToast(o: ToastOptions): void {
   toast?.close()
