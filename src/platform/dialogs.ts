@@ -43,8 +43,8 @@ export interface DialogImpl {
 let toasts: Promise<typeof import('./toasts-web')> | null = null
 const toastCode = () => (toasts ??= import('./toasts-web'))
 let dialogs: Promise<typeof import('./dialogs-web')> | null = null
-// a modal is often answered by an indicator or a toast (a download's waiting dialog after its
-// offer): the toast part comes along, so those show at once
+// a modal is often answered by a toast or a waiting dialog (a download's, after its offer): the
+// toast part comes along, so those show at once
 const dialogCode = () => (dialogs ??= (void toastCode(), import('./dialogs-web')))
 
 // Toast and dialog code loads on first use so start-up does not pay for it, and a toast loads
