@@ -2,7 +2,8 @@
 // the same figure of a bare Vue + Vant page (tests/perf) served by the same sandbox, as a ratio.
 //
 //   start-up signed in: home content visible (a banner drawn from its reply), requests and bytes until then
-//   cold and warm opens: stock list, station search, product editor, sales report (to their content)
+//   cold and warm opens: stock list, station search, product editor, sales report (to their content),
+//     each from a home tab that has settled (nothing fetched for half a second, then an idle moment)
 //   scrolling: the 1000-row stock list and a 10 000-row list shown whole (frames per second, long tasks)
 //   heap growth over 50 opens and closes of the stock list
 //
@@ -110,6 +111,24 @@ async function visible(page, selector, since = 0, timeout = 60000) {
     throw new Error(`${selector} never became visible: ${e.message}`)
   })
   return (await page.evaluate((s) => window.__seen[s], selector)) - since
+}
+
+/**
+ * Waits until the page has fetched nothing for half a second and its main thread has been idle: a
+ * user opens a page from a home tab that is in place, not one still drawing what start-up brought.
+ */
+async function settled(page) {
+  await page.waitForFunction(
+    () => {
+      const w = /** @type {any} */ (window)
+      const n = performance.getEntriesByType('resource').length
+      if (w.__fetched !== n) [w.__fetched, w.__fetchedAt] = [n, performance.now()]
+      return performance.now() - w.__fetchedAt > 500
+    },
+    null,
+    { polling: 100, timeout: 30000 },
+  )
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(undefined), { timeout: 2000 })))
 }
 
 const median = (xs) => {
@@ -343,6 +362,7 @@ try {
         const { ctx, page } = await newPage(state)
         await page.goto(APP)
         await visible(page, HOME.app)
+        await settled(page)
         // an open that never draws (the shared machine stalls now and then) counts as missing
         const r = await appOpen(page, url, sel).catch((e) => (process.stderr.write(`  ${name}: ${e.message.split('\n')[0]}\n`), null))
         if (r) {
@@ -355,6 +375,7 @@ try {
         const bare = await newPage(state)
         await bare.page.goto(BARE)
         await visible(bare.page, HOME.bare)
+        await settled(bare.page)
         const b = await bareOpen(bare.page)
         bareOpens.cold.push(b.cold)
         bareOpens.warm.push(b.warm)

@@ -3,6 +3,7 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import BackTop from './components/back-top.vue'
 import './static/global.css'
+import { warmIconFontWhenIdle } from './platform/icon-font'
 
 const app = createApp(App)
 // errors of page events, handlers and renders end here instead of vanishing
@@ -17,4 +18,9 @@ app.use(createPinia())
 const wantsTestHook =
   import.meta.env.VITE_TEST_HOOK === '1' || (window as { __KORVANE_TEST_HOOK__?: unknown }).__KORVANE_TEST_HOOK__ === true
 const ready = wantsTestHook ? import('./platform/testhook').then((m) => void m.installTestHook()) : Promise.resolve()
-void ready.catch(() => undefined).then(() => app.mount('#app'))
+void ready
+  .catch(() => undefined)
+  .then(() => {
+    app.mount('#app')
+    warmIconFontWhenIdle()
+  })

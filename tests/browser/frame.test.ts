@@ -120,6 +120,17 @@ describe('app frame in the browser', () => {
     }
   })
 
+  it('has the icon font ready once the home tab is in, though the home tab draws no icon', async () => {
+    await app.open()
+    await expect.poll(() => topRoute(app.page)).toBe('pages/index/index')
+    const iconFont = () =>
+      app.page.evaluate(() => ({
+        drawn: document.querySelectorAll('.k-page[data-route="pages/index/index"] .van-icon').length,
+        status: [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'vant-icon')?.status ?? 'none',
+      }))
+    await expect.poll(iconFont).toEqual({ drawn: 0, status: 'loaded' })
+  })
+
   it('opens a deep link to a registered route', async () => {
     await app.open({ args: 'kwdoerp://path=/pages/news/list/list' })
     await expect.poll(() => topRoute(app.page)).toBe('pages/news/list/list')
