@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
-import { hoistImports, preloadFirstPage, scriptWithStyles } from './scripts/vite-fetch-early.ts'
+import { hoistImports, pageScriptsTable, preloadFirstPage, scriptWithStyles } from './scripts/vite-fetch-early.ts'
 import { compileWhole } from './scripts/vite-compile-whole.ts'
 
 // The app's own shared code; the modules that pull in a heavy library (map, editor, chart, sanitiser,
@@ -44,6 +44,7 @@ export default defineConfig({
     scriptWithStyles(),
     hoistImports(),
     preloadFirstPage('src/pages/index/index.vue'),
+    pageScriptsTable('src/pages/index/index.vue'),
     compileWhole(),
     vue(),
     // Vant controls (and their styles) are pulled in per use, so a page only loads what it draws.

@@ -99,3 +99,56 @@ export function preloadFirstPage(source: string): Plugin {
     },
   }
 }
+
+/** The file, beside index.html, that names each route's scripts. */
+export const PAGE_SCRIPTS_FILE = 'page-scripts.json'
+
+/**
+ * Writes which scripts each route's page needs beyond what start-up has loaded, so that the page
+ * loader can ask for all of them together with the page's own chunk, instead of the chunk first and
+ * the rest once it has been read (a round trip more on a phone network). The app fetches the table
+ * when start-up is quiet; the entry does not carry it.
+ *   { "files": ["assets/list-x.js", ...], "pages": { "pages/user/.../list": [0, 4, 9] } }
+ */
+export function pageScriptsTable(firstPage: string): Plugin {
+  const route = /[\\/](pages[\\/].+)\.vue$/
+  return {
+    name: 'page-scripts-table',
+    apply: 'build',
+    // after hoistImports and the drop of style-only chunks
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])))
+        const reach = (start: string[], into = new Set<string>()) => {
+          const walk = (f: string) => {
+            if (into.has(f) || !chunks.has(f)) return
+            into.add(f)
+            for (const d of chunks.get(f)!.imports) walk(d)
+          }
+          start.forEach(walk)
+          return into
+        }
+        // what start-up loads in any case: the entry's scripts and those index.html names for the first page
+        const first = [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(firstPage))
+        if (!first) throw new Error(`page-scripts-table: no chunk for ${firstPage}`)
+        const atStart = reach([...chunks.values()].filter((c) => c.isEntry || c === first).map((c) => c.fileName))
+        const files: string[] = []
+        const index = new Map<string, number>()
+        const pages: Record<string, number[]> = {}
+        for (const c of chunks.values()) {
+          const m = c.facadeModuleId?.match(route)
+          // a route's file name has no hyphen; a page's own parts do
+          if (!m || !c.isDynamicEntry || /-[^\\/]*$/.test(m[1])) continue
+          const own = [...reach([c.fileName])].filter((f) => !atStart.has(f))
+          pages[m[1].replace(/\\/g, '/')] = own.map((f) => {
+            if (!index.has(f)) index.set(f, files.push(f) - 1)
+            return index.get(f)!
+          })
+        }
+        this.emitFile({ type: 'asset', fileName: PAGE_SCRIPTS_FILE, source: JSON.stringify({ files, pages }) })
+      },
+    },
+  }
+}

@@ -3,7 +3,9 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import BackTop from './components/back-top.vue'
 import './static/global.css'
-import { warmIconFontWhenIdle } from './platform/icon-font'
+import { warmIconFont } from './platform/icon-font'
+import { fetchPageScripts } from './platform/page-scripts'
+import { whenQuiet } from './platform/idle'
 
 const app = createApp(App)
 // errors of page events, handlers and renders end here instead of vanishing
@@ -22,5 +24,9 @@ void ready
   .catch(() => undefined)
   .then(() => {
     app.mount('#app')
-    warmIconFontWhenIdle()
+    // what later pages will want, fetched once start-up has gone quiet
+    whenQuiet(() => {
+      warmIconFont()
+      if (import.meta.env.PROD) void fetchPageScripts()
+    })
   })

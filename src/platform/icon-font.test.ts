@@ -6,32 +6,32 @@ afterEach(() => {
   vi.resetModules()
 })
 
-async function fresh(idle: boolean) {
-  const load = vi.fn(() => Promise.resolve([]))
-  vi.stubGlobal('document', Object.assign(Object.create(document), { fonts: { load } }))
-  const scheduled: (() => void)[] = []
-  vi.stubGlobal('requestIdleCallback', idle ? (cb: () => void) => (scheduled.push(cb), 1) : undefined)
-  const m = await import('./icon-font')
-  return { load, scheduled, ...m }
-}
-
-describe('icon font warm-up', () => {
-  it('asks for the font once, when the page is idle, however often it is asked', async () => {
-    const f = await fresh(true)
-    f.warmIconFontWhenIdle()
-    expect(f.load).not.toHaveBeenCalled()
-    f.scheduled.forEach((cb) => cb())
-    f.warmIconFont()
-    expect(f.load.mock.calls).toEqual([['1em vant-icon']])
+describe('work for later pages', () => {
+  it('asks for the icon font once, however often it is asked', async () => {
+    const load = vi.fn(() => Promise.resolve([]))
+    vi.stubGlobal('document', Object.assign(Object.create(document), { fonts: { load } }))
+    const { warmIconFont } = await import('./icon-font')
+    warmIconFont()
+    warmIconFont()
+    expect(load.mock.calls).toEqual([['1em vant-icon']])
   })
 
-  it('waits a second where the browser has no idle callback', async () => {
+  it('runs when the page is idle, or a second after start-up where the browser has no idle callback', async () => {
+    const { whenQuiet } = await import('./idle')
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb))
+    const fn = vi.fn()
+    whenQuiet(fn)
+    expect(fn).not.toHaveBeenCalled()
+    idle.forEach((cb) => cb())
+    expect(fn).toHaveBeenCalledTimes(1)
+
+    vi.stubGlobal('requestIdleCallback', undefined)
     vi.useFakeTimers()
-    const f = await fresh(false)
-    f.warmIconFontWhenIdle()
+    whenQuiet(fn)
     vi.advanceTimersByTime(999)
-    expect(f.load).not.toHaveBeenCalled()
+    expect(fn).toHaveBeenCalledTimes(1)
     vi.advanceTimersByTime(1)
-    expect(f.load).toHaveBeenCalledTimes(1)
+    expect(fn).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,6 +1,7 @@
 // Route → page component, loaded lazily so a page's code downloads only when it is opened.
 import type { Component } from 'vue'
 import { swapped } from './swap'
+import { preloadPageScripts } from './page-scripts'
 
 // Route files only: a page's own parts (rows, forms, shared lists) carry a hyphen in their file name
 // and a route's never does, so the parts stay out of the route table the entry carries.
@@ -23,6 +24,7 @@ export async function loadPage(route: string): Promise<Component | null> {
   if (o) return o
   const load = modules[pageModuleKey(route)]
   if (!load) return null
+  preloadPageScripts(route)
   const mod = await load()
   return mod.default
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Dialog } from 'playwright-core'
-import { requests, startApp, topRoute, type App } from './lib'
+import { readFileSync } from 'node:fs'
+import { requests, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -129,6 +130,36 @@ describe('app frame in the browser', () => {
         status: [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'vant-icon')?.status ?? 'none',
       }))
     await expect.poll(iconFont).toEqual({ drawn: 0, status: 'loaded' })
+  })
+
+  it('asks for a page\'s scripts together with its own chunk once start-up is quiet', async () => {
+    const page = app.page
+    const STOCK = 'pages/user/commoditystock/list/list'
+    const table = JSON.parse(readFileSync('dist/page-scripts.json', 'utf8')) as { files: string[]; pages: Record<string, number[]> }
+    const [chunk, ...rest] = table.pages[STOCK].map((i) => table.files[i])
+    expect(rest.length).toBeGreaterThan(0)
+    const asked = new Set<string>()
+    const watch = (r: import('playwright-core').Request) => void asked.add(new URL(r.url()).pathname.slice(1))
+    page.on('request', watch)
+    try {
+      await signIn(app, 'b_supplier')
+      await expect.poll(() => asked.has('page-scripts.json'), { message: 'the table, fetched once start-up is quiet' }).toBe(true)
+      // the page's chunk is held back, as on a slow connection: the rest goes out meanwhile
+      let release = () => {}
+      const held = new Promise<void>((r) => (release = r))
+      await page.route('**/' + chunk, async (r) => {
+        await held
+        await r.continue()
+      })
+      // (not awaited: the opening ends once the page is in)
+      await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + STOCK)
+      await expect.poll(() => rest.filter((f) => !asked.has(f))).toEqual([])
+      release()
+      await expect.poll(() => page.locator(`.k-page[data-route="${STOCK}"] [data-test=row]`).count()).toBeGreaterThan(0)
+      await page.unroute('**/' + chunk)
+    } finally {
+      page.off('request', watch)
+    }
   })
 
   it('opens a deep link to a registered route', async () => {

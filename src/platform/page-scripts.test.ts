@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+
+const TABLE = {
+  files: ['assets/list-a.js', 'assets/rows-b.js', 'assets/form-c.js'],
+  pages: { 'pages/stock/list': [0, 1], 'pages/stock/edit': [2, 1] },
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.resetModules()
+  document.head.querySelectorAll('link[rel=modulepreload]').forEach((l) => l.remove())
+})
+
+async function withTable(reply: () => Promise<Response>) {
+  const fetch = vi.fn(reply)
+  vi.stubGlobal('fetch', fetch)
+  const m = await import('./page-scripts')
+  return { fetch, ...m }
+}
+
+const preloaded = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((l) => new URL(l.href).pathname)
+
+describe('page scripts', () => {
+  it('asks for a page\'s scripts at its opening, each file once across pages, and none for a page not in the table', async () => {
+    const s = await withTable(async () => new Response(JSON.stringify(TABLE)))
+    s.preloadPageScripts('pages/stock/list')
+    expect(preloaded()).toEqual([])
+    await s.fetchPageScripts()
+    await s.fetchPageScripts()
+    expect(s.fetch).toHaveBeenCalledTimes(1)
+    s.preloadPageScripts('pages/stock/list')
+    s.preloadPageScripts('pages/stock/edit')
+    s.preloadPageScripts('pages/stock/list')
+    s.preloadPageScripts('pages/other')
+    expect(preloaded()).toEqual(['/assets/list-a.js', '/assets/rows-b.js', '/assets/form-c.js'])
+  })
+
+  it.each([
+    ['a missing table', async () => new Response('', { status: 404 })],
+    ['a failed fetch', async () => Promise.reject(new TypeError('offline'))],
+    ['a reply that is no table', async () => new Response('<html>')],
+    ['a file outside the build\'s scripts', async () => new Response(JSON.stringify({ ...TABLE, files: ['https://elsewhere.test/x.js', ...TABLE.files.slice(1)] }))],
+    ['an index past the files', async () => new Response(JSON.stringify({ ...TABLE, pages: { 'pages/stock/list': [7] } }))],
+  ])('with %s, pages load as without it', async (_c, reply) => {
+    const s = await withTable(reply)
+    await expect(s.fetchPageScripts()).resolves.toBeUndefined()
+    s.preloadPageScripts('pages/stock/list')
+    expect(preloaded()).toEqual([])
+  })
+})

@@ -1,0 +1,54 @@
+// The scripts each page needs beyond what start-up loaded, from the table the build writes beside
+// index.html (scripts/vite-fetch-early.ts). They are asked for together with the page's own chunk
+// when the page opens; without the table a page's chunk comes first and the scripts it names only
+// once it has been read: one round trip more on a phone network.
+const TABLE = 'page-scripts.json'
+// only the build's own script files, beside the entry
+const SCRIPT = /^assets\/[\w.-]+\.js$/
+
+interface Table {
+  files: string[]
+  pages: Record<string, number[]>
+}
+
+let table: Table | null = null
+let fetching: Promise<void> | null = null
+const asked = new Set<string>()
+
+function isTable(t: unknown): t is Table {
+  const x = t as Partial<Table> | null
+  return (
+    !!x &&
+    Array.isArray(x.files) &&
+    x.files.every((f) => typeof f === 'string' && SCRIPT.test(f)) &&
+    !!x.pages &&
+    typeof x.pages === 'object' &&
+    Object.values(x.pages).every((l) => Array.isArray(l) && l.every((i) => Number.isInteger(i) && i >= 0 && i < x.files!.length))
+  )
+}
+
+/** Fetches the table once; a page that opens before it has come loads as it would without it. */
+export function fetchPageScripts(): Promise<void> {
+  fetching ??= fetch(new URL(TABLE, document.baseURI).href, { cache: 'no-cache' })
+    .then((res) => (res.ok ? res.json() : null))
+    .then((t: unknown) => {
+      if (isTable(t)) table = t
+    })
+    .catch(() => undefined)
+  return fetching
+}
+
+/** Asks for the route's scripts, each once; the page's own import then finds them on their way. */
+export function preloadPageScripts(route: string): void {
+  const own = table?.pages[route]
+  if (!table || !own) return
+  for (const i of own) {
+    const file = table.files[i]
+    if (asked.has(file)) continue
+    asked.add(file)
+    const link = document.createElement('link')
+    link.rel = 'modulepreload'
+    link.href = new URL(file, document.baseURI).href
+    document.head.appendChild(link)
+  }
+}
