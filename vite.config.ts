@@ -16,12 +16,13 @@ const KIT = (id: string): boolean =>
   /src[\\/](common|components|platform|store)[\\/]/.test(id) &&
   !/(MapView|LocationPicker|rich-editor|rich-text|richtext|report-chart|qr-code|scan|image-cropper)/.test(id)
 
+// what the home tab draws and runs beside start-up
+const HOME = /src[\\/](components[\\/](tab-bar|brand-index-grid)|common[\\/](push-routing|socket-session|socket-codec|update)|platform[\\/]frame)\.(ts|vue)/
+// lazily loaded modules whose own scripts are fetched together with them
+const LAZY_WHOLE = /(^|\/)(quill|toasts-web|dialogs-web)-[^/]*\.js$/
 // Modules whose loading changes nothing outside them: a module that only re-exports one of their
 // functions (common/local's tranNumber, common/tool's FmtDetailHtml) then does not drag them, and
 // big.js or DOMPurify, into the entry or into every page.
-const HOME = /src[\\/](components[\\/](tab-bar|brand-index-grid)|common[\\/](push-routing|socket-session|socket-codec|update))\.(ts|vue)/
-// lazily loaded modules whose own scripts are fetched together with them
-const LAZY_WHOLE = /(^|\/)(quill|toasts-web|dialogs-web)-[^/]*\.js$/
 const PURE = /src[\\/]common[\\/](number|money|richtext)\.ts$|node_modules[\\/](big\.js|dompurify)[\\/]/
 
 export default defineConfig({

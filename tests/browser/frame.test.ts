@@ -162,6 +162,30 @@ describe('app frame in the browser', () => {
     }
   })
 
+  it('draws the home tab\'s banner before it loads the unread notice\'s code, then shows the notice', async () => {
+    const page = app.page
+    await signIn(app, 'b_supplier')
+    const BANNER = '.k-page[data-route="pages/index/index"] [data-test=banner-item]'
+    // the banner's reply comes late, as on a slow connection; the notice's comes at once
+    await page.route('**/api/banner/getlist**', async (r) => {
+      await new Promise((done) => setTimeout(done, 800))
+      await r.continue()
+    })
+    const drawnAtAsk: boolean[] = []
+    await page.route(/\/sanitiser-[^/]*\.js$/, async (r) => {
+      drawnAtAsk.push(await page.evaluate((s) => !!document.querySelector(s), BANNER))
+      await r.continue()
+    })
+    try {
+      await page.reload()
+      await expect.poll(() => page.locator('[data-test=notice]').isVisible()).toBe(true)
+      expect(drawnAtAsk).toEqual([true])
+    } finally {
+      await page.unroute('**/api/banner/getlist**')
+      await page.unroute(/\/sanitiser-[^/]*\.js$/)
+    }
+  })
+
   it('opens a deep link to a registered route', async () => {
     await app.open({ args: 'kwdoerp://path=/pages/news/list/list' })
     await expect.poll(() => topRoute(app.page)).toBe('pages/news/list/list')
