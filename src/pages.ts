@@ -1,6 +1,7 @@
 // Page registry: every route the page stack can open, in the app's page order, with its title,
 // marks and title-bar buttons. Marks: R pull-down refresh, T tab page, Q quit page, N natively
-// rendered on the phone, H no title bar, S share button, D text button "完成".
+// rendered on the phone, H no title bar, S share button, D text button "完成", L asks for the phone's
+// position as it opens.
 
 export interface TitleButton {
   type?: 'share'
@@ -168,7 +169,7 @@ export const routeTable = [
   { route: 'pages/user/repairauth/config/list/list', title: '信息设置', marks: 'R' },
   { route: 'pages/user/repairauth/config/add/add', title: '新增信息', marks: '' },
   { route: 'pages/user/repairauth/config/edit/edit', title: '修改信息', marks: '' },
-  { route: 'pages/repaircompany/list/list', title: '服务商列表', marks: '' },
+  { route: 'pages/repaircompany/list/list', title: '服务商列表', marks: 'L' },
   { route: 'pages/user/repairindex/list/list', title: '我的预约', marks: 'R' },
   { route: 'pages/user/repairindexc/list/list', title: '客户预约', marks: 'R' },
   { route: 'pages/user/repairindexc/details/details', title: '详情', marks: '' },
@@ -219,7 +220,7 @@ export const routeTable = [
   { route: 'pages/user/userquotaconfigset/add/add', title: '设置挂账规则', marks: '' },
   { route: 'pages/user/qfntcar/list/list', title: '车队车辆', marks: 'R' },
   { route: 'pages/user/qfntcar/add/add', title: '车辆绑定', marks: '' },
-  { route: 'pages/repaircompany/listold/listold', title: '', marks: '' },
+  { route: 'pages/repaircompany/listold/listold', title: '', marks: 'L' },
   { route: 'pages/repaircompany/details/details', title: '详情', marks: '' },
   { route: 'pages/user/repairindexc/selgsbz/selgsbz', title: '选择', marks: '' },
   { route: 'pages/logoff/logoff', title: '注销帐号', marks: '' },
@@ -307,6 +308,8 @@ export interface PageStyle {
   quit: boolean
   native: boolean
   titleBar: boolean
+  /** the page's first fix is asked for when it is opened, while its code loads */
+  locates: boolean
   buttons: TitleButton[]
 }
 
@@ -323,6 +326,7 @@ function style(e: RouteEntry): PageStyle {
     quit: m.includes('Q'),
     native: m.includes('N'),
     titleBar: !m.includes('H'),
+    locates: m.includes('L'),
     buttons,
   }
 }

@@ -12,6 +12,7 @@ import {
   setLocationImpl,
   wgs84ToGcj02,
 } from './location'
+import { locateAhead } from './fix'
 import { watchAppVisibility } from './visibility'
 
 const CHENGDU = { latitude: 30.659768, longitude: 104.063402 }
@@ -41,6 +42,54 @@ describe('getLocation', () => {
     const env = setupEnv()
     env.location.failNext(LOCATION_FAIL.AUTH_DENY)
     await expect(getLocation({ type: 'wgs84' })).rejects.toMatchObject({ message: LOCATION_FAIL.AUTH_DENY, errMsg: LOCATION_FAIL.AUTH_DENY })
+  })
+})
+
+describe('a fix asked for as a page opens', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('serves the first call after it, converted as that call asks; later calls ask afresh', async () => {
+    const env = setupEnv()
+    env.location.at(CHENGDU.latitude, CHENGDU.longitude)
+    locateAhead()
+    // the phone moves once the fix is in
+    env.location.at(31, 105)
+    const [lng, lat] = wgs84ToGcj02(CHENGDU.longitude, CHENGDU.latitude)
+    await expect(getLocation({ type: 'gcj02' })).resolves.toMatchObject({ longitude: lng, latitude: lat })
+    expect(env.location.calls).toHaveLength(1)
+    await expect(getLocation({ type: 'wgs84' })).resolves.toMatchObject({ latitude: 31, longitude: 105 })
+    expect(env.location.calls).toHaveLength(2)
+  })
+
+  it.each([
+    ['its own accuracy', { isHighAccuracy: true }, 0],
+    ['its own wait', { timeout: 5000 }, 0],
+    ['nothing, more than 10 s after', {}, 10001],
+  ])('a call asking for %s gets a fix of its own, and the one asked ahead is dropped', async (_, opts, later) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const env = setupEnv()
+    env.location.at(CHENGDU.latitude, CHENGDU.longitude)
+    locateAhead()
+    env.location.at(31, 105)
+    vi.setSystemTime(Date.now() + later)
+    await expect(getLocation(opts)).resolves.toMatchObject({ latitude: 31, longitude: 105 })
+    expect(env.location.calls.slice(1)).toEqual([opts])
+    await getLocation()
+    expect(env.location.calls).toHaveLength(3)
+  })
+
+  it('hands its failure to the page\'s call, and a stand-in put in since drops it', async () => {
+    const env = setupEnv()
+    env.location.failNext(LOCATION_FAIL.AUTH_DENY)
+    locateAhead()
+    await expect(getLocation({ type: 'wgs84' })).rejects.toMatchObject({ errMsg: LOCATION_FAIL.AUTH_DENY })
+    locateAhead()
+    const next = setupEnv()
+    next.location.at(31, 105)
+    await expect(getLocation()).resolves.toMatchObject({ latitude: 31, longitude: 105 })
+    expect(next.location.calls).toHaveLength(1)
   })
 })
 

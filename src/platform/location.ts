@@ -8,28 +8,9 @@ import { showModal } from './dialogs'
 import { openURL } from './openurl'
 import { leaveAndReturn } from './visibility'
 import { overlay } from './overlay'
+import { deviceFix, LocationError, setLocate, webLocate, type DeviceFix, type GetLocationOptions, type Position } from './fix'
 
-export type CoordType = 'wgs84' | 'gcj02'
-
-export interface GetLocationOptions {
-  /** coordinate system of the answer; "wgs84" when not given */
-  type?: CoordType
-  isHighAccuracy?: boolean
-  /** milliseconds to wait for a fix */
-  timeout?: number
-}
-
-export interface Position {
-  latitude: number
-  longitude: number
-  /** metres */
-  accuracy: number
-  altitude: number
-  speed: number
-}
-
-/** A device fix in WGS84, as the stand-ins hand it over. */
-export type DeviceFix = Pick<Position, 'latitude' | 'longitude'> & Partial<Position>
+export { LOCATION_FAIL, LocationError, type CoordType, type DeviceFix, type GetLocationOptions, type Position } from './fix'
 
 export interface OpenLocationOptions {
   /** GCJ-02, as the phone's map applications take it */
@@ -38,28 +19,6 @@ export interface OpenLocationOptions {
   name?: string
   address?: string
   scale?: number
-}
-
-/** The failure texts that pages tell apart. */
-export const LOCATION_FAIL = {
-  /** the user refused the app the location */
-  AUTH_DENY: 'getLocation:fail auth deny',
-  /** the phone's location service is off */
-  SERVICE_OFF: 'getLocation:fail:ERROR_NOCELL&WIFI_LOCATIONSWITCHOFF',
-  /** the system refused it */
-  SYSTEM_DENIED: 'getLocation:fail system permission denied',
-  /** no fix could be had */
-  NO_FIX: 'getLocation:fail get location fail.',
-  TIMEOUT: 'getLocation:fail timeout',
-} as const
-
-/** Fails a location call; `message` (and `errMsg`) is the failure text. */
-export class LocationError extends Error {
-  readonly errMsg: string
-  constructor(text: string) {
-    super(text)
-    this.errMsg = text
-  }
 }
 
 /** A place the user picked: its address text and position (GCJ-02, as the map service gives it). */
@@ -100,34 +59,6 @@ export function gcj02ToWgs84(lng: number, lat: number): [number, number] {
 }
 
 // ---- web implementation ---------------------------------------------------------------------
-
-const GEO_ERRORS: Record<number, string> = {
-  1: LOCATION_FAIL.AUTH_DENY,
-  2: LOCATION_FAIL.NO_FIX,
-  3: LOCATION_FAIL.TIMEOUT,
-}
-
-function webLocate(opts: GetLocationOptions): Promise<DeviceFix> {
-  return new Promise((resolve, reject) => {
-    const geo = typeof navigator === 'undefined' ? undefined : navigator.geolocation
-    if (!geo) {
-      reject(new LocationError(LOCATION_FAIL.SERVICE_OFF))
-      return
-    }
-    geo.getCurrentPosition(
-      (p) =>
-        resolve({
-          latitude: p.coords.latitude,
-          longitude: p.coords.longitude,
-          accuracy: p.coords.accuracy,
-          altitude: p.coords.altitude ?? 0,
-          speed: p.coords.speed ?? 0,
-        }),
-      (e) => reject(new LocationError(GEO_ERRORS[e.code] ?? 'getLocation:fail ' + (e.message || 'unknown'))),
-      { enableHighAccuracy: !!opts.isHighAccuracy, timeout: opts.timeout ?? 15000, maximumAge: 0 },
-    )
-  })
-}
 
 // A browser has no settings screen to send the user to: it explains where the switch is, and
 // closing the note counts as coming back from the settings.
@@ -183,6 +114,7 @@ let impl: LocationImpl = webImpl
 export function setLocationImpl(next: Partial<LocationImpl> | null): void {
   swapped('location', next ? () => setLocationImpl(null) : null)
   impl = next ? overlay(webImpl, next) : webImpl
+  setLocate(next ? impl.locate : null)
 }
 
 // ---- calls ----------------------------------------------------------------------------------
@@ -191,7 +123,7 @@ export function setLocationImpl(next: Partial<LocationImpl> | null): void {
 export async function getLocation(opts: GetLocationOptions = {}): Promise<Position> {
   let fix: DeviceFix
   try {
-    fix = await impl.locate({ ...opts })
+    fix = await deviceFix(opts)
   } catch (e) {
     throw e instanceof LocationError ? e : new LocationError(e instanceof Error ? e.message : String(e))
   }

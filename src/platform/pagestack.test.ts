@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
@@ -9,6 +9,7 @@ import { onLoad, onShow, onHide, onUnload, onBackPress, onPageMessage, usePage, 
 // the page stack's own refusals are under test here, so addresses go in unchecked
 import { getCurrentPages, navigateBack, navigateToAddress as navigateTo, reLaunch, switchTab, setNavImpl, redirectTo, sendToPage, isOpening } from './router'
 import { backPress, installHistory, restoreFromHistory } from './pagestack'
+import { getLocation, setLocationImpl } from './location'
 
 const log: string[] = []
 
@@ -66,6 +67,40 @@ describe('page stack', () => {
     expect(log).toEqual(['home:load:{}', 'home:show', 'home:hide', 'list:load:{"key":"A&B 50%"}', 'list:show'])
     expect(w.find('.fake-home').exists()).toBe(true)
     expect(getCurrentPages().map((p) => p.route)).toEqual([routes.home, routes.list])
+  })
+
+  it('asks for the position as a page that locates is opened, before its code runs; the page takes that fix', async () => {
+    await boot()
+    const SEARCH = 'pages/repaircompany/list/list'
+    const locate = vi.fn(async () => {
+      log.push('locate')
+      return { latitude: 30.6, longitude: 104 }
+    })
+    setLocationImpl({ locate })
+    const shown: string[] = []
+    setPageOverride(
+      SEARCH,
+      defineComponent({
+        setup() {
+          log.push('search:setup')
+          void getLocation({ type: 'wgs84' }).then((p) => shown.push(`${p.latitude},${p.longitude}`))
+          return () => h('div')
+        },
+      }),
+    )
+    try {
+      await navigateTo('/pages/news/list/list')
+      expect(locate).not.toHaveBeenCalled()
+      log.length = 0
+      await navigateTo('/' + SEARCH)
+      await flushPromises()
+      expect(log.filter((l) => l === 'locate' || l.startsWith('search'))).toEqual(['locate', 'search:setup'])
+      expect(locate).toHaveBeenCalledTimes(1)
+      expect(shown).toEqual(['30.6,104'])
+    } finally {
+      setPageOverride(SEARCH, null)
+      setLocationImpl(null)
+    }
   })
 
   it('resolves relative addresses against the opening page', async () => {

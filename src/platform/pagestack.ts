@@ -41,6 +41,7 @@
 import { markRaw, reactive, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { entryPagePath, pageStyle, type PageStyle } from '@/pages'
 import { loadPage } from './pageloader'
+import { locateAhead } from './fix'
 import { createPageContext, firePageEvent, type PageContext, type PageEvent } from './page'
 import { resolveUrl, setNavImpl, type NavImpl, type OpenOptions, type PageInfo } from './router'
 import { parseQuery } from '@/common/url'
@@ -108,6 +109,7 @@ function fire(e: PageEntry, ev: PageEvent, arg?: unknown): boolean {
 async function createEntry(route: string, qs: string, opts: OpenOptions = {}, openerId = top()?.id ?? 0): Promise<PageEntry | null> {
   const style = pageStyle(route)
   if (!style) return null
+  if (style.locates) locateAhead()
   const component = await loadPage(route).catch(() => null)
   if (!component) return null
   const query = parseQuery(qs)

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { readFileSync } from 'node:fs'
 import { requests, signIn, startApp, topRoute, type App } from './lib'
 import { withTestHook } from './testhook'
 
@@ -105,5 +106,37 @@ describe('opening the service-station search', () => {
     const distances = await page.locator(`${on(SEARCH)} [data-test=distance]`).allTextContents()
     for (const d of distances) expect(d).toMatch(/^\d+(\.\d{1,2})?公里$/)
   })
+  it('asks for the fix while its code loads, and sends the first list with that fix', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    await page.goto(app.url)
+    await signIn(app, 'c_dealer')
+    await page.evaluate(() => (window as any).__korvaneTest.location.set(30.659768, 104.063402))
+    const table = JSON.parse(readFileSync('dist/page-scripts.json', 'utf8')) as { files: string[]; pages: Record<string, number[]> }
+    const chunk = table.files[table.pages[SEARCH][0]]
+    const fixes = () => page.evaluate(() => (window as any).__korvaneTest.location.calls.length as number)
+    const before = await fixes()
+    // the page's code comes late, as on a slow connection
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/' + chunk, async (r) => {
+      await held
+      await r.continue()
+    })
+    try {
+      await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + SEARCH)
+      await expect.poll(fixes, { message: 'the fix, asked for before the page is in' }).toBe(before + 1)
+      expect(await page.locator(on(SEARCH)).count()).toBe(0)
+      release()
+      await expect.poll(() => page.locator(`${on(SEARCH)} [data-test=station]`).count(), { timeout: 10000 }).toBeGreaterThan(0)
+      // the page's own first call took that fix
+      expect(await fixes()).toBe(before + 1)
+      const list = requests(app, '/api/repairauth/getlistforfront')
+      expect(list).toHaveLength(1)
+      expect(list[0].fields).toMatchObject({ longitude: '104.063402', latitude: '30.659768' })
+    } finally {
+      release()
+      await page.unroute('**/' + chunk)
+    }
+  })
 })
-
