@@ -195,10 +195,14 @@ describe('rich-text editor', () => {
   it('asks for Quill only once its box comes into view, and shows a plain box with the placeholder until then', async () => {
     const io = fakeObserver()
     const w = mount(RichEditor, { attachTo: document.body, props: { toolbar: true } })
-    await flushPromises()
+    // the box is drawn at once; its buttons and placeholder a frame later
+    expect(w.find('.k-editor-box').exists()).toBe(true)
+    expect(w.findAll('[data-test^="tool-"]')).toHaveLength(0)
+    expect(w.find('[data-test=editor-wait]').exists()).toBe(false)
+    await vi.waitFor(() => expect(w.find('[data-test=editor-wait]').exists()).toBe(true))
     expect(loadQuill).not.toHaveBeenCalled()
     expect(w.find('[data-test=editor-wait]').text()).toBe('开始输入...')
-    expect(w.find('[data-test=editor-tools]').exists()).toBe(true)
+    expect(w.findAll('[data-test^="tool-"]')).toHaveLength(32)
     // a toolbar tap before Quill is there does nothing and breaks nothing
     await w.find('[data-test=tool-bold]').trigger('click')
     expect(w.emitted('update:modelValue')).toBeUndefined()
@@ -239,9 +243,8 @@ describe('rich-text editor', () => {
     vi.mocked(loadQuill).mockRejectedValueOnce(new Error('offline'))
     const w = mount(RichEditor, { attachTo: document.body })
     io.enter()
-    await flushPromises()
+    await vi.waitFor(() => expect(w.find('[data-test=editor-wait]').exists()).toBe(true))
     expect(w.emitted('ready')).toBeUndefined()
-    expect(w.find('[data-test=editor-wait]').exists()).toBe(true)
     io.enter()
     await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
     expect(loadQuill).toHaveBeenCalledTimes(2)

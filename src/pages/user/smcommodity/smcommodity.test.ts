@@ -122,7 +122,7 @@ describe('the product form and its rich-text editor', () => {
     expect(p.has('smctitle')).toBe(true)
     expect(p.server.requests.map((r) => r.op).sort()).toEqual(['company/getlistsm', 'shoppingmalltype/getlist', 'user/getuserinfobytoken'])
     expect(loadQuill).not.toHaveBeenCalled()
-    expect(p.text('editor-wait')).toBe('开始输入...')
+    await vi.waitFor(() => expect(p.text('editor-wait')).toBe('开始输入...'))
     expect(io.watched).toHaveLength(1)
   })
 
