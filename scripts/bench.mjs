@@ -10,6 +10,7 @@
 // Prints figures only; the machine is shared, so compare ratios within one run and repeat a run.
 //   node scripts/bench.mjs [--runs N] [--skip-build] [--only startup,opens,scroll,heap] [--open <part of a page name>]
 //     [--latency <ms added to each request's round trip, as on a phone network>]
+//   BENCH_DIST=<a built copy> with --skip-build measures that copy (and its bare/), to set two builds side by side
 import { spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -43,7 +44,7 @@ if (!argv.includes('--skip-build')) {
 // index.html may also name the first page's files, to be fetched beside the entry: those are the
 // first page's and count in the bytes before the home tab is drawn, not in the entry.
 
-const dist = path.join(root, 'dist')
+const dist = process.env.BENCH_DIST || path.join(root, 'dist')
 function entryOf(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8')
   const gz = (f) => gzipSync(readFileSync(path.join(dir, f))).length
