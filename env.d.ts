@@ -4,6 +4,11 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+/** The address of the chunk that holds the module (scripts/vite-fetch-early.ts); null outside a build. */
+declare module 'chunk-url:*' {
+  const url: string | null
+  export default url
+}
 interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string
   readonly VITE_BASE_URL_TEMP?: string

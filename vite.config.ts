@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
-import { hoistImports, pageScriptsTable, preloadFirstPage, scriptWithStyles } from './scripts/vite-fetch-early.ts'
+import { chunkUrl, hoistImports, pageScriptsTable, preloadFirstPage, scriptWithStyles } from './scripts/vite-fetch-early.ts'
 import { compileWhole } from './scripts/vite-compile-whole.ts'
 
 // The app's own shared code; the modules that pull in a heavy library (map, editor, chart, sanitiser,
@@ -42,6 +42,7 @@ export default defineConfig({
       },
     },
     // a page's scripts are asked for together with its styles, and all at once
+    chunkUrl(),
     scriptWithStyles(),
     hoistImports(),
     preloadFirstPage('src/pages/index/index.vue'),

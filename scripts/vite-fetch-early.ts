@@ -152,3 +152,52 @@ export function pageScriptsTable(firstPage: string): Plugin {
     },
   }
 }
+
+/**
+ * `import url from 'chunk-url:./module'` gives the address of the chunk that a dynamic import of
+ * the module loads, so that a page may fetch a chunk it runs later (a `modulepreload` link fetches
+ * and compiles a script without running it). The module must be imported dynamically somewhere.
+ * Outside a build there are no chunks, and the address is null.
+ */
+export function chunkUrl(): Plugin {
+  const PREFIX = 'chunk-url:'
+  const targets: string[] = []
+  const mark = (n: number) => `__korvane_chunk_url_${n}__`
+  const MARK = /"__korvane_chunk_url_(\d+)__"/g
+  let build = false
+  return {
+    name: 'chunk-url',
+    enforce: 'pre',
+    configResolved(config) {
+      build = config.command === 'build' && !config.build.ssr
+    },
+    async resolveId(source, importer) {
+      if (!source.startsWith(PREFIX)) return
+      const target = await this.resolve(source.slice(PREFIX.length), importer)
+      if (!target) return null
+      return '\0' + PREFIX + target.id
+    },
+    load(id) {
+      if (!id.startsWith('\0' + PREFIX)) return
+      if (!build) return 'export default null'
+      const target = id.slice(PREFIX.length + 1)
+      if (!targets.includes(target)) targets.push(target)
+      // a mark that the chunk's address replaces once the chunks are known
+      return `export default ${JSON.stringify(mark(targets.indexOf(target)))}`
+    },
+    renderChunk(code, chunk, _options, meta) {
+      if (!code.includes('__korvane_chunk_url_')) return null
+      const dir = path.posix.dirname(chunk.fileName)
+      return {
+        code: code.replace(MARK, (_, n: string) => {
+          const target = targets[Number(n)]
+          const into = Object.values(meta.chunks).find((c) => c.facadeModuleId === target && c.isDynamicEntry)
+          if (!into) throw new Error(`chunk-url: ${target} is in no chunk of its own; import it dynamically somewhere`)
+          const rel = path.posix.relative(dir, into.fileName)
+          return `new URL(${JSON.stringify(rel.startsWith('.') ? rel : './' + rel)}, import.meta.url).href`
+        }),
+        map: null,
+      }
+    },
+  }
+}

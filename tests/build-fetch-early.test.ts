@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { hoistImports, preloadFirstPage } from '../scripts/vite-fetch-early.ts'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { build, type Rollup } from 'vite'
+import { chunkUrl, hoistImports, preloadFirstPage } from '../scripts/vite-fetch-early.ts'
 
 type Chunk = { type: 'chunk'; fileName: string; imports: string[]; code: string }
 const chunk = (fileName: string, imports: string[] = []): Chunk => ({ type: 'chunk', fileName, imports, code: `/*${fileName}*/` })
@@ -60,5 +64,41 @@ describe('first page named in index.html', () => {
 
   it('stops the build when the page is not in it', () => {
     expect(() => html({ 'assets/index.js': chunk('assets/index.js') }, chunk('assets/index.js'))).toThrow(/no chunk/)
+  })
+})
+
+describe('address of a chunk', () => {
+  async function buildPage(page: string): Promise<Rollup.OutputChunk[]> {
+    const dir = mkdtempSync(path.join(tmpdir(), 'chunk-url-'))
+    try {
+      writeFileSync(path.join(dir, 'page.js'), page)
+      writeFileSync(path.join(dir, 'lib.js'), 'export const big = 42\n')
+      const out = (await build({
+        root: dir,
+        // as the app is built: addresses relative to the chunk
+        base: './',
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [chunkUrl()],
+        build: { write: false, minify: false, rollupOptions: { input: path.join(dir, 'page.js') } },
+      })) as Rollup.RolldownOutput
+      return out.output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk')
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  }
+
+  it("names the chunk that the same module's dynamic import loads, and that chunk is built once", async () => {
+    const chunks = await buildPage("import url from 'chunk-url:./lib.js'\nglobalThis.at = url\nglobalThis.load = () => import('./lib.js')\n")
+    const libs = chunks.filter((c) => c.facadeModuleId?.endsWith('lib.js'))
+    expect(libs).toHaveLength(1)
+    const page = chunks.find((c) => c.facadeModuleId?.endsWith('page.js'))!
+    const lib = path.posix.basename(libs[0].fileName)
+    expect(page.code).toContain(`import("./${lib}")`)
+    expect(page.code).toMatch(new RegExp(`new URL\\(["'\`]\\./${lib.replace('.', '\\.')}["'\`], import\\.meta\\.url\\)`))
+  })
+
+  it('stops the build when nothing imports the module dynamically', async () => {
+    await expect(buildPage("import url from 'chunk-url:./lib.js'\nglobalThis.at = url\n")).rejects.toThrow(/import it dynamically/)
   })
 })

@@ -42,13 +42,15 @@ export function fetchPageScripts(): Promise<void> {
 export function preloadPageScripts(route: string): void {
   const own = table?.pages[route]
   if (!table || !own) return
-  for (const i of own) {
-    const file = table.files[i]
-    if (asked.has(file)) continue
-    asked.add(file)
-    const link = document.createElement('link')
-    link.rel = 'modulepreload'
-    link.href = new URL(file, document.baseURI).href
-    document.head.appendChild(link)
-  }
+  for (const i of own) modulePreload(new URL(table.files[i], document.baseURI).href)
+}
+
+/** Fetches and compiles a script without running it, once per address; importing it later runs it. */
+export function modulePreload(href: string): void {
+  if (asked.has(href)) return
+  asked.add(href)
+  const link = document.createElement('link')
+  link.rel = 'modulepreload'
+  link.href = href
+  document.head.appendChild(link)
 }

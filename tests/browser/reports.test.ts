@@ -38,6 +38,39 @@ async function requests(path: string): Promise<any[]> {
   return all.filter((r) => r.path === path)
 }
 
+describe('opening a report', () => {
+  it("fetches the chart's library while the report's reply is on its way, and draws the chart once the rows are in", async () => {
+    const page = app.page
+    await page.goto(app.url)
+    await page.evaluate(() => localStorage.clear())
+    await signIn(app, 'b_supplier')
+    const SALES = 'pages/user/statistics/salesreport/salesreport'
+    const libAsked = () => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/report-chart-lib-[^/]*\.js$/.test(e.name)))
+    expect(await libAsked()).toBe(false)
+    // the reply comes late, as on a slow connection
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    let asked = false
+    await page.route('**/api/statistics/getsalesreportlist**', async (r) => {
+      asked = true
+      await held
+      await r.continue()
+    })
+    try {
+      await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + SALES)
+      await expect.poll(() => asked).toBe(true)
+      await expect.poll(libAsked, { message: 'the library, fetched before the reply' }).toBe(true)
+      expect(await on(SALES, '[data-test=chart]').count()).toBe(0)
+      release()
+      await expect.poll(() => on(SALES, '[data-test=report-row]').count()).toBeGreaterThan(0)
+      await expect.poll(async () => Number(await on(SALES, '[data-test=chart]').getAttribute('data-drawn'))).toBeGreaterThan(0)
+    } finally {
+      release()
+      await page.unroute('**/api/statistics/getsalesreportlist**')
+    }
+  })
+})
+
 describe('platform reports', () => {
   it('shows the profit statement with its chart, exports and downloads it, and runs sold goods over a picked range', async () => {
     const page = app.page
