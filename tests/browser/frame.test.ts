@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Dialog } from 'playwright-core'
 import { readFileSync } from 'node:fs'
-import { requests, signIn, startApp, topRoute, type App } from './lib'
+import { holdRequests, requests, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -145,18 +145,13 @@ describe('app frame in the browser', () => {
       await signIn(app, 'b_supplier')
       await expect.poll(() => asked.has('page-scripts.json'), { message: 'the table, fetched once start-up is quiet' }).toBe(true)
       // the page's chunk is held back, as on a slow connection: the rest goes out meanwhile
-      let release = () => {}
-      const held = new Promise<void>((r) => (release = r))
-      await page.route('**/' + chunk, async (r) => {
-        await held
-        await r.continue()
-      })
+      const code = await holdRequests(page, '**/' + chunk)
       // (not awaited: the opening ends once the page is in)
       await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + STOCK)
       await expect.poll(() => rest.filter((f) => !asked.has(f))).toEqual([])
-      release()
+      code.release()
       await expect.poll(() => page.locator(`.k-page[data-route="${STOCK}"] [data-test=row]`).count()).toBeGreaterThan(0)
-      await page.unroute('**/' + chunk)
+      await code.end()
     } finally {
       page.off('request', watch)
     }

@@ -121,6 +121,30 @@ export function requests(app: App, apiPath?: string): RecordedRequest[] {
   return apiPath ? all.filter((r) => r.path === apiPath) : [...all]
 }
 
+/**
+ * Holds back the requests matching `url`, as on a slow connection, until `release()`; `asked()`
+ * counts those that came. `end()` lets them go and stops holding.
+ */
+export async function holdRequests(page: Page, url: string | RegExp): Promise<{ release: () => void; asked: () => number; end: () => Promise<void> }> {
+  let release = () => {}
+  const held = new Promise<void>((r) => (release = r))
+  let asked = 0
+  const hold = async (r: import('playwright-core').Route) => {
+    asked++
+    await held
+    await r.continue()
+  }
+  await page.route(url, hold)
+  return {
+    release: () => release(),
+    asked: () => asked,
+    end: async () => {
+      release()
+      await page.unroute(url, hold)
+    },
+  }
+}
+
 /** The session token the app has stored, or null. */
 export async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
-import { requests, signIn, startApp, topRoute, type App } from './lib'
+import { holdRequests, requests, signIn, startApp, topRoute, type App } from './lib'
 import { withTestHook } from './testhook'
 
 let app: App
@@ -117,17 +117,12 @@ describe('opening the service-station search', () => {
     const fixes = () => page.evaluate(() => (window as any).__korvaneTest.location.calls.length as number)
     const before = await fixes()
     // the page's code comes late, as on a slow connection
-    let release = () => {}
-    const held = new Promise<void>((r) => (release = r))
-    await page.route('**/' + chunk, async (r) => {
-      await held
-      await r.continue()
-    })
+    const code = await holdRequests(page, '**/' + chunk)
     try {
       await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + SEARCH)
       await expect.poll(fixes, { message: 'the fix, asked for before the page is in' }).toBe(before + 1)
       expect(await page.locator(on(SEARCH)).count()).toBe(0)
-      release()
+      code.release()
       await expect.poll(() => page.locator(`${on(SEARCH)} [data-test=station]`).count(), { timeout: 10000 }).toBeGreaterThan(0)
       // the page's own first call took that fix
       expect(await fixes()).toBe(before + 1)
@@ -135,8 +130,7 @@ describe('opening the service-station search', () => {
       expect(list).toHaveLength(1)
       expect(list[0].fields).toMatchObject({ longitude: '104.063402', latitude: '30.659768' })
     } finally {
-      release()
-      await page.unroute('**/' + chunk)
+      await code.end()
     }
   })
 })

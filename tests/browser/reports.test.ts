@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { signIn, startApp, topRoute, type App } from './lib'
+import { holdRequests, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -48,25 +48,17 @@ describe('opening a report', () => {
     const libAsked = () => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/report-chart-lib-[^/]*\.js$/.test(e.name)))
     expect(await libAsked()).toBe(false)
     // the reply comes late, as on a slow connection
-    let release = () => {}
-    const held = new Promise<void>((r) => (release = r))
-    let asked = false
-    await page.route('**/api/statistics/getsalesreportlist**', async (r) => {
-      asked = true
-      await held
-      await r.continue()
-    })
+    const reply = await holdRequests(page, '**/api/statistics/getsalesreportlist**')
     try {
       await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + SALES)
-      await expect.poll(() => asked).toBe(true)
+      await expect.poll(reply.asked).toBe(1)
       await expect.poll(libAsked, { message: 'the library, fetched before the reply' }).toBe(true)
       expect(await on(SALES, '[data-test=chart]').count()).toBe(0)
-      release()
+      reply.release()
       await expect.poll(() => on(SALES, '[data-test=report-row]').count()).toBeGreaterThan(0)
       await expect.poll(async () => Number(await on(SALES, '[data-test=chart]').getAttribute('data-drawn'))).toBeGreaterThan(0)
     } finally {
-      release()
-      await page.unroute('**/api/statistics/getsalesreportlist**')
+      await reply.end()
     }
   })
 })

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { secondUser, signIn, startApp, topRoute, type App } from './lib'
+import { holdRequests, secondUser, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -138,12 +138,7 @@ describe('mall product administration', () => {
     await expect.poll(() => card.count()).toBe(1)
     const title = (await card.locator('[data-test=title]').textContent())!
     // the editor's code is held back until the user is at the button, as on a slow connection
-    let release = () => {}
-    const held = new Promise<void>((r) => (release = r))
-    await page.route(/\/quill-[^/]*\.js$/, async (r) => {
-      await held
-      await r.continue()
-    })
+    const quill = await holdRequests(page, /\/quill-[^/]*\.js$/)
     await card.locator('[data-test=edit]').click()
     await expect.poll(() => topRoute(page)).toBe(EDIT)
     const form = top(page, EDIT)
@@ -156,11 +151,11 @@ describe('mall product administration', () => {
       .poll(() => ahead.evaluate((el) => [...el.querySelectorAll('img')].some((i) => i.complete && i.naturalWidth > 0)), { message: 'the text\'s picture, standing in' })
       .toBe(true)
     const before = (await submit.boundingBox())!.y
-    release()
+    quill.release()
     await expect.poll(() => form.locator('.ql-editor img').count()).toBe(1)
     await expect.poll(() => ahead.count()).toBe(0)
     expect(Math.abs((await submit.boundingBox())!.y - before)).toBeLessThanOrEqual(2)
-    await page.unroute(/\/quill-[^/]*\.js$/)
+    await quill.end()
 
     await form.locator('.ql-editor p').first().click()
     await page.keyboard.press('End')
