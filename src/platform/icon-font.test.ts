@@ -26,8 +26,9 @@ describe('work for later pages', () => {
     idle.forEach((cb) => cb())
     expect(fn).toHaveBeenCalledTimes(1)
 
-    vi.stubGlobal('requestIdleCallback', undefined)
+    // fake timers bring an idle callback of their own: take it away after them
     vi.useFakeTimers()
+    vi.stubGlobal('requestIdleCallback', undefined)
     whenQuiet(fn)
     vi.advanceTimersByTime(999)
     expect(fn).toHaveBeenCalledTimes(1)

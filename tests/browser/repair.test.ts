@@ -66,7 +66,7 @@ describe('booking a repair at a service station', () => {
 })
 
 describe('opening the service-station search', () => {
-  it('draws the stations without the modal code, and asks once a session for the filter lists, the region tree and the place', async () => {
+  it('draws the stations without the modal code, sends the list first, and asks once a session for the filter lists, the region tree and the place', async () => {
     const page = app.page
     await app.sandbox.reset()
     await page.goto(app.url)
@@ -83,6 +83,9 @@ describe('opening the service-station search', () => {
     const KEPT = ['/api/repairindex/getlisttodataconfig', '/api/repairbrandconfig/getlist', '/api/repaircompanyinfoconfig/getssxdata', '/v3/geocode/regeo']
     const asked = () => KEPT.map((path) => requests(app, path).length)
     const before = asked()
+    const sent = requests(app).length
+    // the page's work for its first quiet moment has run once this idle callback does
+    const quiet = () => page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(null))))
 
     await page.locator('.k-page[data-route="pages/index/index"] .k-tabbar-item', { hasText: '个人中心' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/user/index/index')
@@ -95,13 +98,17 @@ describe('opening the service-station search', () => {
     await open()
     expect(await styled('.van-dialog')).toBe(false)
     expect(await styled('.van-action-sheet')).toBe(false)
-    expect(asked()).toEqual(before.map((n) => n + 1))
+    await expect.poll(asked).toEqual(before.map((n) => n + 1))
+    // the list went out first, the place name next, the filter lists and the region tree after them
+    const order = requests(app).slice(sent).map((r) => r.path).filter((path) => path === '/api/repairauth/getlistforfront' || KEPT.includes(path))
+    expect(order).toEqual(['/api/repairauth/getlistforfront', KEPT[3], ...KEPT.slice(0, 3)])
     const lists = requests(app, '/api/repairauth/getlistforfront').length
 
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe('pages/user/index/index')
     await open()
     await expect.poll(() => requests(app, '/api/repairauth/getlistforfront').length).toBe(lists + 1)
+    await quiet()
     expect(asked()).toEqual(before.map((n) => n + 1))
     const distances = await page.locator(`${on(SEARCH)} [data-test=distance]`).allTextContents()
     for (const d of distances) expect(d).toMatch(/^\d+(\.\d{1,2})?公里$/)

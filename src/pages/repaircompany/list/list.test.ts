@@ -205,6 +205,25 @@ describe('service-station search, opening', () => {
     expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(1)
   })
 
+  it('sends the list first and the place name next; the filter lists and the region tree wait for a quiet moment', async () => {
+    const quiet: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => quiet.push(cb))
+    try {
+      const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+      expect(p.server.requests.map((r) => r.op)).toEqual(['repairauth/getlistforfront', GEO])
+      expect(p.texts('station')).toHaveLength(3)
+      expect(quiet).toHaveLength(1)
+      quiet[0]()
+      await p.flush()
+      expect(p.server.requests.map((r) => r.op)).toEqual(['repairauth/getlistforfront', GEO, ...KEPT.slice(0, 3)])
+      await p.tap('filter')
+      expect(p.wrapper.find('[data-test=brand]').findAll('option').map((o) => o.text())).toEqual(['全部品牌', '中国重汽'])
+      expect(p.wrapper.find('[data-test=vtype]').findAll('option').map((o) => o.text())).toEqual(['不限车型', '重卡'])
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('a second open in the same session asks only for the fix and the list; signing in again asks for everything', async () => {
     const first = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
     expect(KEPT.map((op) => first.server.calls(op).length)).toEqual([1, 1, 1, 1])
