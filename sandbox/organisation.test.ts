@@ -250,11 +250,18 @@ describe('image storage', () => {
     ['/Image/rz/rz1.png', '提交资料'],
     ['/Image/rz/rz2.png', '签订合同'],
     ['/Image/rz/rz3.png', '创建账号'],
-    ['/public/upload/banner/yhpbanner.png?temp=4711', '养护品商城'],
   ])('serves the drawn picture %s', async (path, text) => {
     const p = await picture(path)
     expect(p).toMatchObject({ status: 200, type: 'image/svg+xml' })
     expect(p.text).toContain(text)
+  })
+
+  it('serves the mall banner as the PNG it is on the server', async () => {
+    const res = await fetch(client.sb.url + '/public/upload/banner/yhpbanner.png?temp=4711')
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('image/png')
+    const bytes = new Uint8Array(await res.arrayBuffer())
+    expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
   })
 
   it('serves a placeholder for any other picture of the storage, with its name escaped', async () => {
