@@ -18,6 +18,11 @@ const KIT = (id: string): boolean =>
 
 // what the home tab draws and runs beside start-up
 const HOME = /src[\\/](components[\\/](tab-bar|brand-index-grid)|common[\\/](push-routing|socket-session|socket-codec|update)|platform[\\/]frame)\.(ts|vue)/
+// what the report pages draw around their figures, with the chart's address of its library's chunk
+// (a module of its own); the calendar and chart.js load later, on their own
+const REPORT = (id: string): boolean =>
+  /src[\\/](common[\\/]report-series|components[\\/]report-(header|table|chart)|pages[\\/]user[\\/]statistics[\\/]columns)\.(ts|vue)($|\?)/.test(id) ||
+  /^\0chunk-url:.*[\\/]report-chart-lib\.ts$/.test(id)
 // lazily loaded modules whose own scripts are fetched together with them
 const LAZY_WHOLE = /(^|\/)(quill|toasts-web|dialogs-web)-[^/]*\.js$/
 // Modules whose loading changes nothing outside them: a module that only re-exports one of their
@@ -82,6 +87,8 @@ export default defineConfig({
             { name: 'sanitiser', test: /node_modules[\\/]dompurify[\\/]|src[\\/]common[\\/]richtext\.ts$/, priority: 27 },
             // what the home tab draws and runs beside start-up, in one file instead of a dozen
             { name: 'home', test: HOME, priority: 25 },
+            // the report pages' frame (head, table, chart, columns), in one file instead of five
+            { name: 'report', test: REPORT, includeDependenciesRecursively: false, priority: 22 },
             { name: 'api', test: /src[\\/]common[\\/]api[\\/]/, priority: 20 },
             { name: 'vant', test: VANT, minShareCount: SHARED, priority: 15 },
             { name: 'kit', test: KIT, minShareCount: SHARED, priority: 10 },
