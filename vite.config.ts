@@ -23,6 +23,7 @@ const HOME = /src[\\/](components[\\/](tab-bar|brand-index-grid)|common[\\/](pus
 const REPORT = (id: string): boolean =>
   /src[\\/](common[\\/]report-series|components[\\/]report-(header|table|chart)|pages[\\/]user[\\/]statistics[\\/]columns)\.(ts|vue)($|\?)/.test(id) ||
   /^\0chunk-url:.*[\\/]report-chart-lib\.ts$/.test(id)
+const STATIONS = /src[\\/](pages[\\/]repaircompany[\\/]station-search|common[\\/](repair[\\/](kept|search)|session-memo))\.ts$/
 // lazily loaded modules whose own scripts are fetched together with them
 const LAZY_WHOLE = /(^|\/)(quill|toasts-web|dialogs-web)-[^/]*\.js$/
 // Modules whose loading changes nothing outside them: a module that only re-exports one of their
@@ -89,6 +90,9 @@ export default defineConfig({
             { name: 'home', test: HOME, priority: 25 },
             // the report pages' frame (head, table, chart, columns), in one file instead of five
             { name: 'report', test: REPORT, includeDependenciesRecursively: false, priority: 22 },
+            // the station searches' own helpers, and the fix with the place names it is looked up by
+            { name: 'station-search', test: STATIONS, includeDependenciesRecursively: false, priority: 22 },
+            { name: 'location', test: /src[\\/]platform[\\/](location|geocode)\.ts$|node_modules[\\/]gcoord[\\/]/, includeDependenciesRecursively: false, priority: 22 },
             { name: 'api', test: /src[\\/]common[\\/]api[\\/]/, priority: 20 },
             { name: 'vant', test: VANT, minShareCount: SHARED, priority: 15 },
             { name: 'kit', test: KIT, minShareCount: SHARED, priority: 10 },

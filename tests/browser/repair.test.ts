@@ -66,6 +66,14 @@ describe('booking a repair at a service station', () => {
 })
 
 describe('opening the service-station search', () => {
+  it('needs three scripts for each station search: its own, the fix with the place names, and the searches\' helpers', () => {
+    const table = JSON.parse(readFileSync('dist/page-scripts.json', 'utf8')) as { files: string[]; pages: Record<string, number[]> }
+    const [list, old] = [SEARCH, 'pages/repaircompany/listold/listold'].map((route) => table.pages[route].map((i) => table.files[i]))
+    expect(list).toHaveLength(3)
+    // the older search also books: its booking form's scripts come beside the same two
+    expect(old).toEqual(expect.arrayContaining(list.slice(1)))
+  })
+
   it('draws the stations without the modal code, sends the list first, and asks once a session for the filter lists, the region tree and the place', async () => {
     const page = app.page
     await app.sandbox.reset()
