@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Dialog } from 'playwright-core'
-import { readFileSync } from 'node:fs'
-import { holdRequests, requests, signIn, startApp, topRoute, type App } from './lib'
+import { holdRequests, pageScripts, requests, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -135,8 +134,7 @@ describe('app frame in the browser', () => {
   it('asks for a page\'s scripts together with its own chunk once start-up is quiet', async () => {
     const page = app.page
     const STOCK = 'pages/user/commoditystock/list/list'
-    const table = JSON.parse(readFileSync('dist/page-scripts.json', 'utf8')) as { files: string[]; pages: Record<string, number[]> }
-    const [chunk, ...rest] = table.pages[STOCK].map((i) => table.files[i])
+    const [chunk, ...rest] = pageScripts(STOCK)
     expect(rest.length).toBeGreaterThan(0)
     const asked = new Set<string>()
     const watch = (r: import('playwright-core').Request) => void asked.add(new URL(r.url()).pathname.slice(1))

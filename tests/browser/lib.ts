@@ -4,6 +4,7 @@
 // `expect.poll` on a signal the action itself changes (a request in `requests(app)`, an entry of
 // the app's navigation or event log, a DOM value), never with a one-shot read or a sleep.
 // Every test fails when it made a write the sandbox does not model (see `unmodelledWrites`).
+import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { afterEach, expect } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
@@ -116,6 +117,12 @@ export async function topRoute(page: Page): Promise<string | null> {
 }
 
 /** The requests the sandbox has received since its last reset, optionally of one path. */
+/** The scripts the build lists for a page's route, its own chunk first (dist/page-scripts.json). */
+export function pageScripts(route: string): string[] {
+  const table = JSON.parse(readFileSync('dist/page-scripts.json', 'utf8')) as { files: string[]; pages: Record<string, number[]> }
+  return table.pages[route].map((i) => table.files[i])
+}
+
 export function requests(app: App, apiPath?: string): RecordedRequest[] {
   const all = app.sandbox.state.requests
   return apiPath ? all.filter((r) => r.path === apiPath) : [...all]

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { readFileSync } from 'node:fs'
-import { holdRequests, requests, signIn, startApp, topRoute, type App } from './lib'
+import { holdRequests, pageScripts, requests, signIn, startApp, topRoute, type App } from './lib'
 import { withTestHook } from './testhook'
 
 let app: App
@@ -67,8 +66,7 @@ describe('booking a repair at a service station', () => {
 
 describe('opening the service-station search', () => {
   it('needs three scripts for each station search: its own, the fix with the place names, and the searches\' helpers', () => {
-    const table = JSON.parse(readFileSync('dist/page-scripts.json', 'utf8')) as { files: string[]; pages: Record<string, number[]> }
-    const [list, old] = [SEARCH, 'pages/repaircompany/listold/listold'].map((route) => table.pages[route].map((i) => table.files[i]))
+    const [list, old] = [SEARCH, 'pages/repaircompany/listold/listold'].map(pageScripts)
     expect(list).toHaveLength(3)
     // the older search also books: its booking form's scripts come beside the same two
     expect(old).toEqual(expect.arrayContaining(list.slice(1)))
@@ -133,8 +131,7 @@ describe('opening the service-station search', () => {
     await page.goto(app.url)
     await signIn(app, 'c_dealer')
     await page.evaluate(() => (window as any).__korvaneTest.location.set(30.659768, 104.063402))
-    const table = JSON.parse(readFileSync('dist/page-scripts.json', 'utf8')) as { files: string[]; pages: Record<string, number[]> }
-    const chunk = table.files[table.pages[SEARCH][0]]
+    const [chunk] = pageScripts(SEARCH)
     const fixes = () => page.evaluate(() => (window as any).__korvaneTest.location.calls.length as number)
     const before = await fixes()
     // the page's code comes late, as on a slow connection

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { holdRequests, signIn, startApp, topRoute, type App } from './lib'
+import { holdRequests, pageScripts, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -41,9 +40,8 @@ async function requests(path: string): Promise<any[]> {
 
 describe('opening a report', () => {
   it('needs three scripts for a report page: its own, the report state and the report frame', () => {
-    const table = JSON.parse(readFileSync('dist/page-scripts.json', 'utf8')) as { files: string[]; pages: Record<string, number[]> }
     for (const route of ['pages/user/statistics/salesreport/salesreport', 'pages/user/statistics/profit/profit', 'pages/user/statistics/sales/sales']) {
-      const scripts = table.pages[route].map((i) => table.files[i])
+      const scripts = pageScripts(route)
       expect(scripts, route).toHaveLength(3)
       expect(scripts.some((f) => /report-chart-lib/.test(f)), route).toBe(false)
     }
