@@ -23,6 +23,11 @@ export interface ModalOptions {
 export interface ModalResult {
   confirm: boolean
   cancel: boolean
+  /**
+   * Set when the modal was closed because another dialog took its place (it then counts as a
+   * cancel, as the user did not answer it): settles once no modal or action sheet is open any more.
+   */
+  coveredUntil?: Promise<void>
 }
 
 export interface WaitingHandle {
