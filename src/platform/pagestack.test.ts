@@ -377,6 +377,52 @@ describe('history', () => {
     expect(log.slice(-2)).toEqual(['detail:unload', 'list:show'])
   })
 
+  it('a tab opened with a query hands it to its load once: the address, a reload and the way back show the tab alone', async () => {
+    log.length = 0
+    for (const [n, r] of Object.entries(routes)) setPageOverride(r, fakePage(n))
+    // a home tab that opens the page its `url` names
+    setPageOverride(
+      routes.home,
+      defineComponent({
+        setup() {
+          onLoad((q) => {
+            log.push(`home:load:${JSON.stringify(q)}`)
+            if (q.url) void navigateTo(q.url)
+          })
+          return () => h('div', { class: 'fake-home' })
+        },
+      }),
+    )
+    installWebNav()
+    host = mount(PageHost, { attachTo: document.body })
+    installHistory()
+    const url = '/pages/news/details/details?id=31'
+    expect(await reLaunch(`/pages/index/index?url=${encodeURIComponent(url)}`)).toBe(true)
+    await flushPromises()
+    expect(log.filter((l) => l.includes(':load:'))).toEqual([`home:load:${JSON.stringify({ url })}`, 'detail:load:{"id":"31"}'])
+    expect(location.hash).toBe('#/pages/news/details/details?id=31')
+    expect(history.state.pages).toEqual([
+      { route: routes.home, qs: '' },
+      { route: routes.detail, qs: 'id=31' },
+    ])
+
+    // a reload brings back the two pages and opens the named one no second time
+    host.unmount()
+    state.stack = []
+    state.tabs = []
+    host = mount(PageHost, { attachTo: document.body })
+    log.length = 0
+    expect(await restoreFromHistory()).toBe(true)
+    await flushPromises()
+    expect(log.filter((l) => l.includes(':load:'))).toEqual(['home:load:{}', 'detail:load:{"id":"31"}'])
+    expect(getCurrentPages().map((p) => p.route)).toEqual([routes.home, routes.detail])
+
+    await backPress()
+    await flushPromises()
+    expect(getCurrentPages().map((p) => p.route)).toEqual([routes.home])
+    expect(location.hash).toBe('#/pages/index/index')
+  })
+
   it('restores nothing when the address bar names another page than the entry', async () => {
     await boot()
     history.replaceState({ korvane: 1, seq: 0, guard: false, pages: [{ route: routes.home, qs: '' }, { route: routes.list, qs: '' }] }, '', '#/pages/news/details/details')

@@ -118,7 +118,9 @@ async function createEntry(route: string, qs: string, opts: OpenOptions = {}, op
     id,
     route,
     query,
-    qs,
+    // a tab is addressed by its route alone: the query it was opened with reaches its load once,
+    // and neither a reload nor the way back to it brings that query (the home tab's `url`) again
+    qs: style.tab ? '' : qs,
     component: markRaw(component),
     ctx: markRaw(createPageContext(route, query, { id, openerId, values: opts.values })),
     style,

@@ -150,19 +150,14 @@ describe('platform order detail', () => {
     expect(p.has('question-box')).toBe(false)
   })
 
-  it('a bank transfer shows one day on this page', async () => {
-    const p = await open(line({ orderstateval: 1, paytype: 'zz', createtime: ago(7200000), timenow: ago(0) }))
-    expect(p.text('countdown')).toMatch(/^支付剩余时间:(22:00:00|21:59:5\d)$/)
-    p.unmount()
-  })
-
   it.each([
-    [2, 0],
-    [4, 1],
-  ])('a bank transfer %s days old is cancelled %s times: the buyer has three days to pay', async (days, cancels) => {
-    const p = await open(line({ orderstateval: 1, paytype: 'zz', createtime: ago(days * 86400000), timenow: ago(0) }), undefined, { 'orderindex/cancelorder': ok({}) })
+    [2, 0, /^支付剩余时间:(70:00:00|69:59:5\d)$/],
+    [48, 0, /^支付剩余时间:(24:00:00|23:59:5\d)$/],
+    [96, 1, /^支付剩余时间:$/],
+  ])('a bank transfer %s hours old shows what is left of the buyer\'s three days and is cancelled %s times', async (hours, cancels, bar) => {
+    const p = await open(line({ orderstateval: 1, paytype: 'zz', createtime: ago(hours * 3600000), timenow: ago(0) }), undefined, { 'orderindex/cancelorder': ok({}) })
     expect(p.server.calls('orderindex/cancelorder')).toHaveLength(cancels)
-    expect(p.text('countdown')).toBe('支付剩余时间:')
+    expect(p.text('countdown')).toMatch(bar)
     // the confirmation stays offered while the order waits
     expect(p.has('transfer')).toBe(true)
     p.unmount()
