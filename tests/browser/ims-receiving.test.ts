@@ -199,7 +199,7 @@ describe('receiving roads', () => {
     expect(app.sandbox.unmodelledWrites()).toEqual([])
   })
 
-  it('a document booked line by line keeps each line's booked quantity and remark to 入库完成', async () => {
+  it('a document booked line by line keeps each line\'s booked quantity and remark to 入库完成', async () => {
     const page = app.page
     await app.sandbox.reset()
     await asSupplier(page)
