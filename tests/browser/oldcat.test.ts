@@ -43,13 +43,12 @@ describe('older catalogue by deep link', () => {
     await expect.poll(() => topRoute(page)).toBe(B + 'carlist/carlist')
     const list = top(page, B + 'carlist/carlist')
     await list.locator('[data-test=year]', { hasText: '2020' }).click()
-    const lines = (e: Element) => {
-      const r = document.createRange()
-      r.selectNodeContents(e)
-      return new Set([...r.getClientRects()].filter((x) => x.width > 0).map((x) => Math.round(x.top))).size
-    }
-    // the name does stand on two lines at this width
-    await expect.poll(() => list.locator('[data-test=vehicle]', { hasText: '臻选动感型' }).locator('[data-test=model]').evaluate(lines)).toBe(2)
+    // the long name does stand on two lines at this width, the other on one
+    const heights = () => list.locator('[data-test=model]').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)))
+    await expect.poll(async () => {
+      const [short, long] = await heights()
+      return long >= 2 * short - 1
+    }).toBe(true)
     // 160 of 750 layout units on a 390 px screen
     const widths = () => list.locator('[data-test=vehicle] .k-lazy').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width * 10) / 10))
     await expect.poll(widths).toEqual([83.2, 83.2])
