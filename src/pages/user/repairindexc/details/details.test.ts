@@ -178,15 +178,31 @@ describe('the work-order page', () => {
     expect(sent(p)).toEqual({ ristate: 2, ristateson: 1, repairindexpostitem_2: { rsremarks: '材料不全', hasfp: 0, hashsjj: 0 } })
   })
 
-  it('a station user without the vehicle fields submits without the booking code they cannot see', async () => {
+  it('a station user without the vehicle fields types the booking code the submit needs; headings stand only over drawn fields', async () => {
     const times = { ribillingtime: '2024-04-25T03:00:00Z', riestimatedtime: '2024-04-26T03:00:00Z' }
     const user = { ...STATION_USER, qx: 'A6BDXXGL,A6XMXXGL' }
-    const p = await open(user, record('1/0', { ...times, riguarantee: 2, rirepair: '故障维修', riserviceconsultant: '刘', ritechnician: '韩' }))
-    expect(p.has('f-code')).toBe(false)
+    const p = await open(user, record('1/0', { ...times, ricodeyy: '1001', riguarantee: 2, rirepair: '故障维修', riserviceconsultant: '刘', ritechnician: '韩' }))
+    expect(p.has('f-rivin')).toBe(false)
+    expect(p.has('title-vehicle')).toBe(true)
+    expect(p.has('title-order')).toBe(true)
     await p.tap('submit')
-    expect(p.dialogs.toasts()).toEqual([])
+    expect(p.dialogs.toasts()).toEqual(['请完善必填项'])
+    expect(p.has('mark-code')).toBe(true)
+    expect(p.server.calls('repairindex/update')).toHaveLength(0)
+    await p.input('f-code', '1001')
+    await p.tap('submit')
     expect(p.dialogs.modals()[0].content).toBe('是否提交报单?')
-    expect(sent(p)).toMatchObject({ ristate: 1, ristateson: 1, repairindexpostitem_1: { riguarantee: 2, rirepair: '故障维修', verificationcode: '' } })
+    expect(sent(p)).toMatchObject({ ristate: 1, ristateson: 1, repairindexpostitem_1: { riguarantee: 2, rirepair: '故障维修', verificationcode: '1001' } })
+  })
+
+  it.each([
+    ['only the vehicle fields', 'A6CZXXGL', [true, false]],
+    ['neither code', 'A6XMXXGL', [false, false]],
+  ] as const)('a station user with %s sees the headings of what is drawn', async (_, qx, [vehicle, order]) => {
+    const p = await open({ ...STATION_USER, qx }, record('1/0'))
+    expect([p.has('title-vehicle'), p.has('title-order')]).toEqual([vehicle, order])
+    expect(p.has('f-code')).toBe(vehicle)
+    expect(p.has('submit')).toBe(vehicle)
   })
 
   it('a station user with only the vehicle fields is not asked for the service type', async () => {
