@@ -83,6 +83,9 @@ describe('reports', () => {
       expect(await rows('2026-12-31 00:00:00', '2027-01-01 00:00:00')).toEqual([])
       // the year 2027 has begun with today's two orders only
       expect(await rows('2027-01-01 00:00:00', '2028-01-01 00:00:00')).toHaveLength(2)
+      // the work-order report: the order booked two hours ago is one of today's
+      const orders = await as('p_admin', 'repairindex/getlistbyp', { pageindex: 0, pagesize: 0, key: '', types: '', timetype: 1, starttime: '2027-01-01 00:00:00', stoptime: '2027-01-02 00:00:00' })
+      expect(orders.data.data.map((r: any) => r.repairindexid)).toEqual([9006])
     })
   })
 
