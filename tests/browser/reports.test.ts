@@ -120,8 +120,9 @@ describe('platform reports', () => {
     // every month from January ten years back up to this one
     await expect.poll(() => page.locator('.van-calendar__month').count()).toBe(10 * 12 + now.getMonth() + 1)
     const month = page.locator('.van-calendar__month').last()
-    await month.locator('.van-calendar__day', { hasText: /^1$/ }).first().click()
-    await month.locator('.van-calendar__day').filter({ hasText: new RegExp('^' + now.getDate() + '(开始)?$') }).last().click()
+    // on the 1st, today's cell (the 1st) opens marked as the picked day
+    await month.locator('.van-calendar__day', { hasText: /^1(开始\/结束)?$/ }).first().click()
+    await month.locator('.van-calendar__day').filter({ hasText: new RegExp('^' + now.getDate() + '(开始|开始/结束)?$') }).last().click()
     await page.locator('.van-calendar__confirm').click()
     const first = new Date(now.getFullYear(), now.getMonth(), 1)
     await expect.poll(() => on(SOLD, '[data-test=range]').textContent()).toContain(`${ymd(first)} 至 ${ymd(now)}`)
