@@ -69,7 +69,8 @@ export function secondUser(app: App): Promise<App> {
 }
 
 export async function userOf(sandbox: Sandbox, browser: Browser): Promise<App> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'zh-CN' })
+  // the app's phones keep Shanghai time, as the sandbox's dates do
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
   const page = await context.newPage()
   return {
     url: sandbox.url,
