@@ -1,6 +1,14 @@
-// Code and data fetched on first use (toasts, dialogs, the chart, the editor, the region data):
-// one fetch serves every caller while it is on its way and once it has come, but a failed fetch
-// (a dropped connection) is forgotten, so the next use asks again instead of failing for good.
+// Code and data fetched on first use (toasts, dialogs, the chart, the editor, the region data,
+// the map): one fetch serves every caller while it is on its way and once it has come, but a
+// failed fetch (a dropped connection) is forgotten, so the next use asks again instead of failing
+// for good. Chromium fetches a module again after a failed import of it, its own imports too.
+//
+// It sits in start-up's code with the dialogs, which load their own parts through it: the toast a
+// failed control shows comes from there (the two modules import each other; neither uses the
+// other while it is first run).
+import { defineComponent, h, markRaw, onBeforeUpdate, ref, shallowRef, type Component, type ShallowRef } from 'vue'
+import { showToast } from './dialogs'
+
 export function lazy<T>(load: () => Promise<T>): () => Promise<T> {
   let kept: Promise<T> | null = null
   return () => {
@@ -21,3 +29,76 @@ export function lazy<T>(load: () => Promise<T>): () => Promise<T> {
 
 /** What a page or a control says when its code could not be fetched. */
 export const LOAD_FAILED = '加载失败，请检查网络后重试'
+
+// A control whose code is fetched when it is first drawn (the map, the region picker, the
+// report's calendar). Unlike an async component, one whose fetch failed does not stay blank:
+// it says so, and asks again when tapped (`inPlace`, for a control that takes room on the page)
+// or when its page hands it something new (a popup, whose `show` it sets back to false, asked to
+// open again).
+export const LOAD_FAILED_TAP = '加载失败，点击重试'
+
+const FAILED_STYLE = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  height: '100%',
+  minHeight: '44px',
+  padding: '12px',
+  background: '#f7f8fa',
+  color: '#969799',
+  fontSize: '14px',
+}
+
+function closePopup(handler: unknown): void {
+  for (const fn of Array.isArray(handler) ? handler : [handler]) if (typeof fn === 'function') fn(false)
+}
+
+export function lazyComponent<T extends Component>(load: () => Promise<{ default: T }>, o: { inPlace?: boolean } = {}): T {
+  const code = lazy(load)
+  let resolved: Component | null = null
+  const inPlace = o.inPlace !== false
+  return defineComponent({
+    name: 'LazyComponent',
+    inheritAttrs: false,
+    setup(_, { attrs, slots }) {
+      const comp: ShallowRef<Component | null> = shallowRef(resolved)
+      const failed = ref(false)
+      let asking = false
+      // the update that draws the failure is not the page asking again
+      let drawingFailure = false
+      const ask = () => {
+        if (comp.value || asking) return
+        asking = true
+        code().then(
+          (m) => {
+            asking = false
+            const c: Component = markRaw(m.default)
+            resolved = c
+            comp.value = c
+            failed.value = false
+          },
+          () => {
+            asking = false
+            drawingFailure = true
+            // a popup its page asked to open is closed again, so that the next open asks anew
+            if (!inPlace) closePopup(attrs['onUpdate:show'])
+            if (failed.value) return
+            showToast({ title: LOAD_FAILED, icon: 'none' })
+            failed.value = true
+          },
+        )
+      }
+      ask()
+      onBeforeUpdate(() => {
+        if (drawingFailure) drawingFailure = false
+        else if (failed.value) ask()
+      })
+      return () => {
+        if (comp.value) return h(comp.value, attrs, slots)
+        if (!failed.value || !inPlace) return null
+        return h('div', { class: 'k-load-failed', style: FAILED_STYLE, 'data-test': 'load-failed', onClick: ask }, LOAD_FAILED_TAP)
+      }
+    },
+  }) as unknown as T
+}

@@ -293,7 +293,7 @@ describe('a page whose code cannot be fetched', () => {
   it('opens nothing, says so, and opens on the next try', async () => {
     const w = await boot()
     const toasts: string[] = []
-    setDialogImpl({ showToast: (o) => toasts.push(o.title) } as DialogImpl)
+    setDialogImpl({ showToast: (o) => void toasts.push(o.title) } as Partial<DialogImpl> as DialogImpl)
     try {
       const tries: Array<[string, () => Promise<boolean>]> = [
         [routes.list, () => navigateTo('/pages/news/list/list')],
