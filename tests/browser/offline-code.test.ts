@@ -3,6 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
 import { pageScripts, secondUser, signIn, startApp, topRoute, type App } from './lib'
+import { withTestHook } from './testhook'
 
 let server: App
 // each road in a browser context of its own, so no script is in its cache from an earlier road
@@ -16,6 +17,7 @@ afterAll(async () => {
 })
 beforeEach(async () => {
   app = await secondUser(server)
+  await withTestHook(app)
   await app.page.setViewportSize({ width: 390, height: 844 })
   await signIn(app, 'p_admin')
   // a fresh start on the centre, signed in: no toast or dialog code has been fetched yet
@@ -129,23 +131,31 @@ describe('code that could not be fetched', () => {
 
   it("draws a report's chart and opens its calendar once their code, lost at first, can be fetched", async () => {
     const page = app.page
-    const off = await dropped([/\/report-chart-lib-[^/]*\.js$/, /\/report-calendar-[^/]*\.js$/])
+    const chart = await dropped([/\/report-chart-lib-[^/]*\.js$/])
     try {
       await on(CENTRE, '[data-test=entry]').filter({ hasText: '已售商品' }).first().click()
       await expect.poll(() => topRoute(page)).toBe(SOLD)
       await expect.poll(() => on(SOLD, '[data-test=report-row]').count()).toBeGreaterThan(0)
       // the early fetch and the draw's own
-      await expect.poll(() => off.failed(/report-chart-lib/)).toBe(2)
+      await expect.poll(() => chart.failed()).toBe(2)
       expect(await on(SOLD, '[data-test=chart]').getAttribute('data-drawn')).toBe('0')
+    } finally {
+      await chart.end()
+    }
+    // the next rows draw the chart
+    await on(SOLD, '[data-test=preset]').selectOption({ label: '全年' })
+    await expect.poll(async () => Number(await on(SOLD, '[data-test=chart]').getAttribute('data-drawn'))).toBeGreaterThan(0)
 
+    const calendar = await dropped([/\/report-calendar-[^/]*\.js$/])
+    try {
       await on(SOLD, '[data-test=preset]').selectOption({ label: '自定义' })
       await on(SOLD, '[data-test=range]').click()
       await expect.poll(() => page.locator('.van-toast:visible').filter({ hasText: LOAD_FAILED }).count()).toBe(1)
+      expect(calendar.failed()).toBeGreaterThan(0)
       expect(await page.locator('.van-calendar:visible, .van-overlay:visible').count()).toBe(0)
     } finally {
-      await off.end()
+      await calendar.end()
     }
-
     await on(SOLD, '[data-test=range]').click()
     const month = page.locator('.van-calendar__month').last()
     await expect.poll(() => month.isVisible()).toBe(true)
@@ -153,7 +163,27 @@ describe('code that could not be fetched', () => {
     await month.locator('.van-calendar__day', { hasText: /^1$/ }).first().click()
     await month.locator('.van-calendar__day').filter({ hasText: new RegExp('^' + now.getDate() + '(开始)?$') }).last().click()
     await page.locator('.van-calendar__confirm').click()
-    // the next rows draw the chart
-    await expect.poll(async () => Number(await on(SOLD, '[data-test=chart]').getAttribute('data-drawn'))).toBeGreaterThan(0)
+    await expect.poll(() => on(SOLD, '[data-test=range]').textContent()).toContain(' 至 ')
+  })
+
+  it("shows where the station search's map could not be fetched, and draws the map when that is tapped", async () => {
+    const page = app.page
+    const SEARCH = 'pages/repaircompany/list/list'
+    await page.evaluate(() => (window as any).__korvaneTest.location.set(30.659768, 104.063402))
+    const map = await dropped([/\/MapView-[^/]*\.js$/])
+    try {
+      await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + SEARCH)
+      await expect.poll(() => on(SEARCH, '[data-test=station]').count(), { timeout: 10000 }).toBeGreaterThan(0)
+      await on(SEARCH, '[data-test=mode]').click()
+      await expect.poll(() => on(SEARCH, '[data-test=map] [data-test=load-failed]').filter({ hasText: '加载失败，点击重试' }).count()).toBe(1)
+      await expect.poll(() => page.locator('.van-toast:visible').filter({ hasText: LOAD_FAILED }).count()).toBe(1)
+      expect(map.failed()).toBeGreaterThan(0)
+      await page.screenshot({ path: 'test-results/offline-map.png' })
+    } finally {
+      await map.end()
+    }
+    await on(SEARCH, '[data-test=map] [data-test=load-failed]').click()
+    await expect.poll(() => on(SEARCH, '[data-test=map] .leaflet-container').count()).toBe(1)
+    expect(await on(SEARCH, '[data-test=map] [data-test=load-failed]').count()).toBe(0)
   })
 })
