@@ -56,7 +56,7 @@ function toastNow(o: ToastOptions): void {
       closePlainToast()
       m.showToast(o)
     },
-    () => showPlainToast(o),
+    () => showPlainToast({ title: o.title, spinner: o.icon === 'loading', duration: o.duration, mask: o.mask }),
   )
 }
 

@@ -3,11 +3,14 @@
 // failed fetch (a dropped connection) is forgotten, so the next use asks again instead of failing
 // for good. Chromium fetches a module again after a failed import of it, its own imports too.
 //
-// It sits in start-up's code with the dialogs, which load their own parts through it: the toast a
-// failed control shows comes from there (the two modules import each other; neither uses the
-// other while it is first run).
+// It sits in start-up's code with the dialogs, which load their own parts through it; a control
+// that could not be fetched says so through them, reached lazily so the two run one way.
 import { defineComponent, h, markRaw, onBeforeUpdate, ref, shallowRef, type Component, type ShallowRef } from 'vue'
-import { showToast } from './dialogs'
+
+function tellLoadFailed(): void {
+  // start-up has loaded the dialogs already: this fetches nothing
+  void import('./dialogs').then((m) => m.showToast({ title: LOAD_FAILED, icon: 'none' }))
+}
 
 export function lazy<T>(load: () => Promise<T>): () => Promise<T> {
   let kept: Promise<T> | null = null
@@ -84,7 +87,7 @@ export function lazyComponent<T extends Component>(load: () => Promise<{ default
             // a popup its page asked to open is closed again, so that the next open asks anew
             if (!inPlace) closePopup(attrs['onUpdate:show'])
             if (failed.value) return
-            showToast({ title: LOAD_FAILED, icon: 'none' })
+            tellLoadFailed()
             failed.value = true
           },
         )

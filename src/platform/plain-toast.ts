@@ -2,8 +2,15 @@
 // toasts' own code cannot be fetched (the connection dropped): "服务器错误" or a page that could
 // not be opened must still reach the user. One text toast shows at a time, as with the toasts'
 // own code; the waiting dialog is apart from it, so closing the one never swallows the other.
-import type { ToastOptions, WaitingHandle } from './dialogs'
 import { drawBox } from './loading-indicator'
+
+export interface PlainToast {
+  title: string
+  /** a turning arc above the title */
+  spinner?: boolean
+  duration?: number
+  mask?: boolean
+}
 
 let toast: { root: HTMLElement; timer?: ReturnType<typeof setTimeout> } | null = null
 
@@ -14,32 +21,31 @@ export function closePlainToast(): void {
   toast = null
 }
 
-function draw(title: string, spinner: boolean, mask: boolean): { root: HTMLElement; text: HTMLElement } {
-  const box = drawBox({ spinner, className: 'k-plain-toast' })
-  box.root.classList.toggle('k-loading-mask', mask)
-  document.body.append(box.root)
-  return box
-}
-
 // the title is text, never markup
 function title(text: HTMLElement, t: string): void {
   text.textContent = t
   text.hidden = !t
 }
 
-export function showPlainToast(o: ToastOptions): void {
+function draw(t: string, spinner: boolean, mask: boolean): { root: HTMLElement; text: HTMLElement } {
+  const box = drawBox({ spinner, className: 'k-plain-toast' })
+  box.root.classList.toggle('k-loading-mask', mask)
+  title(box.text, t)
+  document.body.append(box.root)
+  return box
+}
+
+export function showPlainToast(o: PlainToast): void {
   closePlainToast()
-  const box = draw(o.title, o.icon === 'loading', !!o.mask)
-  title(box.text, o.title)
+  const box = draw(o.title, !!o.spinner, !!o.mask)
   const mine = { root: box.root, timer: undefined as ReturnType<typeof setTimeout> | undefined }
   toast = mine
   const ms = o.duration ?? 1500
   if (ms > 0) mine.timer = setTimeout(() => toast === mine && closePlainToast(), ms)
 }
 
-export function showPlainWaiting(t: string): WaitingHandle {
+export function showPlainWaiting(t: string): { setTitle(t: string): void; close(): void } {
   const box = draw(t, true, true)
-  title(box.text, t)
   return {
     setTitle: (s) => title(box.text, s),
     close: () => box.root.remove(),
