@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { lazy, lazyComponent } from './lazy'
+import { lazy, lazyComponent, toldIfLost } from './lazy'
 import { setDialogImpl, type DialogImpl } from './dialogs'
 
 function loader(results: Array<'ok' | 'fail'>) {
@@ -95,5 +95,14 @@ describe('a control fetched on first use', () => {
     await flushPromises()
     expect(w.find('.map').text()).toBe('zoom 1')
     expect(f.calls()).toBe(2)
+  })
+})
+
+describe('code fetched for a tap', () => {
+  it('tells the user when it cannot come and still fails for the caller; code that comes says nothing', async () => {
+    await expect(toldIfLost(Promise.reject(new TypeError('Failed to fetch')))).rejects.toThrow('Failed to fetch')
+    await expect(toldIfLost(Promise.resolve('excel'))).resolves.toBe('excel')
+    await flushPromises()
+    expect(toasts).toEqual(['加载失败，请检查网络后重试'])
   })
 })

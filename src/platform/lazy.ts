@@ -12,6 +12,14 @@ function tellLoadFailed(): void {
   void import('./dialogs').then((m) => m.showToast({ title: LOAD_FAILED, icon: 'none' }))
 }
 
+/** Code fetched for a tap (a preview, a picker, an export): when it cannot come, the user is told. */
+export function toldIfLost<T>(code: Promise<T>): Promise<T> {
+  return code.catch((e: unknown) => {
+    tellLoadFailed()
+    throw e
+  })
+}
+
 export function lazy<T>(load: () => Promise<T>): () => Promise<T> {
   let kept: Promise<T> | null = null
   return () => {
