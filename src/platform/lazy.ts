@@ -7,19 +7,6 @@
 // that could not be fetched says so through them, reached lazily so the two run one way.
 import { defineComponent, h, markRaw, onBeforeUpdate, ref, shallowRef, type Component, type ShallowRef } from 'vue'
 
-function tellLoadFailed(): void {
-  // start-up has loaded the dialogs already: this fetches nothing
-  void import('./dialogs').then((m) => m.showToast({ title: LOAD_FAILED, icon: 'none' }))
-}
-
-/** Code fetched for a tap (a preview, a picker, an export): when it cannot come, the user is told. */
-export function toldIfLost<T>(code: Promise<T>): Promise<T> {
-  return code.catch((e: unknown) => {
-    tellLoadFailed()
-    throw e
-  })
-}
-
 export function lazy<T>(load: () => Promise<T>): () => Promise<T> {
   let kept: Promise<T> | null = null
   return () => {
@@ -40,6 +27,19 @@ export function lazy<T>(load: () => Promise<T>): () => Promise<T> {
 
 /** What a page or a control says when its code could not be fetched. */
 export const LOAD_FAILED = '加载失败，请检查网络后重试'
+
+function tellLoadFailed(): void {
+  // start-up has loaded the dialogs already: this fetches nothing
+  void import('./dialogs').then((m) => m.showToast({ title: LOAD_FAILED, icon: 'none' }))
+}
+
+/** Code fetched for a tap (a preview, a picker, an export): when it cannot come, the user is told. */
+export function toldIfLost<T>(code: Promise<T>): Promise<T> {
+  return code.catch((e: unknown) => {
+    tellLoadFailed()
+    throw e
+  })
+}
 
 // A control whose code is fetched when it is first drawn (the map, the region picker, the
 // report's calendar). Unlike an async component, one whose fetch failed does not stay blank:
