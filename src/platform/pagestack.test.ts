@@ -10,6 +10,20 @@ import { onLoad, onShow, onHide, onUnload, onBackPress, onPageMessage, usePage, 
 import { getCurrentPages, navigateBack, navigateToAddress as navigateTo, reLaunch, switchTab, setNavImpl, redirectTo, sendToPage, isOpening } from './router'
 import { backPress, installHistory, restoreFromHistory } from './pagestack'
 import { getLocation, setLocationImpl } from './location'
+import { setDialogImpl, type DialogImpl } from './dialogs'
+
+// routes whose code cannot be fetched once (a dropped connection)
+const offline = vi.hoisted(() => new Set<string>())
+vi.mock('./pageloader', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./pageloader')>()
+  return {
+    ...real,
+    loadPage: async (route: string) => {
+      if (offline.delete(route)) throw new TypeError('Failed to fetch dynamically imported module')
+      return real.loadPage(route)
+    },
+  }
+})
 
 const log: string[] = []
 
@@ -272,6 +286,37 @@ describe('page ids and hand-overs', () => {
     expect(isOpening('/pages/login/login')).toBe(true)
     await opening
     expect(isOpening('pages/login/login')).toBe(false)
+  })
+})
+
+describe('a page whose code cannot be fetched', () => {
+  it('opens nothing, says so, and opens on the next try', async () => {
+    const w = await boot()
+    const toasts: string[] = []
+    setDialogImpl({ showToast: (o) => void toasts.push(o.title) } as Partial<DialogImpl> as DialogImpl)
+    try {
+      const tries: Array<[string, () => Promise<boolean>]> = [
+        [routes.list, () => navigateTo('/pages/news/list/list')],
+        [routes.list, () => redirectTo('/pages/news/list/list')],
+        [routes.user, () => switchTab('/pages/user/index/index')],
+      ]
+      for (const [route, open] of tries) {
+        offline.add(route)
+        expect(await open()).toBe(false)
+      }
+      expect(toasts).toEqual(['加载失败，请检查网络后重试', '加载失败，请检查网络后重试', '加载失败，请检查网络后重试'])
+      // the page below is still the one drawn, shown and never hidden
+      expect(getCurrentPages().map((p) => p.route)).toEqual([routes.home])
+      expect(log).toEqual(['home:load:{}', 'home:show'])
+      expect(isOpening(routes.list)).toBe(false)
+      expect(await navigateTo('/pages/news/list/list')).toBe(true)
+      await flushPromises()
+      expect(getCurrentPages().map((p) => p.route)).toEqual([routes.home, routes.list])
+      expect(w.find('.fake-list').exists()).toBe(true)
+      expect(toasts).toHaveLength(3)
+    } finally {
+      setDialogImpl(null)
+    }
   })
 })
 
