@@ -160,8 +160,9 @@ describe('code that could not be fetched', () => {
     const month = page.locator('.van-calendar__month').last()
     await expect.poll(() => month.isVisible()).toBe(true)
     const now = new Date()
-    await month.locator('.van-calendar__day', { hasText: /^1$/ }).first().click()
-    await month.locator('.van-calendar__day').filter({ hasText: new RegExp('^' + now.getDate() + '(开始)?$') }).last().click()
+    // on the 1st, today's cell (the 1st) opens marked as the picked day
+    await month.locator('.van-calendar__day', { hasText: /^1(开始\/结束)?$/ }).first().click()
+    await month.locator('.van-calendar__day').filter({ hasText: new RegExp('^' + now.getDate() + '(开始|开始/结束)?$') }).last().click()
     await page.locator('.van-calendar__confirm').click()
     await expect.poll(() => on(SOLD, '[data-test=range]').textContent()).toContain(' 至 ')
   })
