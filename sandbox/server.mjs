@@ -203,15 +203,17 @@ async function fileAt(path) {
 
 /**
  * Starts the sandbox on 127.0.0.1.
- * @param {{ port?: number, serveDir?: string | null, quiet?: boolean, registry?: typeof defaultRegistry, stockRows?: number, assemblyRows?: number, update?: string }} [options]
+ * @param {{ port?: number, serveDir?: string | null, quiet?: boolean, registry?: typeof defaultRegistry, stockRows?: number, assemblyRows?: number, inventoryRows?: number, apiconfigRows?: number, update?: string }} [options]
  *   `registry`: other resource modules (loadResources(dir) of resources/index.mjs), for tests of the format
  *   `stockRows`, `assemblyRows`: long lists for measurements (seed/bulk-stock.mjs): that many more parts in
  *   the stock of 成都鑫达 (b_supplier), that many assemblies under the stamp A-BULK
+ *   `inventoryRows`, `apiconfigRows`: that many more stock records of 成都鑫达, that many more call limits
  *   `update`: what the update check offers after start and every reset (one of UPDATE_OFFERS, default none)
  */
-export async function startSandbox({ port = 0, serveDir = null, quiet = true, registry = defaultRegistry, stockRows = 0, assemblyRows = 0, update = 'none' } = {}) {
+export async function startSandbox({ port = 0, serveDir = null, quiet = true, registry = defaultRegistry, stockRows = 0, assemblyRows = 0, inventoryRows = 0, apiconfigRows = 0, update = 'none' } = {}) {
   if (!UPDATE_OFFERS.includes(update)) throw new Error('unknown update offer: ' + update)
-  const state = createState(stockRows > 0 || assemblyRows > 0 ? withBulkRows(registry, { stockRows, assemblyRows }) : registry)
+  const bulk = { stockRows, assemblyRows, inventoryRows, apiconfigRows }
+  const state = createState(Object.values(bulk).some((n) => n > 0) ? withBulkRows(registry, bulk) : registry)
   state.update = update
   const root = serveDir ? resolve(serveDir) : null
   /** @type {ReturnType<typeof attachSocket> | null} */

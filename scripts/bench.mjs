@@ -1,14 +1,19 @@
 // npm run bench: what a user sees, at 4x CPU throttling in a 390x844 Chromium, each figure beside
 // the same figure of a bare Vue + Vant page (tests/perf) served by the same sandbox, as a ratio.
 //
-//   start-up signed in: home content visible (a banner drawn from its reply), requests and bytes until then
-//   cold and warm opens: stock list, station search, product editor, sales report (to their content),
-//     each from a home tab that has settled (nothing fetched for half a second, then an idle moment)
-//   scrolling: the 1000-row stock list and a 10 000-row list shown whole (frames per second, long tasks)
+//   start-up signed in: home content visible (a banner drawn from its reply); the home tab drawn (every
+//     picture in view loaded and painted, the sections in view filled) and the first tap it takes; the
+//     requests, bytes and scripts (gzip) fetched until drawn
+//   cold and warm opens: stock list, station search, product editor, sales report, to their own content
+//     drawn (the editor's toolbar and box, the chart's bars), each from a home tab that has settled
+//     (nothing fetched for half a second, then an idle moment); and the way back to the home tab
+//   station search taps: the filter panel and the map, tapped as the first station shows and once quiet
+//   scrolling: the stock lists paged to their end and the call-limit list of 10 000 rows, scrolled as a
+//     finger does (wheel steps of a few hundred px, begun as the rows show); a list shown whole at once
 //   heap growth over 50 opens and closes of the stock list
 //
 // Prints figures only; the machine is shared, so compare ratios within one run and repeat a run.
-//   node scripts/bench.mjs [--runs N] [--skip-build] [--only startup,opens,scroll,heap] [--open <part of a page name>]
+//   node scripts/bench.mjs [--runs N] [--skip-build] [--only startup,opens,taps,scroll,heap] [--open <part of a page name>]
 //     [--latency <ms added to each request's round trip, as on a phone network>]
 //   BENCH_DIST=<a built copy> with --skip-build measures that copy (and its bare/), to set two builds side by side
 import { spawnSync } from 'node:child_process'
@@ -26,6 +31,8 @@ const argv = process.argv.slice(2)
 const RUNS = Number(argv[argv.indexOf('--runs') + 1] || 0) || 5
 const STOCK_ROWS = 1000
 const ALL_ROWS = 10000
+const INVENTORY_ROWS = 300
+const APICONFIG_ROWS = 10000
 const SCROLL_MS = 5000
 // round-trip time added to every request, as on a phone network (0: the local sandbox as it is)
 const LATENCY = Number(argv[argv.indexOf('--latency') + 1] || 0) || 0
@@ -60,12 +67,27 @@ function entryOf(dir) {
   const styles = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="\.?\/?(assets\/[^"]+\.css)"/g)].map((m) => m[1])
   return { js: [...scripts].reduce((s, f) => s + gz(f), 0), css: styles.reduce((s, f) => s + gz(f), 0) }
 }
+// gzip size of a built script by its address (the app's under /, the bare page's under /bare/)
+const gzCache = new Map()
+function gzOf(url) {
+  const file = path.join(dist, decodeURIComponent(new URL(url).pathname))
+  if (!gzCache.has(file)) {
+    let n = 0
+    try {
+      n = gzipSync(readFileSync(file)).length
+    } catch {}
+    gzCache.set(file, n)
+  }
+  return gzCache.get(file)
+}
 const appEntry = entryOf(dist)
 const bareEntry = entryOf(path.join(dist, 'bare'))
 
 // ---- browser -----------------------------------------------------------------------------------
 
-const sandbox = await startSandbox({ port: 0, serveDir: dist, stockRows: STOCK_ROWS - 6, assemblyRows: ALL_ROWS })
+const sandbox = await startSandbox({
+  port: 0, serveDir: dist, stockRows: STOCK_ROWS - 6, assemblyRows: ALL_ROWS, inventoryRows: INVENTORY_ROWS - 35, apiconfigRows: APICONFIG_ROWS - 4,
+})
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--js-flags=--expose-gc'],
@@ -74,12 +96,29 @@ const VIEWPORT = { width: 390, height: 844 }
 const APP = sandbox.url + '/'
 const BARE = sandbox.url + '/bare/index.html'
 
-// Records, once per frame, when the first element matching window.__watch becomes visible.
+// Records, once per frame, when the first element matching window.__watch becomes visible, and when
+// each check of window.__checks first holds (the time of the frame after, which paints what it saw).
+// Taps are timed to the frame after the page handled them.
 const WATCHER = () => {
   const w = /** @type {any} */ (window)
   w.__seen = {}
   w.__watch = []
+  w.__checks = {}
+  w.__passed = {}
+  w.__holding = {}
+  w.__taps = []
+  addEventListener('click', () => requestAnimationFrame(() => w.__taps.push(performance.now())), true)
   const tick = () => {
+    for (const name of Object.keys(w.__holding)) {
+      w.__passed[name] = performance.now()
+      delete w.__holding[name]
+      delete w.__checks[name]
+    }
+    for (const [name, check] of Object.entries(w.__checks)) {
+      try {
+        if (check()) w.__holding[name] = true
+      } catch {}
+    }
     for (const sel of w.__watch) {
       if (w.__seen[sel] !== undefined) continue
       for (const el of document.querySelectorAll(sel)) {
@@ -112,6 +151,16 @@ async function visible(page, selector, since = 0, timeout = 60000) {
     throw new Error(`${selector} never became visible: ${e.message}`)
   })
   return (await page.evaluate((s) => window.__seen[s], selector)) - since
+}
+
+/** Waits until the check (a function run in the page each frame) holds; ms since `since`. */
+async function holds(page, name, check, since = 0, timeout = 60000) {
+  await page.evaluate(([n, src]) => (window.__checks[n] = (0, eval)('(' + src + ')')), [name, check.toString()])
+  await page.waitForFunction((n) => window.__passed[n] !== undefined, name, { timeout, polling: 50 }).catch(async (e) => {
+    const now = await page.evaluate((n) => { try { return String(window.__checks[n]?.()) } catch (x) { return String(x) } }, name).catch(() => '?')
+    throw new Error(`${name} never came (${now}): ${e.message}`)
+  })
+  return (await page.evaluate((n) => { const t = window.__passed[n]; delete window.__passed[n]; return t }, name)) - since
 }
 
 /**
@@ -161,18 +210,66 @@ async function signedIn() {
 
 const HOME = { app: '.k-page[data-route="pages/index/index"] [data-test=banner-item]', bare: '[data-test=banner-item]' }
 
-/** Start-up: home content visible, and the requests and bytes fetched before it. */
-async function startup(url, selector, state) {
+// The home tab drawn: in view, every picture loaded (none a grey box) and every section filled.
+const inView = (el) => {
+  const r = el.getBoundingClientRect()
+  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+}
+const HOME_DRAWN = {
+  app: `() => {
+    const inView = ${inView.toString()}
+    const home = document.querySelector('.k-page[data-route="pages/index/index"]')
+    if (!home || !inView(home)) return false
+    const banner = home.querySelector('[data-test=banner-item] img')
+    if (!banner || !inView(banner)) return false
+    for (const img of home.querySelectorAll('img')) if (inView(img) && !(img.complete && img.naturalWidth > 0)) return false
+    for (const box of home.querySelectorAll('.k-lazy')) if (inView(box) && !box.querySelector('img')?.complete) return false
+    const filled = { '[data-test=promo1]': '[data-test=promo1-item]', '[data-test=promo2]': '[data-test=promo2-item]', '[data-test=brands]': '.k-bgrid > *', '[data-test=news]': '[data-test=news-row]' }
+    if (!home.querySelector('[data-test=promo1]')) return false
+    for (const [sec, item] of Object.entries(filled)) {
+      const el = home.querySelector(sec)
+      if (el && el.getBoundingClientRect().top < innerHeight && !el.querySelector(item)) return false
+    }
+    return true
+  }`,
+  bare: `() => {
+    const inView = ${inView.toString()}
+    const banner = document.querySelector('[data-test=banner-item] img')
+    if (!banner || !inView(banner)) return false
+    for (const img of document.querySelectorAll('img')) if (inView(img) && !(img.complete && img.naturalWidth > 0)) return false
+    return document.querySelectorAll('.van-cell').length > 0
+  }`,
+}
+// the home tab's own entry in the tab bar: a tap the page handles without leaving the home tab
+const TAB = { app: '.k-page[data-route="pages/index/index"] .k-tabbar-item:first-child', bare: '.van-tabbar-item:first-child' }
+
+/**
+ * Start-up: home content visible; the home tab drawn, with the requests, bytes and scripts fetched
+ * before; and the first tap it takes: a tap on the tab bar as soon as it shows, and again every
+ * 30 ms until the page has handled one (the frame after it).
+ */
+async function startup(url, which, state) {
   const { ctx, page } = await newPage(state)
   await page.goto(url)
-  const ms = await visible(page, selector)
+  const tabbing = (async () => {
+    const tab = page.locator(TAB[which])
+    await tab.waitFor({ state: 'visible', timeout: 60000 })
+    const box = await tab.boundingBox()
+    for (let i = 0; i < 2000 && !(await page.evaluate(() => window.__taps.length)); i++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+      await page.waitForTimeout(30)
+    }
+    return page.evaluate(() => window.__taps[0])
+  })()
+  const [ms, drawn] = await Promise.all([visible(page, HOME[which]), holds(page, 'home drawn', HOME_DRAWN[which])])
   const res = await page.evaluate((t) => {
     const nav = performance.getEntriesByType('navigation')[0]
     const before = performance.getEntriesByType('resource').filter((e) => e.startTime <= t)
-    return { requests: before.length + 1, bytes: before.reduce((s, e) => s + e.transferSize, nav.transferSize) }
-  }, ms)
+    return { requests: before.length + 1, bytes: before.reduce((s, e) => s + e.transferSize, nav.transferSize), scripts: before.map((e) => e.name).filter((n) => /\.js(\?|$)/.test(n)) }
+  }, drawn)
+  const tap = await tabbing
   await ctx.close()
-  return { ms, ...res }
+  return { ms, drawn, tap, requests: res.requests, bytes: res.bytes, js: res.scripts.reduce((n, u) => n + gzOf(u), 0) }
 }
 
 const OPENS = [
@@ -343,14 +440,17 @@ try {
   if (runs('startup')) {
     const su = { app: [], bare: [] }
     for (let i = 0; i < RUNS; i++) {
-      su.app.push(await startup(APP, HOME.app, state))
-      su.bare.push(await startup(BARE, HOME.bare, state))
+      su.app.push(await startup(APP, 'app', state))
+      su.bare.push(await startup(BARE, 'bare', state))
     }
     const pick = (xs, k) => median(xs.map((x) => x[k]))
     row('start-up: home content visible', pick(su.app, 'ms'), pick(su.bare, 'ms'), 'ms', 'at most 1.3x')
+    row('start-up: home tab drawn (pictures in view painted)', pick(su.app, 'drawn'), pick(su.bare, 'drawn'), 'ms', 'at most 1.3x')
+    row('start-up: first tap taken', pick(su.app, 'tap'), pick(su.bare, 'tap'), 'ms', 'at most 1.3x')
     row('start-up: requests before drawn', pick(su.app, 'requests'), pick(su.bare, 'requests'), '', 'at most 30')
     row('start-up: bytes before drawn', pick(su.app, 'bytes') / 1024, pick(su.bare, 'bytes') / 1024, 'KB', '')
     row('entry JS (gzip)', appEntry.js / 1024, bareEntry.js / 1024, 'KB', 'at most 60 KB')
+    row('start-up JS before drawn, home tab included (gzip)', pick(su.app, 'js') / 1024, pick(su.bare, 'js') / 1024, 'KB', '')
     row('entry CSS (gzip)', appEntry.css / 1024, bareEntry.css / 1024, 'KB', '')
   }
 
