@@ -108,7 +108,7 @@ describe('opening the service-station search', () => {
     // the list went out first, the place name next, the filter lists and the region tree after them
     const order = requests(app).slice(sent).map((r) => r.path).filter((path) => path === '/api/repairauth/getlistforfront' || KEPT.includes(path))
     expect(order).toEqual(['/api/repairauth/getlistforfront', KEPT[3], ...KEPT.slice(0, 3)])
-    // the closed panel's region picker comes at that quiet moment too, and the panel shows it all
+    // the closed panel's region picker comes with them, and the panel shows it all
     await expect.poll(() => styled('.k-region')).toBe(true)
     await page.locator(`${on(SEARCH)} [data-test=filter]`).click()
     await expect.poll(() => page.locator(`${on(SEARCH)} [data-test=region]`).textContent()).toContain('请选择省市区')

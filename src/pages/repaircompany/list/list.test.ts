@@ -219,15 +219,18 @@ describe('service-station search', () => {
     })
   })
 
-  it('a tap on 筛选 before the page is quiet asks for the filter lists and the region tree at once', async () => {
+  it('a tap on 筛选 as the stations show asks for the filter lists and the region tree at once', async () => {
     const quiet: (() => void)[] = []
     vi.stubGlobal('requestIdleCallback', (cb: () => void) => quiet.push(cb))
+    // no frame drawn yet: the tap comes before the stations' paint
+    vi.stubGlobal('requestAnimationFrame', () => 0)
     try {
       const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
       await p.tap('filter')
       expect(p.wrapper.find('[data-test=brand]').findAll('option').map((o) => o.text())).toEqual(['全部品牌', '中国重汽'])
       await vi.waitFor(() => expect(p.wrapper.find('[data-test=region] .k-region').exists()).toBe(true))
       // the quiet moment, when it comes, asks for nothing more
+      expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(1)
       quiet.forEach((f) => f())
       await p.flush()
       expect(['repairindex/getlisttodataconfig', 'repairbrandconfig/getlist', 'repaircompanyinfoconfig/getssxdata'].map((op) => p.server.calls(op).length)).toEqual([1, 1, 1])
@@ -271,17 +274,19 @@ describe('service-station search, opening', () => {
     expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(1)
   })
 
-  it('sends the list first and the place name next; the filter lists and the region tree wait for a quiet moment', async () => {
+  it('sends the list first and the place name next; the filter lists and the region tree once the stations are drawn', async () => {
     const quiet: (() => void)[] = []
     vi.stubGlobal('requestIdleCallback', (cb: () => void) => quiet.push(cb))
     try {
       const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
       expect(p.server.requests.map((r) => r.op)).toEqual(['repairauth/getlistforfront', GEO])
       expect(p.texts('station')).toHaveLength(3)
+      // the frame that shows the stations, then the lists a tap on 筛选 needs, without a quiet moment
+      await vi.waitFor(() => expect(p.server.requests.map((r) => r.op)).toEqual(['repairauth/getlistforfront', GEO, ...KEPT.slice(0, 3)]))
       expect(quiet).toHaveLength(1)
       quiet[0]()
       await p.flush()
-      expect(p.server.requests.map((r) => r.op)).toEqual(['repairauth/getlistforfront', GEO, ...KEPT.slice(0, 3)])
+      expect(p.server.requests).toHaveLength(5)
       await p.tap('filter')
       expect(p.wrapper.find('[data-test=brand]').findAll('option').map((o) => o.text())).toEqual(['全部品牌', '中国重汽'])
       expect(p.wrapper.find('[data-test=vtype]').findAll('option').map((o) => o.text())).toEqual(['不限车型', '重卡'])
