@@ -712,9 +712,11 @@ try {
       row(`${label}: long tasks in all`, s.longTotal, b.longTotal, 'ms', '')
       if (api) {
         const asked = pagesAsked(from, api)
-        const want = Math.floor(count / 20) + 1
+        // (one more, empty, where a list ends on a page that came short rather than on the total)
+        const want = Math.ceil(count / 20)
         const inOrder = asked.every((p, i) => p === i + 1)
-        row(`${label}: pages asked, to "没有更多" (want ${want}, once each in order)`, asked.length, want, '', s.ended && inOrder && asked.length === want ? 'reached the end' : 'STOPPED SHORT' + (inOrder ? '' : ' (out of order)'))
+        const whole = s.ended && inOrder && asked.length >= want && asked.length <= want + 1
+        row(`${label}: pages asked, to "没有更多" (${want}, once each in order)`, asked.length, want, '', whole ? 'reached the end' : 'STOPPED SHORT' + (inOrder ? '' : ' (pages out of order)'))
       } else row(`${label}: seconds scrolled (to the end or 20 s)`, s.secs, b.secs, 's', s.ended ? 'reached the end' : 'not at the end in 20 s')
     }
   }
