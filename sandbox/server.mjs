@@ -2,7 +2,8 @@
 // Korvane sandbox: a stand-in for the API server, its websocket endpoint and the geocoding
 // service, on one local port, with in-memory data. For local use and tests only.
 //
-//   node sandbox/server.mjs --serve dist [--port N] [--stock-rows N] [--assembly-rows N] [--verbose] [--update none|full|forced|resource]
+//   node sandbox/server.mjs --serve dist [--port N] [--stock-rows N] [--assembly-rows N] [--inventory-rows N] [--apiconfig-rows N]
+//     [--verbose] [--update none|full|forced|resource]
 import { createServer } from 'node:http'
 import { createReadStream } from 'node:fs'
 import { stat } from 'node:fs/promises'
@@ -529,13 +530,15 @@ async function main(argv) {
   const quiet = !argv.includes('--verbose')
   const stockRows = Number(arg('--stock-rows') ?? 0)
   const assemblyRows = Number(arg('--assembly-rows') ?? 0)
+  const inventoryRows = Number(arg('--inventory-rows') ?? 0)
+  const apiconfigRows = Number(arg('--apiconfig-rows') ?? 0)
   const update = arg('--update') ?? 'none'
   let sandbox
   try {
-    sandbox = await startSandbox({ port, serveDir, quiet, stockRows, assemblyRows, update })
+    sandbox = await startSandbox({ port, serveDir, quiet, stockRows, assemblyRows, inventoryRows, apiconfigRows, update })
   } catch (err) {
     if (/** @type {any} */ (err).code !== 'EADDRINUSE') throw err
-    sandbox = await startSandbox({ port: 0, serveDir, quiet, stockRows, assemblyRows, update })
+    sandbox = await startSandbox({ port: 0, serveDir, quiet, stockRows, assemblyRows, inventoryRows, apiconfigRows, update })
   }
   process.stdout.write(`Korvane sandbox: ${sandbox.url}/\n`)
   const stop = () => sandbox.close().then(() => process.exit(0))
