@@ -3,7 +3,7 @@
 //
 //   start-up signed in: home content visible (a banner drawn from its reply); the home tab drawn (every
 //     picture in view loaded and painted, the sections in view filled) and the first tap it takes; the
-//     requests, bytes and scripts (gzip) fetched until drawn
+//     requests and bytes fetched until drawn; the entry's scripts with and without the home tab's
 //   cold and warm opens: stock list, station search, product editor, sales report, to their own content
 //     drawn (the editor's toolbar and box, the chart's bars), each from a home tab that has settled
 //     (nothing fetched for half a second, then an idle moment); and the way back to the home tab
@@ -48,8 +48,9 @@ if (!argv.includes('--skip-build')) {
 }
 
 // ---- bundle: the entry (its script, what that imports statically, and its style sheets) --------
-// index.html may also name the first page's files, to be fetched beside the entry: those are the
-// first page's and count in the bytes before the home tab is drawn, not in the entry.
+// index.html may also name the first page's files, to be fetched beside the entry: the entry's
+// figure leaves them out, its figure with the home tab counts them (every script the home tab
+// runs before it is drawn).
 
 const dist = process.env.BENCH_DIST || path.join(root, 'dist')
 function entryOf(dir) {
@@ -64,22 +65,12 @@ function entryOf(dir) {
     for (const m of code.matchAll(/(?:^|[;\s}])(?:import|export)\s*(?:[\w$*{},\s]+from\s*)?["'`](\.\/[^"'`]+\.js)["'`]/g)) walk(path.posix.join(path.posix.dirname(f), m[1]))
   }
   for (const m of html.matchAll(/<script[^>]*\ssrc="\.?\/?(assets\/[^"]+\.js)"/g)) walk(m[1])
+  const entry = [...scripts]
+  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\.?\/?(assets\/[^"]+\.js)"/g)) walk(m[1])
   const styles = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="\.?\/?(assets\/[^"]+\.css)"/g)].map((m) => m[1])
-  return { js: [...scripts].reduce((s, f) => s + gz(f), 0), css: styles.reduce((s, f) => s + gz(f), 0) }
+  return { js: entry.reduce((s, f) => s + gz(f), 0), withHome: [...scripts].reduce((s, f) => s + gz(f), 0), css: styles.reduce((s, f) => s + gz(f), 0) }
 }
-// gzip size of a built script by its address (the app's under /, the bare page's under /bare/)
-const gzCache = new Map()
-function gzOf(url) {
-  const file = path.join(dist, decodeURIComponent(new URL(url).pathname))
-  if (!gzCache.has(file)) {
-    let n = 0
-    try {
-      n = gzipSync(readFileSync(file)).length
-    } catch {}
-    gzCache.set(file, n)
-  }
-  return gzCache.get(file)
-}
+
 const appEntry = entryOf(dist)
 const bareEntry = entryOf(path.join(dist, 'bare'))
 
@@ -255,8 +246,7 @@ const HOME_DRAWN = {
 const TAB = { app: '.k-page[data-route="pages/index/index"] .k-tabbar-item:first-child', bare: '.van-tabbar-item:first-child' }
 
 /**
- * Start-up: home content visible; the home tab drawn, with the requests, bytes and scripts fetched
- * before; and the first tap it takes: a tap on the tab bar as soon as it shows, and again every
+ * Start-up: home content visible; the home tab drawn, with the requests and bytes fetched before; and the first tap it takes: a tap on the tab bar as soon as it shows, and again every
  * 30 ms until the page has handled one (the frame after it).
  */
 async function startup(url, which, state) {
@@ -276,11 +266,11 @@ async function startup(url, which, state) {
   const res = await page.evaluate((t) => {
     const nav = performance.getEntriesByType('navigation')[0]
     const before = performance.getEntriesByType('resource').filter((e) => e.startTime <= t)
-    return { requests: before.length + 1, bytes: before.reduce((s, e) => s + e.transferSize, nav.transferSize), scripts: before.map((e) => e.name).filter((n) => /\.js(\?|$)/.test(n)) }
+    return { requests: before.length + 1, bytes: before.reduce((s, e) => s + e.transferSize, nav.transferSize) }
   }, drawn)
   const tap = await tabbing
   await ctx.close()
-  return { ms, drawn, tap, requests: res.requests, bytes: res.bytes, js: res.scripts.reduce((n, u) => n + gzOf(u), 0) }
+  return { ms, drawn, tap, ...res }
 }
 
 // each page's own content: the first thing it opens for visible, then (where given) a check that
@@ -615,7 +605,7 @@ try {
     row('start-up: requests before drawn', pick(su.app, 'requests'), pick(su.bare, 'requests'), '', 'at most 30')
     row('start-up: bytes before drawn', pick(su.app, 'bytes') / 1024, pick(su.bare, 'bytes') / 1024, 'KB', '')
     row('entry JS (gzip)', appEntry.js / 1024, bareEntry.js / 1024, 'KB', 'at most 60 KB')
-    row('start-up JS before drawn, home tab included (gzip)', pick(su.app, 'js') / 1024, pick(su.bare, 'js') / 1024, 'KB', '')
+    row('entry JS with the home tab\'s scripts (gzip)', appEntry.withHome / 1024, bareEntry.withHome / 1024, 'KB', 'at most 60 KB')
     row('entry CSS (gzip)', appEntry.css / 1024, bareEntry.css / 1024, 'KB', '')
   }
 
