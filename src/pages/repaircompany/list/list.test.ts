@@ -277,11 +277,14 @@ describe('service-station search, opening', () => {
   it('sends the list first and the place name next; the filter lists and the region tree once the stations are drawn', async () => {
     const quiet: (() => void)[] = []
     vi.stubGlobal('requestIdleCallback', (cb: () => void) => quiet.push(cb))
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
     try {
       const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
       expect(p.server.requests.map((r) => r.op)).toEqual(['repairauth/getlistforfront', GEO])
       expect(p.texts('station')).toHaveLength(3)
       // the frame that shows the stations, then the lists a tap on 筛选 needs, without a quiet moment
+      frames.splice(0).forEach((f) => f(performance.now()))
       await vi.waitFor(() => expect(p.server.requests.map((r) => r.op)).toEqual(['repairauth/getlistforfront', GEO, ...KEPT.slice(0, 3)]))
       expect(quiet).toHaveLength(1)
       quiet[0]()
