@@ -168,3 +168,51 @@ describe('a list of every call limit at once', () => {
     }
   })
 })
+
+describe('a stock record list paged long', () => {
+  const RECORDS = 'pages/user/ims/imsinventory/list/list'
+
+  it('keeps a ticked record ticked after it was scrolled far out of the drawn rows and back', async () => {
+    const page = app.page
+    await signIn(app, 'b_supplier')
+    // each page full, so the list pages on as far as it is scrolled
+    const pages = async (route: import('playwright-core').Route) => {
+      const res = await route.fetch()
+      const body = await res.json()
+      const model = body.data.data[0] ?? { imscommodity: {} }
+      const index = Number(new URL(route.request().url()).searchParams.get('pageindex') ?? route.request().postDataJSON?.()?.pageindex ?? 1)
+      body.data.data = Array.from({ length: 20 }, (_, i) => ({ ...model, imsinventoryid: `rec-${index}-${i}`, imsinventorycode: `KC-${index}-${i}`, imsistate: 1 }))
+      await route.fulfill({ response: res, json: body })
+    }
+    const ofRecords = (u: URL) => u.pathname === '/api/imsinventory/getlist'
+    await page.route(ofRecords, pages)
+    try {
+      await page.evaluate((u) => (window as any).__korvaneNav.navigateTo(u), '/' + RECORDS)
+      await expect.poll(() => topRoute(page)).toBe(RECORDS)
+      const list = page.locator(`.k-page[data-route="${RECORDS}"]`)
+      const body = list.locator('.k-page-body')
+      const codes = list.locator('[data-test=row-code]')
+      await expect.poll(() => codes.first().textContent()).toBe('KC-1-0')
+      await list.locator('[data-test=tick]').nth(1).check()
+
+      const box = (await body.boundingBox())!
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+      // down past the first pages, until the first rows are no longer drawn
+      for (let i = 0; i < 200 && (await codes.first().textContent()) === 'KC-1-0'; i++) {
+        const top = await body.evaluate((el) => el.scrollTop)
+        await page.mouse.wheel(0, 400)
+        await expect.poll(async () => (await body.evaluate((el) => el.scrollTop)) !== top || requests(app, '/api/imsinventory/getlist').length > 0).toBe(true)
+      }
+      await expect.poll(() => codes.first().textContent()).not.toBe('KC-1-0')
+      expect(await list.locator('[data-test=row]').count()).toBeLessThan(60)
+
+      await body.evaluate((el) => el.scrollTo(0, 0))
+      await expect.poll(() => codes.first().textContent()).toBe('KC-1-0')
+      const ticks = list.locator('[data-test=tick]')
+      await expect.poll(() => ticks.nth(1).isChecked()).toBe(true)
+      expect(await ticks.nth(0).isChecked()).toBe(false)
+    } finally {
+      await page.unroute(ofRecords, pages)
+    }
+  })
+})
