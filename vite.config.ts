@@ -4,7 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
-import { chunkUrl, hoistImports, pageScriptsTable, preloadFirstPage, scriptWithStyles } from './scripts/vite-fetch-early.ts'
+import { chunkUrl, hoistImports, importsAgain, pageScriptsTable, preloadFirstPage, scriptWithStyles } from './scripts/vite-fetch-early.ts'
+import { IMPORT_AGAIN } from './src/platform/import-again.ts'
 import { compileWhole } from './scripts/vite-compile-whole.ts'
 
 // The app's own shared code; the modules that pull in a heavy library (map, editor, chart, sanitiser,
@@ -51,6 +52,8 @@ export default defineConfig({
     chunkUrl(),
     scriptWithStyles(),
     hoistImports(),
+    // a chunk whose fetch failed is asked for again under a fresh address
+    importsAgain(IMPORT_AGAIN),
     preloadFirstPage('src/pages/index/index.vue'),
     pageScriptsTable('src/pages/index/index.vue'),
     compileWhole(),

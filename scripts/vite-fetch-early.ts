@@ -201,3 +201,23 @@ export function chunkUrl(): Plugin {
     },
   }
 }
+
+/**
+ * The app's dynamic imports of its own chunks go through `importAgain` (src/platform/import-again.ts),
+ * so that a chunk whose fetch failed is asked for again under a fresh address: some browsers keep a
+ * failed module for the page's life. Each `import("./x.js")` becomes `name("./x.js", import.meta.url)`.
+ */
+export function importsAgain(name: string): Plugin {
+  const DYNAMIC = /\bimport\((["'`])(\.{1,2}\/[\w./-]+?\.js)\1\)/g
+  return {
+    name: 'imports-again',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_, bundle) {
+      for (const c of Object.values(bundle)) {
+        if (c.type !== 'chunk') continue
+        c.code = c.code.replace(DYNAMIC, (_m, q: string, spec: string) => `${name}(${q}${spec}${q},import.meta.url)`)
+      }
+    },
+  }
+}

@@ -1,3 +1,4 @@
+import { installImportAgain } from './platform/import-again'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
@@ -6,6 +7,9 @@ import './static/global.css'
 import { warmIconFont } from './platform/icon-font'
 import { fetchPageScripts } from './platform/page-scripts'
 import { whenQuiet } from './platform/idle'
+
+// before any page or control is fetched on first use
+installImportAgain()
 
 const app = createApp(App)
 // errors of page events, handlers and renders end here instead of vanishing

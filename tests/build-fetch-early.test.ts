@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { build, type Rollup } from 'vite'
-import { chunkUrl, hoistImports, preloadFirstPage } from '../scripts/vite-fetch-early.ts'
+import { chunkUrl, hoistImports, importsAgain, preloadFirstPage } from '../scripts/vite-fetch-early.ts'
 
 type Chunk = { type: 'chunk'; fileName: string; imports: string[]; code: string }
 const chunk = (fileName: string, imports: string[] = []): Chunk => ({ type: 'chunk', fileName, imports, code: `/*${fileName}*/` })
@@ -100,5 +100,29 @@ describe('address of a chunk', () => {
 
   it('stops the build when nothing imports the module dynamically', async () => {
     await expect(buildPage("import url from 'chunk-url:./lib.js'\nglobalThis.at = url\n")).rejects.toThrow(/import it dynamically/)
+  })
+})
+
+describe('dynamic imports sent through the import that asks again', () => {
+  it("rewrites the imports of the build's own chunks, whatever their quotes, and leaves the rest", () => {
+    const code = [
+      'const a=()=>import(`./page-a.js`);',
+      'const b=()=>import("../deep/b-1.js");',
+      "const c=()=>import('./c.js');",
+      'import "./static.js";import{x}from"./kit.js";',
+      'const q=()=>import(`modules/${e}`);const m=import.meta.url;',
+    ].join('')
+    const bundle = { 'assets/index.js': { type: 'chunk', fileName: 'assets/index.js', code } }
+    const hook = importsAgain('again').generateBundle as unknown as (o: unknown, b: typeof bundle) => void
+    hook.call({}, {}, bundle)
+    expect(bundle['assets/index.js'].code).toBe(
+      [
+        'const a=()=>again(`./page-a.js`,import.meta.url);',
+        'const b=()=>again("../deep/b-1.js",import.meta.url);',
+        "const c=()=>again('./c.js',import.meta.url);",
+        'import "./static.js";import{x}from"./kit.js";',
+        'const q=()=>import(`modules/${e}`);const m=import.meta.url;',
+      ].join(''),
+    )
   })
 })

@@ -147,7 +147,8 @@ describe('service-station search', () => {
     const tree = JSON.stringify([{ name: '四川省', code: '510000', children: [{ name: '县', code: '513300', children: [{ name: '泸定县', code: '513322' }] }] }])
     const p = await mountPage(ROUTE, {}, { user: USER, replies: replies({ 'repaircompanyinfoconfig/getssxdata': ok(tree) }) })
     await p.tap('filter')
-    expect(p.text('region')).toBe('请选择省市区')
+    // the picker's code comes on first use
+    await vi.waitFor(() => expect(p.text('region')).toBe('请选择省市区'))
     await p.wrapper.find('[data-test=region] .k-region').trigger('click')
     await p.flush()
     for (const text of ['四川省', '县', '泸定县']) {
