@@ -6,6 +6,7 @@ import './static/global.css'
 import { warmIconFont } from './platform/icon-font'
 import { fetchPageScripts } from './platform/page-scripts'
 import { whenQuiet } from './platform/idle'
+import { installTaps } from './platform/taps'
 
 const app = createApp(App)
 // errors of page events, handlers and renders end here instead of vanishing
@@ -14,6 +15,8 @@ app.config.errorHandler = (err, _vm, info) => {
 }
 app.component('back-top', BackTop)
 app.use(createPinia())
+// the second tap of a double tap never lands on what the first one drew under the finger
+installTaps()
 
 // Browser tests ask for the stand-in hook before the app starts; the build can switch it on too.
 // Nothing that reaches a running app (an address, a deep link, a server reply) can.
