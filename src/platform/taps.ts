@@ -64,8 +64,11 @@ export function viewAt(scene: Scene, x: number, y: number): TapView {
   return { x, y, stack }
 }
 
+/** what a layout that settles by a pixel or two moves; a control that took another's place moves more */
+const MOVED_PX = 4
+
 const sameBox = (a: Box, b: Box) =>
-  Math.abs(a.left - b.left) < 0.5 && Math.abs(a.top - b.top) < 0.5 && Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5
+  Math.abs(a.left - b.left) <= MOVED_PX && Math.abs(a.top - b.top) <= MOVED_PX && Math.abs(a.width - b.width) <= MOVED_PX && Math.abs(a.height - b.height) <= MOVED_PX
 
 const unchanged = (scene: Scene, s: Seen) => s.el.isConnected && sameBox(scene.box(s.el), s.box) && scene.label(s.el, scene.box(s.el)) === s.label
 
@@ -143,15 +146,14 @@ class Drawn {
 }
 
 export interface TapOptions {
-  /** where the listeners go (the window, listening first in the capture phase) */
-  target?: Window
+  /** the document listened to, first in its capture phase (what the window's listeners stop never counts as a tap) */
+  target?: Document
   scene?: Scene
 }
 
 /** Installs the rule once for the whole app; gives back its removal. */
 export function installTaps(opts: TapOptions = {}): () => void {
-  const win = opts.target ?? window
-  const doc = win.document
+  const doc = opts.target ?? document
   const scene = opts.scene ?? browserScene(doc)
   const drawn = new Drawn(doc.documentElement)
 
@@ -228,7 +230,14 @@ export function installTaps(opts: TapOptions = {}): () => void {
     swallow(e)
   }
 
+  // a tap after typing is one of its own, however soon it comes
+  const onTyped = () => {
+    if (!dropping) last = null
+  }
+
   const active: [string, EventListener, AddEventListenerOptions][] = [
+    ['input', onTyped, { capture: true, passive: true }],
+    ['keydown', onTyped, { capture: true, passive: true }],
     ['pointerdown', onDown, { capture: true }],
     ['pointerup', onUp, { capture: true }],
     ['pointercancel', onCancel, { capture: true }],
@@ -240,9 +249,9 @@ export function installTaps(opts: TapOptions = {}): () => void {
       (t) => [t, onTail, { capture: true, passive: true }] as [string, EventListener, AddEventListenerOptions],
     ),
   ]
-  for (const [t, f, o] of active) win.addEventListener(t, f, o)
+  for (const [t, f, o] of active) doc.addEventListener(t, f, o)
   return () => {
-    for (const [t, f, o] of active) win.removeEventListener(t, f, o)
+    for (const [t, f, o] of active) doc.removeEventListener(t, f, o)
     clearTimeout(idle)
     drawn.stop()
   }
