@@ -17,7 +17,7 @@ function screen() {
         .sort((a, b) => b[1].z - a[1].z || depth(b[0]) - depth(a[0]))
         .map(([el]) => el),
     box: (el) => boxes.get(el)?.box ?? { left: 0, top: 0, width: 0, height: 0 },
-    label: (el) => (el.textContent ?? '').trim(),
+    label: (el) => `${el.getAttribute('class') ?? ''}|${(el.textContent ?? '').trim()}`,
   }
   /** an element drawn at a box, in a layer (0 the page, higher above it) */
   const put = (parent: Element, html: string, box: Box, z = 0): HTMLElement => {
@@ -115,6 +115,13 @@ const CASES: Case[] = [
     first: () => [310, 812],
     work: (p) => void (p.shipText.textContent = '申请收货'),
     second: () => [310, 812],
+    through: false,
+  },
+  {
+    name: 'a favourite star lit by the first tap (a toggle taps once)',
+    first: () => [206, 114],
+    work: (p) => p.plusMark.classList.add('lit'),
+    second: () => [206, 114],
     through: false,
   },
   {

@@ -26,7 +26,7 @@ export interface Scene {
   /** the elements under a point, topmost first */
   stackAt(x: number, y: number): Element[]
   box(el: Element): Box
-  /** the text a small element shows, which tells one control from another in the same place */
+  /** what a small element shows (its text and its look), which tells one control or state from another in the same place */
   label(el: Element, box: Box): string
 }
 
@@ -99,7 +99,10 @@ export function tapGoesThrough(last: LastTap | null, next: NextTap, scene: Scene
 
 // ---- in the browser ------------------------------------------------------------------------------
 
-/** The browser's own layout. Labels are read only of elements smaller than a quarter screen. */
+/**
+ * The browser's own layout. Labels (text and classes: a star lit, a box ticked) are read only of
+ * elements smaller than a quarter screen.
+ */
 export function browserScene(doc: Document = document): Scene {
   const win = doc.defaultView ?? window
   return {
@@ -108,7 +111,7 @@ export function browserScene(doc: Document = document): Scene {
       const r = el.getBoundingClientRect()
       return { left: r.left, top: r.top, width: r.width, height: r.height }
     },
-    label: (el, b) => (b.width * b.height <= (win.innerWidth * win.innerHeight) / 4 ? (el.textContent ?? '').trim().slice(0, 120) : ''),
+    label: (el, b) => (b.width * b.height <= (win.innerWidth * win.innerHeight) / 4 ? `${el.getAttribute('class') ?? ''}|${(el.textContent ?? '').trim().slice(0, 120)}` : ''),
   }
 }
 
