@@ -262,6 +262,19 @@ describe('the frame', () => {
     expect(n).toBe(0)
   })
 
+  it('takes typing between two taps as the end of the first', () => {
+    const p = page()
+    uninstall = installTaps({ scene: p.scene })
+    touchTap(p.shipText, 310, 812, 1000, 1)
+    p.ship.remove()
+    const next = p.put(p.bar, '<button>申请收货</button>', at(250, 790, 120, 44))
+    let n = 0
+    next.addEventListener('click', () => n++)
+    fire(document.body, new Event('input', { bubbles: true }), 1100)
+    touchTap(next, 310, 812, 1200, 2)
+    expect(n).toBe(1)
+  })
+
   it('takes a drag between two taps as the end of the first: the tap after it is the user\'s own', () => {
     const p = page()
     uninstall = installTaps({ scene: p.scene })
