@@ -41,8 +41,9 @@ function page() {
   const s = screen()
   const root = s.put(document.body, '<div class="page"></div>', full)
   const box = s.put(root, '<div class="nbox"></div>', at(100, 100, 120, 28))
-  const minus = s.put(box, '<div role="button">−</div>', at(100, 100, 28, 28))
-  const plus = s.put(box, '<div role="button"></div>', at(192, 100, 28, 28))
+  const minus = s.put(box, '<div class="k-nbox-btn" role="button">−</div>', at(100, 100, 28, 28))
+  const field = s.put(box, '<input class="k-nbox-field">', at(128, 100, 64, 28))
+  const plus = s.put(box, '<div class="k-nbox-btn" role="button"></div>', at(192, 100, 28, 28))
   const plusMark = s.put(plus, '<i>+</i>', at(200, 106, 12, 16))
   const bar = s.put(root, '<div class="bar"></div>', at(0, 780, 390, 64))
   const ship = s.put(bar, '<button><span>立即发货</span></button>', at(250, 790, 120, 44))
@@ -51,6 +52,7 @@ function page() {
   const row = s.put(root, '<div class="row"></div>', at(0, 300, 390, 60))
   const name = s.put(row, '<span>制动系统</span>', at(16, 310, 80, 40))
   const count = s.put(row, '<span>12</span>', at(100, 310, 40, 40))
+  void field
   return { ...s, root, minus, plus, plusMark, bar, ship, shipText, row, name, count }
 }
 
@@ -60,7 +62,7 @@ type Work = (p: ReturnType<typeof page>, drawn: Set<Element>) => void
 const drawPopup: Work = (p, drawn) => {
   const overlay = p.put(document.body, '<div class="overlay"></div>', full, 1)
   const sheet = p.put(document.body, '<div class="popup"></div>', at(0, 600, 390, 244), 2)
-  p.put(sheet, '<div role="button">+</div>', at(250, 790, 120, 44), 2)
+  p.put(sheet, '<div class="k-nbox-btn" role="button">+</div>', at(250, 790, 120, 44), 2)
   drawn.add(overlay).add(sheet)
 }
 
@@ -80,21 +82,16 @@ interface Case {
 const CASES: Case[] = [
   { name: 'the same "+" twice', first: () => [206, 114], second: () => [206, 114], through: true },
   { name: 'the same "+" twice, the second on its edge beside the mark', first: () => [206, 114], second: () => [195, 104], through: true },
-  { name: 'a list row, the second on its other text', first: () => [90, 330], second: () => [105, 330], through: true },
-  {
-    name: 'a row whose other text changed (a count it shows)',
-    first: () => [90, 330],
-    work: (p) => void (p.count.textContent = '13'),
-    second: () => [105, 330],
-    through: true,
-  },
+  { name: 'the number box\'s field twice (a double tap picks a word)', first: () => [160, 114], second: () => [162, 114], through: true },
+  { name: 'a button that stayed as it was (a save asks once)', first: () => [310, 812], second: () => [310, 812], through: false },
+  { name: 'a list row, the second on its other text', first: () => [90, 330], second: () => [105, 330], through: false },
   { name: 'a popup drawn by the first tap, the second on its "+"', first: () => [310, 812], work: drawPopup, second: () => [310, 812], through: false },
   { name: 'a popup drawn by the first tap, the second on its overlay', first: () => [60, 330], work: drawPopup, second: () => [60, 330], through: false },
   {
     name: 'a popup shown again (kept in the page, hidden until now)',
     setup: (p) => {
       const sheet = p.put(document.body, '<div class="popup" hidden></div>', at(0, 600, 390, 244), 2)
-      p.put(sheet, '<div role="button">+</div>', at(250, 790, 120, 44), 2)
+      p.put(sheet, '<div class="k-nbox-btn" role="button">+</div>', at(250, 790, 120, 44), 2)
     },
     first: () => [310, 812],
     work: () => void (document.querySelector<HTMLElement>('.popup')!.hidden = false),

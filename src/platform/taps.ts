@@ -1,9 +1,10 @@
-// The second tap of a quick double tap goes where the finger aimed: at what was under it when the
-// first tap went down. When the first tap's work has drawn something new there (a popup and its
-// overlay, a reloaded page, the next page), moved what was there or taken away what covered it,
-// the second tap is dropped whole: none of its pointer, touch, mouse or click events reach the
-// app. A control that stayed in place (a number box's "+" pressed twice) takes both taps.
-// Keyboard activation and clicks made by code carry no pointer and are never touched.
+// A quick double tap asks once. Its second tap is dropped whole (none of its pointer, touch,
+// mouse or click events reach the app), whatever it lands on: a button that stayed, the next step
+// a reloaded page drew in its place, a popup and its overlay, the next page. Only a control made
+// to be tapped again (a number box's "+" and "−", a key, a text field, a zoomable picture or map)
+// takes the second tap, and only while it is still what was under the finger when the first went
+// down: not drawn, moved, changed or uncovered since. Keyboard activation and clicks made by code
+// carry no pointer and are never touched.
 
 /** how soon after the last tap was let go a tap counts as its second */
 export const TAP_WINDOW_MS = 350
@@ -64,6 +65,10 @@ export function viewAt(scene: Scene, x: number, y: number): TapView {
   return { x, y, stack }
 }
 
+/** controls made to be tapped again and again, and where a double tap has a meaning of its own */
+export const REPEATABLE =
+  '.k-nbox-btn, .van-stepper__plus, .van-stepper__minus, .van-key, input, textarea, select, [contenteditable], .van-image-preview, .leaflet-container'
+
 /** what a layout that settles by a pixel or two moves; a control that took another's place moves more */
 const MOVED_PX = 4
 
@@ -73,15 +78,16 @@ const sameBox = (a: Box, b: Box) =>
 const unchanged = (scene: Scene, s: Seen) => s.el.isConnected && sameBox(scene.box(s.el), s.box) && scene.label(s.el, scene.box(s.el)) === s.label
 
 /**
- * Whether a tap goes to the app: always, unless it comes within the window and near the last tap
- * and lands on something that was not there, or not uncovered, or elsewhere, when that tap went down.
- * `drawnSince` tells whether an element (or one around it) was put in the page after the last tap
- * went down.
+ * Whether a tap goes to the app: always, unless it comes within the window and near the last tap;
+ * then only on a control made to be tapped again that is still as it was when that tap went down
+ * (not drawn since, not moved or changed, not uncovered). `drawnSince` tells whether an element
+ * (or one around it) was put in the page after the last tap went down.
  */
 export function tapGoesThrough(last: LastTap | null, next: NextTap, scene: Scene, drawnSince: (el: Element) => boolean): boolean {
   if (!last || !last.stack.length) return true
   if (next.at - last.upAt > TAP_WINDOW_MS) return true
   if (Math.hypot(next.x - last.x, next.y - last.y) > TAP_SLOP_PX) return true
+  if (!next.hit.closest(REPEATABLE)) return false
   if (drawnSince(next.hit)) return false
   // what the first tap went down on must still be on top there, where and as it was
   const [first] = last.stack
@@ -221,8 +227,11 @@ export function installTaps(opts: TapOptions = {}): () => void {
 
   const onCancel = (ev: Event) => {
     const e = ev as PointerEvent
-    if (dropping && e.pointerId === dropping.id) dropping.until = e.timeStamp + DROP_TAIL_MS
-    else onUp(ev)
+    // a press that turned into a scroll ends the double tap
+    if (dropping && e.pointerId === dropping.id) {
+      dropping.until = e.timeStamp + DROP_TAIL_MS
+      last = null
+    } else onUp(ev)
   }
 
   // the rest of a dropped tap: its touches, the mouse events made of them, its click
@@ -233,8 +242,10 @@ export function installTaps(opts: TapOptions = {}): () => void {
     swallow(e)
   }
 
-  // a tap after typing is one of its own, however soon it comes
-  const onTyped = () => {
+  // a tap after typing is one of its own, however soon it comes (a picked file or a tick is no typing)
+  const onTyped = (e: Event) => {
+    const t = e.target
+    if (t instanceof HTMLInputElement && /^(file|checkbox|radio|range|color)$/.test(t.type)) return
     if (!dropping) last = null
   }
 

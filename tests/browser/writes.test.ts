@@ -10,7 +10,7 @@
 // Each round must send the write exactly once (dialog buttons are tapped as quickly, as many
 // times). Then, from two more fresh loads, the button (and each dialog button) is double-tapped
 // by a finger, its taps 150 ms and then 300 ms apart: nothing may come of it beyond what the
-// last round's taps brought (another write, a dialog, a page), nor may a popup they open close. After each fault no success text shows, the page stays where it was and every field
+// last round's taps brought (another write, a dialog, a page, a popup they opened closing again). After each fault no success text shows, the page stays where it was and every field
 // the user filled or picked holds what it held before the tap; the last round shows that a tap
 // after the faults still sends its one write.
 //
@@ -1398,7 +1398,7 @@ async function fingerTaps(page: Page, sandbox: Sandbox, w: Write, account: strin
   if (writes.length) problems.push(`${label}: more writes than a tap sends: ${writes.join(', ')}`)
   const drawn = beyond(log.filter((l) => !l.startsWith('closed ')), ref.log)
   if (drawn.length) problems.push(`${label}: more than a tap brings: ${drawn.join(' | ')}`)
-  const closed = log.filter((l) => l.startsWith('closed '))
+  const closed = beyond(log.filter((l) => l.startsWith('closed ')), ref.log)
   if (closed.length) problems.push(`${label}: a popup the taps opened closed again: ${closed.join(' | ')}`)
   return problems
 }
