@@ -1371,11 +1371,16 @@ function beyond(got: string[], allowed: string[]): string[] {
 
 /** How far apart a finger's two taps come. */
 const FINGER_GAPS = [150, 300]
+/** set in the session store of a load whose taps are a finger's (emptied at each line's start) */
+const FINGERS = 'writes-finger-taps'
 
 /** From a fresh load, the button and each dialog button double-tapped by a finger, `gap` ms apart. */
 async function fingerTaps(page: Page, sandbox: Sandbox, w: Write, account: string, gap: number, sent: { n: number }, ops: string[], ref: Seen): Promise<string[]> {
   const label = `${account} · ${w.open} · "${w.tap}" · double-tapped ${gap} ms apart`
-  await page.evaluate(() => sessionStorage.clear())
+  await page.evaluate((key) => {
+    sessionStorage.clear()
+    sessionStorage.setItem(key, '1')
+  }, FINGERS)
   await page.goto('about:blank')
   sandbox.reset()
   const line = await openLine(page, sandbox, w, label)
@@ -1422,7 +1427,15 @@ for (const w of WRITES.filter((w) => !only || w.open.includes(only))) for (const
 /** Some of an account's lines in turn, on a sandbox and a browser context of their own. */
 async function lane(account: string, lines: readonly Write[]): Promise<string[]> {
   const sandbox = await startSandbox({ port: 0, serveDir: path.join(ROOT, 'dist') })
-  const app = await userOf(sandbox, browser, { touch: true, fingerTaps: true })
+  const app = await userOf(sandbox, browser, { touch: true })
+  // the rounds' quick taps reach the one-request lock; a finger's taps meet the app's tap rule
+  await app.context.addInitScript((key) => {
+    try {
+      if (sessionStorage.getItem(key) === '1') (window as { __KORVANE_SCRIPTED_TAPS__?: boolean }).__KORVANE_SCRIPTED_TAPS__ = false
+    } catch {
+      // a page without storage (about:blank)
+    }
+  }, FINGERS)
   const problems: string[] = []
   try {
     await app.page.setViewportSize(PHONE)
