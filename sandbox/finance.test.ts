@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Credit rules and their assignment, service-fee bands and the platform's reports.
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useSandbox } from './test-client'
 // @ts-ignore plain JavaScript module
 import * as master from './seed/master.mjs'
@@ -10,6 +10,11 @@ const client = useSandbox()
 const { as, call } = client
 const pad = (n: number) => (n < 10 ? '0' : '') + n
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} 00:00:00`
+/** The phone's wall clock (Asia/Shanghai) as a Date whose local fields read it, in any machine zone. */
+const phoneNow = () => {
+  const s = new Date(Date.now() + 8 * 3600000)
+  return new Date(s.getUTCFullYear(), s.getUTCMonth(), s.getUTCDate(), s.getUTCHours(), s.getUTCMinutes())
+}
 
 describe('credit rules and assignment', () => {
   it('a company keeps its own rules; assigning one sets the account total from its amount', async () => {
@@ -41,7 +46,7 @@ describe('service-fee bands', () => {
 
 describe('reports', () => {
   it('select by period, time basis and kind; an export answers a CSV of the same rows', async () => {
-    const now = new Date()
+    const now = phoneNow()
     const today = [day(now), day(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1))]
     const year = [day(new Date(now.getFullYear(), 0, 1)), day(new Date(now.getFullYear() + 1, 0, 1))]
     const q = (range: string[], extra: Record<string, any> = {}) => ({ pageindex: 0, pagesize: 0, key: '', ordertype: '', starttime: range[0], stoptime: range[1], timetype: '创建', ...extra })
@@ -55,6 +60,33 @@ describe('reports', () => {
     const csv = await (await fetch(ex.data.excelurl)).text()
     expect(csv.split('\r\n')[0]).toContain('商品编码,商品件号,商品名称')
     expect(csv.trim().split('\r\n')).toHaveLength(1 + ex.data.data.length)
+  })
+
+  describe('on a machine in UTC late on 31 December, when it is already 1 January for the phone', () => {
+    const zone = process.env.TZ
+    afterEach(() => {
+      vi.useRealTimers()
+      process.env.TZ = zone
+    })
+
+    it('counts today as the Shanghai date and seeds the rows relative to it', async () => {
+      process.env.TZ = 'UTC'
+      vi.useFakeTimers({ toFake: ['Date'] })
+      vi.setSystemTime(new Date('2026-12-31T21:45:00Z'))
+      client.sb.reset()
+      const q = (start: string, stop: string) => ({ pageindex: 0, pagesize: 0, key: '', ordertype: '', starttime: start, stoptime: stop, timetype: '创建' })
+      const rows = async (start: string, stop: string) => (await as('p_admin', 'statistics/getsaleslist', q(start, stop))).data.data
+      const today = await rows('2027-01-01 00:00:00', '2027-01-02 00:00:00')
+      expect(today).toHaveLength(2)
+      // 10:00 on 1 January in Shanghai
+      expect(today.map((r: any) => r.createtime)).toEqual(['2027-01-01T02:00:00Z', '2027-01-01T02:00:00Z'])
+      expect(await rows('2026-12-31 00:00:00', '2027-01-01 00:00:00')).toEqual([])
+      // the year 2027 has begun with today's two orders only
+      expect(await rows('2027-01-01 00:00:00', '2028-01-01 00:00:00')).toHaveLength(2)
+      // the work-order report: the order booked two hours ago is one of today's
+      const orders = await as('p_admin', 'repairindex/getlistbyp', { pageindex: 0, pagesize: 0, key: '', types: '', timetype: 1, starttime: '2027-01-01 00:00:00', stoptime: '2027-01-02 00:00:00' })
+      expect(orders.data.data.map((r: any) => r.repairindexid)).toEqual([9006])
+    })
   })
 
   it('answers one profit record a month', async () => {

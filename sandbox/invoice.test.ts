@@ -21,6 +21,22 @@ describe('invoice applications', () => {
     expect(await states('p_admin', 4)).toEqual([3005])
   })
 
+  it('an application\'s order opens for its buyer, its seller and the platform, and for nobody else', async () => {
+    const apps = (await as('c_dealer', 'userinvoiceapply/getlist', { ...page, states: -1 })).data.data
+    const line = apps.find((a: any) => a.userinvoiceapplyid === 3001).orderdtid
+    for (const who of ['c_dealer', 'b_supplier', 'p_admin']) {
+      const r = await as(who, 'orderindex/getmodel', { orderdetailedid: line })
+      expect(r.code, who).toBe(200)
+      expect(r.data).toMatchObject({ orderdetailedid: line, orderindexid: 8101, carpartsname: '博世前刹车片 0986AB1234', buynum: 2, ispay: 1, orderstatename: '已完成' })
+    }
+    const lines = (await as('c_dealer', 'orderindex/getmodellist', { orderIndexId: 8101 })).data.data
+    expect(lines.map((l: any) => l.carpartsname)).toEqual(['博世前刹车片 0986AB1234', '曼牌机油滤清器 W712/75'])
+    expect((await as('c_fleet', 'orderindex/getmodel', { orderdetailedid: line })).code).not.toBe(200)
+    // the order lists stay as they were
+    const listed = (await as('c_dealer', 'orderindex/getorderlistforc', { pageindex: 0, pagesize: 0, key: '', type: '' })).data.data
+    expect(listed.some((l: any) => l.orderindexid === 8101)).toBe(false)
+  })
+
   it('an application stores state 0 with the delivery address nested and tells the seller', async () => {
     const orders = (await as('c_dealer', 'userinvoiceapply/getisapplylist', { ...page, type: 1, isgroup: 1 })).data.data
     // a refused application leaves its order open for a new one; the unpaid order is not listed

@@ -2,7 +2,8 @@
 // Korvane sandbox: a stand-in for the API server, its websocket endpoint and the geocoding
 // service, on one local port, with in-memory data. For local use and tests only.
 //
-//   node sandbox/server.mjs --serve dist [--port N] [--stock-rows N] [--assembly-rows N] [--verbose] [--update none|full|forced|resource]
+//   node sandbox/server.mjs --serve dist [--port N] [--stock-rows N] [--assembly-rows N] [--inventory-rows N] [--apiconfig-rows N]
+//     [--verbose] [--update none|full|forced|resource]
 import { createServer } from 'node:http'
 import { createReadStream } from 'node:fs'
 import { stat } from 'node:fs/promises'
@@ -203,15 +204,17 @@ async function fileAt(path) {
 
 /**
  * Starts the sandbox on 127.0.0.1.
- * @param {{ port?: number, serveDir?: string | null, quiet?: boolean, registry?: typeof defaultRegistry, stockRows?: number, assemblyRows?: number, update?: string }} [options]
+ * @param {{ port?: number, serveDir?: string | null, quiet?: boolean, registry?: typeof defaultRegistry, stockRows?: number, assemblyRows?: number, inventoryRows?: number, apiconfigRows?: number, update?: string }} [options]
  *   `registry`: other resource modules (loadResources(dir) of resources/index.mjs), for tests of the format
  *   `stockRows`, `assemblyRows`: long lists for measurements (seed/bulk-stock.mjs): that many more parts in
  *   the stock of 成都鑫达 (b_supplier), that many assemblies under the stamp A-BULK
+ *   `inventoryRows`, `apiconfigRows`: that many more stock records of 成都鑫达, that many more call limits
  *   `update`: what the update check offers after start and every reset (one of UPDATE_OFFERS, default none)
  */
-export async function startSandbox({ port = 0, serveDir = null, quiet = true, registry = defaultRegistry, stockRows = 0, assemblyRows = 0, update = 'none' } = {}) {
+export async function startSandbox({ port = 0, serveDir = null, quiet = true, registry = defaultRegistry, stockRows = 0, assemblyRows = 0, inventoryRows = 0, apiconfigRows = 0, update = 'none' } = {}) {
   if (!UPDATE_OFFERS.includes(update)) throw new Error('unknown update offer: ' + update)
-  const state = createState(stockRows > 0 || assemblyRows > 0 ? withBulkRows(registry, { stockRows, assemblyRows }) : registry)
+  const bulk = { stockRows, assemblyRows, inventoryRows, apiconfigRows }
+  const state = createState(Object.values(bulk).some((n) => n > 0) ? withBulkRows(registry, bulk) : registry)
   state.update = update
   const root = serveDir ? resolve(serveDir) : null
   /** @type {ReturnType<typeof attachSocket> | null} */
@@ -527,13 +530,15 @@ async function main(argv) {
   const quiet = !argv.includes('--verbose')
   const stockRows = Number(arg('--stock-rows') ?? 0)
   const assemblyRows = Number(arg('--assembly-rows') ?? 0)
+  const inventoryRows = Number(arg('--inventory-rows') ?? 0)
+  const apiconfigRows = Number(arg('--apiconfig-rows') ?? 0)
   const update = arg('--update') ?? 'none'
   let sandbox
   try {
-    sandbox = await startSandbox({ port, serveDir, quiet, stockRows, assemblyRows, update })
+    sandbox = await startSandbox({ port, serveDir, quiet, stockRows, assemblyRows, inventoryRows, apiconfigRows, update })
   } catch (err) {
     if (/** @type {any} */ (err).code !== 'EADDRINUSE') throw err
-    sandbox = await startSandbox({ port: 0, serveDir, quiet, stockRows, assemblyRows, update })
+    sandbox = await startSandbox({ port: 0, serveDir, quiet, stockRows, assemblyRows, inventoryRows, apiconfigRows, update })
   }
   process.stdout.write(`Korvane sandbox: ${sandbox.url}/\n`)
   const stop = () => sandbox.close().then(() => process.exit(0))

@@ -121,6 +121,24 @@ describe('sign-in and user info', () => {
   })
 })
 
+describe('WeChat binding from the user centre', () => {
+  it('names the identity of a WeChat code, new or known, and binding it lists it on the account', async () => {
+    const me = await signIn('c_dealer')
+    const first = await get('userinplatform/getwxinfo', { code: 'wx-centre-1', types: 'app' }, me.token)
+    expect(first.json.code).toBe(200)
+    const again = await get('userinplatform/getwxinfo', { code: 'wx-centre-1', types: 'app' }, me.token)
+    expect(again.json.data).toBe(first.json.data)
+    expect((await get('userinplatform/getwxinfo', { code: 'wx-sandbox-xinda', types: 'app' }, me.token)).json.data).toBe(1)
+    expect((await get('userinplatform/getwxinfo', { code: '', types: 'app' }, me.token)).json.code).not.toBe(200)
+    const bound = await call('userinplatform/binding', { userinplatformid: first.json.data }, { token: me.token })
+    expect(bound.json.code).toBe(200)
+    const info = (await call('user/getuserinfobytoken', {}, { token: me.token })).json.data
+    expect(info.listuserinplatform.map((u: any) => u.userinplatformid)).toEqual([first.json.data])
+    // an identity of another account is not taken over
+    expect((await call('userinplatform/binding', { userinplatformid: 1 }, { token: me.token })).json.code).not.toBe(200)
+  })
+})
+
 describe('generic resources', () => {
   it('pages a list by pageindex and pagesize and counts every matching row', async () => {
     const p1 = await get('news/getlist', { types: 1, key: '', pageindex: 1, pagesize: 2 })

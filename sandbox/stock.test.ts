@@ -87,6 +87,22 @@ describe('stock records', () => {
     expect((await record(3)).listimsinventorylog.map((e: any) => e.imsiltype).slice(1)).toEqual(['移库', '异常报备', '异常处理', '冻结', '解冻'])
   })
 
+  it('with two open reports on one record, the handling closes the entry it names with its own text', async () => {
+    const code = (await record(3)).imsinventorycode
+    expect(code).toBe('KC2024040400003')
+    for (const remarks of ['第一次报备', '第二次报备']) await as('b_supplier', 'imsinventory/report', { imsinventorycode: code, imsilinfo: '包装破损', imsilremarks: remarks })
+    const [first, second] = (await record(3)).listimsinventorylog.filter((e: any) => e.imsiltype === '异常报备')
+    expect([first.imsilhandlestate, second.imsilhandlestate]).toEqual([1, 1])
+    const handled = await as('b_supplier', 'imsinventory/reporthandle', { imsinventorylogid: second.imsinventorylogid, imsistate: '0', imsinventorycode: code, imsilinfo: '', imsilremarks: '第二次已处理' })
+    expect(handled.code).toBe(200)
+    const logs = (await record(3)).listimsinventorylog
+    const state = (id: unknown) => logs.find((e: any) => e.imsinventorylogid === id).imsilhandlestate
+    expect([state(first.imsinventorylogid), state(second.imsinventorylogid)]).toEqual([1, 2])
+    expect(logs.at(-1)).toMatchObject({ imsiltype: '异常处理', imsilremarks: '第二次已处理' })
+    // a handled entry is not handled again
+    expect((await as('b_supplier', 'imsinventory/reporthandle', { imsinventorylogid: second.imsinventorylogid, imsistate: '0', imsinventorycode: code, imsilinfo: '', imsilremarks: 'x' })).code).toBe(201)
+  })
+
   it('stores a picture of a record and answers its id; deletes only pictures of the own company', async () => {
     const fd = new FormData()
     fd.append('imsinventoryid', '5')

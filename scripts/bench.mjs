@@ -1,14 +1,19 @@
 // npm run bench: what a user sees, at 4x CPU throttling in a 390x844 Chromium, each figure beside
 // the same figure of a bare Vue + Vant page (tests/perf) served by the same sandbox, as a ratio.
 //
-//   start-up signed in: home content visible (a banner drawn from its reply), requests and bytes until then
-//   cold and warm opens: stock list, station search, product editor, sales report (to their content),
-//     each from a home tab that has settled (nothing fetched for half a second, then an idle moment)
-//   scrolling: the 1000-row stock list and a 10 000-row list shown whole (frames per second, long tasks)
+//   start-up signed in: home content visible (a banner drawn from its reply); the home tab drawn (every
+//     picture in view loaded and painted, the sections in view filled) and the first tap it takes; the
+//     requests and bytes fetched until drawn; the entry's scripts with and without the home tab's
+//   cold and warm opens: stock list, station search, product editor, sales report, to their own content
+//     drawn (the editor's toolbar and box, the chart's bars), each from a home tab that has settled
+//     (nothing fetched for half a second, then an idle moment); and the way back to the home tab
+//   station search taps: the filter panel and the map, tapped as the first station shows and once quiet
+//   scrolling: the stock lists paged to their end and the call-limit list of 10 000 rows, scrolled as a
+//     finger does (wheel steps of a few hundred px, begun as the rows show); a list shown whole at once
 //   heap growth over 50 opens and closes of the stock list
 //
 // Prints figures only; the machine is shared, so compare ratios within one run and repeat a run.
-//   node scripts/bench.mjs [--runs N] [--skip-build] [--only startup,opens,scroll,heap] [--open <part of a page name>]
+//   node scripts/bench.mjs [--runs N] [--skip-build] [--only startup,opens,taps,scroll,heap] [--open <part of a page name>]
 //     [--latency <ms added to each request's round trip, as on a phone network>]
 //   BENCH_DIST=<a built copy> with --skip-build measures that copy (and its bare/), to set two builds side by side
 import { spawnSync } from 'node:child_process'
@@ -26,6 +31,8 @@ const argv = process.argv.slice(2)
 const RUNS = Number(argv[argv.indexOf('--runs') + 1] || 0) || 5
 const STOCK_ROWS = 1000
 const ALL_ROWS = 10000
+const INVENTORY_ROWS = 300
+const APICONFIG_ROWS = 10000
 const SCROLL_MS = 5000
 // round-trip time added to every request, as on a phone network (0: the local sandbox as it is)
 const LATENCY = Number(argv[argv.indexOf('--latency') + 1] || 0) || 0
@@ -41,8 +48,9 @@ if (!argv.includes('--skip-build')) {
 }
 
 // ---- bundle: the entry (its script, what that imports statically, and its style sheets) --------
-// index.html may also name the first page's files, to be fetched beside the entry: those are the
-// first page's and count in the bytes before the home tab is drawn, not in the entry.
+// index.html may also name the first page's files, to be fetched beside the entry: the entry's
+// figure leaves them out, its figure with the home tab counts them (every script the home tab
+// runs before it is drawn).
 
 const dist = process.env.BENCH_DIST || path.join(root, 'dist')
 function entryOf(dir) {
@@ -57,15 +65,20 @@ function entryOf(dir) {
     for (const m of code.matchAll(/(?:^|[;\s}])(?:import|export)\s*(?:[\w$*{},\s]+from\s*)?["'`](\.\/[^"'`]+\.js)["'`]/g)) walk(path.posix.join(path.posix.dirname(f), m[1]))
   }
   for (const m of html.matchAll(/<script[^>]*\ssrc="\.?\/?(assets\/[^"]+\.js)"/g)) walk(m[1])
+  const entry = [...scripts]
+  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\.?\/?(assets\/[^"]+\.js)"/g)) walk(m[1])
   const styles = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="\.?\/?(assets\/[^"]+\.css)"/g)].map((m) => m[1])
-  return { js: [...scripts].reduce((s, f) => s + gz(f), 0), css: styles.reduce((s, f) => s + gz(f), 0) }
+  return { js: entry.reduce((s, f) => s + gz(f), 0), withHome: [...scripts].reduce((s, f) => s + gz(f), 0), css: styles.reduce((s, f) => s + gz(f), 0) }
 }
+
 const appEntry = entryOf(dist)
 const bareEntry = entryOf(path.join(dist, 'bare'))
 
 // ---- browser -----------------------------------------------------------------------------------
 
-const sandbox = await startSandbox({ port: 0, serveDir: dist, stockRows: STOCK_ROWS - 6, assemblyRows: ALL_ROWS })
+const sandbox = await startSandbox({
+  port: 0, serveDir: dist, stockRows: STOCK_ROWS - 6, assemblyRows: ALL_ROWS, inventoryRows: INVENTORY_ROWS - 35, apiconfigRows: APICONFIG_ROWS - 4,
+})
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--js-flags=--expose-gc'],
@@ -74,12 +87,32 @@ const VIEWPORT = { width: 390, height: 844 }
 const APP = sandbox.url + '/'
 const BARE = sandbox.url + '/bare/index.html'
 
-// Records, once per frame, when the first element matching window.__watch becomes visible.
+// Records, once per frame, when the first element matching window.__watch becomes visible, and when
+// each check of window.__checks first holds (the time of the frame after, which paints what it saw).
+// Taps are timed to the frame after the page handled them.
 const WATCHER = () => {
   const w = /** @type {any} */ (window)
   w.__seen = {}
   w.__watch = []
+  w.__checks = {}
+  w.__passed = {}
+  w.__holding = {}
+  w.__taps = []
+  addEventListener('click', () => requestAnimationFrame(() => w.__taps.push(performance.now())), true)
+  // when a finger came down (the input's own time, however long the page took to read it)
+  w.__downs = []
+  addEventListener('pointerdown', (e) => w.__downs.push(e.timeStamp), true)
   const tick = () => {
+    for (const name of Object.keys(w.__holding)) {
+      w.__passed[name] = performance.now()
+      delete w.__holding[name]
+      delete w.__checks[name]
+    }
+    for (const [name, check] of Object.entries(w.__checks)) {
+      try {
+        if (check()) w.__holding[name] = true
+      } catch {}
+    }
     for (const sel of w.__watch) {
       if (w.__seen[sel] !== undefined) continue
       for (const el of document.querySelectorAll(sel)) {
@@ -112,6 +145,24 @@ async function visible(page, selector, since = 0, timeout = 60000) {
     throw new Error(`${selector} never became visible: ${e.message}`)
   })
   return (await page.evaluate((s) => window.__seen[s], selector)) - since
+}
+
+/** Starts running the check (a function's source, run in the page each frame) until it holds. */
+function watchFor(page, name, check) {
+  return page.evaluate(([n, src]) => {
+    delete window.__passed[n]
+    window.__checks[n] = (0, eval)('(' + src + ')')
+  }, [name, check.toString()])
+}
+
+/** Waits until the check holds (started now unless `watching` says it runs already); ms since `since`. */
+async function holds(page, name, check, since = 0, { watching = false, timeout = 60000 } = {}) {
+  if (!watching) await watchFor(page, name, check)
+  await page.waitForFunction((n) => window.__passed[n] !== undefined, name, { timeout, polling: 50 }).catch(async (e) => {
+    const now = await page.evaluate((n) => { try { return String(window.__checks[n]?.()) } catch (x) { return String(x) } }, name).catch(() => '?')
+    throw new Error(`${name} never came (${now}): ${e.message}`)
+  })
+  return (await page.evaluate((n) => { const t = window.__passed[n]; delete window.__passed[n]; return t }, name)) - since
 }
 
 /**
@@ -161,32 +212,99 @@ async function signedIn() {
 
 const HOME = { app: '.k-page[data-route="pages/index/index"] [data-test=banner-item]', bare: '[data-test=banner-item]' }
 
-/** Start-up: home content visible, and the requests and bytes fetched before it. */
-async function startup(url, selector, state) {
+// The home tab drawn: in view, every picture loaded (none a grey box) and every section filled.
+const inView = (el) => {
+  const r = el.getBoundingClientRect()
+  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+}
+const HOME_DRAWN = {
+  app: `() => {
+    const inView = ${inView.toString()}
+    const home = document.querySelector('.k-page[data-route="pages/index/index"]')
+    if (!home || !inView(home)) return false
+    const banner = home.querySelector('[data-test=banner-item] img')
+    if (!banner || !inView(banner)) return false
+    for (const img of home.querySelectorAll('img')) if (inView(img) && !(img.complete && img.naturalWidth > 0)) return false
+    for (const box of home.querySelectorAll('.k-lazy')) if (inView(box) && !box.querySelector('img')?.complete) return false
+    const filled = { '[data-test=promo1]': '[data-test=promo1-item]', '[data-test=promo2]': '[data-test=promo2-item]', '[data-test=brands]': '.k-bgrid > *', '[data-test=news]': '[data-test=news-row]' }
+    if (!home.querySelector('[data-test=promo1]')) return false
+    for (const [sec, item] of Object.entries(filled)) {
+      const el = home.querySelector(sec)
+      if (el && el.getBoundingClientRect().top < innerHeight && !el.querySelector(item)) return false
+    }
+    return true
+  }`,
+  bare: `() => {
+    const inView = ${inView.toString()}
+    const banner = document.querySelector('[data-test=banner-item] img')
+    if (!banner || !inView(banner)) return false
+    for (const img of document.querySelectorAll('img')) if (inView(img) && !(img.complete && img.naturalWidth > 0)) return false
+    return document.querySelectorAll('.van-cell').length > 0
+  }`,
+}
+// the home tab's own entry in the tab bar: a tap the page handles without leaving the home tab
+const TAB = { app: '.k-page[data-route="pages/index/index"] .k-tabbar-item:first-child', bare: '.van-tabbar-item:first-child' }
+
+/**
+ * Start-up: home content visible; the home tab drawn, with the requests and bytes fetched before; and the first tap it takes: a tap on the tab bar as soon as it shows, and again every
+ * 30 ms until the page has handled one (the frame after it).
+ */
+async function startup(url, which, state) {
   const { ctx, page } = await newPage(state)
   await page.goto(url)
-  const ms = await visible(page, selector)
+  const tabbing = (async () => {
+    const tab = page.locator(TAB[which])
+    await tab.waitFor({ state: 'visible', timeout: 60000 })
+    const box = await tab.boundingBox()
+    for (let i = 0; i < 2000 && !(await page.evaluate(() => window.__taps.length)); i++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+      await page.waitForTimeout(30)
+    }
+    return page.evaluate(() => window.__taps[0])
+  })()
+  const [ms, drawn] = await Promise.all([visible(page, HOME[which]), holds(page, 'home drawn', HOME_DRAWN[which])])
   const res = await page.evaluate((t) => {
     const nav = performance.getEntriesByType('navigation')[0]
     const before = performance.getEntriesByType('resource').filter((e) => e.startTime <= t)
     return { requests: before.length + 1, bytes: before.reduce((s, e) => s + e.transferSize, nav.transferSize) }
-  }, ms)
+  }, drawn)
+  const tap = await tabbing
   await ctx.close()
-  return { ms, ...res }
+  return { ms, drawn, tap, ...res }
 }
 
+// each page's own content: the first thing it opens for visible, then (where given) a check that
+// its content is drawn, run each frame: the editor's toolbar and box laid out (it sits below the
+// screen), the chart's bars painted on its canvas
+const EDITOR_DRAWN = `(top) => {
+  const tools = document.querySelectorAll(top + ' [data-test=editor-tools] .k-editor-tool')
+  const box = document.querySelector(top + ' .k-editor-box')
+  return tools.length > 0 && tools[tools.length - 1].getBoundingClientRect().width > 0 && !!box && box.getBoundingClientRect().height > 0
+}`
+const CHART_DRAWN = `(top) => {
+  const c = document.querySelector(top + ' [data-test=chart] canvas')
+  if (!c || !c.width || !c.height) return false
+  const px = c.getContext('2d').getImageData(0, 0, c.width, c.height).data
+  for (let i = 3; i < px.length; i += 4) if (px[i]) return true
+  return false
+}`
 const OPENS = [
   ['stock list', '/pages/user/commoditystock/list/list', '[data-test=row]'],
   ['station search', '/pages/repaircompany/list/list', '[data-test=station]'],
-  ['product editor', '/pages/user/smcommodity/add/add', '[data-test=smctitle]'],
-  ['sales report', '/pages/user/statistics/salesreport/salesreport', '[data-test=chart] canvas'],
+  ['product editor', '/pages/user/smcommodity/add/add', '[data-test=smctitle]', EDITOR_DRAWN],
+  ['sales report', '/pages/user/statistics/salesreport/salesreport', '[data-test=chart] canvas', CHART_DRAWN],
 ].filter(([name]) => !argv.includes('--open') || name.includes(argv[argv.indexOf('--open') + 1]))
-const inTop = (route, sel) => `.k-page[data-route="${route.slice(1)}"] ${sel}`
+const inTop = (route, sel) => `.k-page[data-route="${route.split('?')[0].slice(1)}"] ${sel}`
 
-/** Opens a page of the app from the home tab: ms to its content, cold and then warm. */
-async function appOpen(page, url, sel) {
+/**
+ * Opens a page of the app from the home tab: ms to its content, cold and then warm; and the way
+ * back from the cold open, until the home tab is drawn again.
+ */
+async function appOpen(page, url, sel, drawn) {
   const go = async () => {
     const full = inTop(url, sel)
+    const check = drawn && `() => (${drawn})(${JSON.stringify(inTop(url, ''))})`
+    if (check) await watchFor(page, 'page drawn', check)
     const t0 = await page.evaluate(
       ([u, s]) => {
         delete window.__seen[s]
@@ -196,15 +314,22 @@ async function appOpen(page, url, sel) {
       },
       [url, full],
     )
-    const ms = await visible(page, full, t0)
+    let ms = await visible(page, full, t0)
+    if (check) ms = Math.max(ms, await holds(page, 'page drawn', check, t0, { watching: true }))
     await page.evaluate((s) => (window.__watch = window.__watch.filter((x) => x !== s)), full)
-    await page.evaluate(() => window.__korvaneNav.navigateBack(1))
+    await watchFor(page, 'home drawn', HOME_DRAWN.app)
+    const b0 = await page.evaluate(() => {
+      const t = performance.now()
+      void window.__korvaneNav.navigateBack(1)
+      return t
+    })
+    const back = await holds(page, 'home drawn', HOME_DRAWN.app, b0, { watching: true })
     await page.waitForFunction((r) => !document.querySelector(`.k-page[data-route="${r}"]`), url.slice(1))
-    return ms
+    return { ms, back }
   }
   const cold = await go()
   const warm = await go()
-  return { cold, warm }
+  return { cold: cold.ms, warm: warm.ms, back: cold.back }
 }
 
 async function bareOpen(page) {
@@ -216,16 +341,143 @@ async function bareOpen(page) {
       return t
     })
     const ms = await visible(page, '[data-test=row]', t0)
-    await page.evaluate(() => {
-      window.__watch = window.__watch.filter((x) => x !== '[data-test=row]')
+    await page.evaluate(() => (window.__watch = window.__watch.filter((x) => x !== '[data-test=row]')))
+    await watchFor(page, 'home drawn', HOME_DRAWN.bare)
+    const b0 = await page.evaluate(() => {
+      const t = performance.now()
       location.hash = ''
+      return t
     })
+    const back = await holds(page, 'home drawn', HOME_DRAWN.bare, b0, { watching: true })
     await page.waitForFunction(() => !document.querySelector('[data-test=row]'))
-    return ms
+    return { ms, back }
   }
   const cold = await go()
   const warm = await go()
-  return { cold, warm }
+  return { cold: cold.ms, warm: warm.ms, back: cold.back }
+}
+
+// ---- the station search's taps ---------------------------------------------------------------------
+
+const STATION = '/pages/repaircompany/list/list'
+const TAPS = [
+  [
+    'filter panel',
+    '[data-test=filter]',
+    `() => {
+      const top = '.k-page[data-route="pages/repaircompany/list/list"] '
+      const panel = document.querySelector(top + '[data-test=panel]')
+      return !!panel && panel.getBoundingClientRect().height > 0 && document.querySelectorAll(top + '[data-test=brand] option').length > 1 &&
+        document.querySelectorAll(top + '[data-test=vtype] option').length > 1 && !!document.querySelector(top + '[data-test=region] .k-region')
+    }`,
+  ],
+  [
+    'map',
+    '[data-test=mode]',
+    `() => {
+      const top = '.k-page[data-route="pages/repaircompany/list/list"] '
+      const map = document.querySelector(top + '[data-test=map] .leaflet-container')
+      return !!map && map.getBoundingClientRect().height > 0 && !!document.querySelector(top + '.leaflet-marker-icon')
+    }`,
+  ],
+]
+
+/**
+ * Opens the station search from a settled home tab and taps the control: `atOnce` as the first
+ * station shows, else once the page has gone quiet. ms from the finger coming down until the
+ * control's content is drawn.
+ */
+async function stationTap(state, control, drawn, atOnce) {
+  const { ctx, page } = await newPage(state)
+  try {
+    await page.goto(APP)
+    await visible(page, HOME.app)
+    await settled(page)
+    await page.evaluate((u) => void window.__korvaneNav.navigateTo(u), STATION)
+    const at = page.locator(inTop(STATION, control))
+    await at.waitFor({ state: 'visible' })
+    const box = await at.boundingBox()
+    await page.waitForFunction((sel) => [...document.querySelectorAll(sel)].some((e) => e.getBoundingClientRect().height > 0), inTop(STATION, '[data-test=station]'), {
+      polling: 'raf',
+      timeout: 30000,
+    })
+    if (!atOnce) await settled(page)
+    await watchFor(page, 'tapped', drawn)
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    const t = await holds(page, 'tapped', drawn, 0, { watching: true })
+    return t - (await page.evaluate(() => window.__downs.at(-1)))
+  } finally {
+    await ctx.close()
+  }
+}
+
+// ---- lists scrolled as a finger does ------------------------------------------------------------------
+
+/**
+ * Opens the list and, as its first row shows, scrolls it down in wheel steps of `step` px until its
+ * footer says "没有更多" at the end (or `maxMs` has passed, or it has not moved for 5 s): frames per
+ * second while scrolling, the longest task and all long tasks from the open, and whether it got there.
+ * `open` starts the page (from the page itself); `scroller` is null for the document.
+ */
+async function wheelList(page, { open, scroller, rowSel, footerSel, step = 240, maxMs = 60000 }) {
+  await page.evaluate(() => {
+    const w = window
+    w.__long = []
+    w.__longObs?.disconnect()
+    w.__longObs = new PerformanceObserver((l) => w.__long.push(...l.getEntries().map((e) => e.duration)))
+    w.__longObs.observe({ type: 'longtask' })
+  })
+  await page.evaluate(open)
+  await page.waitForFunction((sel) => [...document.querySelectorAll(sel)].some((e) => e.getBoundingClientRect().height > 0), rowSel, { polling: 'raf', timeout: 60000 })
+  await page.mouse.move(195, 600)
+  await page.evaluate(() => {
+    const w = window
+    w.__frames = 0
+    w.__counting = true
+    const tick = () => {
+      w.__frames++
+      if (w.__counting) requestAnimationFrame(tick)
+    }
+    requestAnimationFrame(tick)
+    w.__scroll0 = performance.now()
+  })
+  const where = () =>
+    page.evaluate(
+      ({ scroller, footerSel }) => {
+        const el = scroller ? [...document.querySelectorAll(scroller)].at(-1) : document.scrollingElement
+        const footer = footerSel ? [...document.querySelectorAll(footerSel)].at(-1)?.textContent?.trim() : '没有更多'
+        return { y: el.scrollTop, end: el.scrollTop + el.clientHeight >= el.scrollHeight - 2 && footer === '没有更多' }
+      },
+      { scroller, footerSel },
+    )
+  const t0 = Date.now()
+  let last = { y: -1, at: Date.now() }
+  let ended = false
+  while (Date.now() - t0 < maxMs) {
+    for (let i = 0; i < 5; i++) {
+      await page.mouse.wheel(0, step)
+      await page.waitForTimeout(16)
+    }
+    const w = await where()
+    if (w.end) {
+      ended = true
+      break
+    }
+    if (w.y !== last.y) last = { y: w.y, at: Date.now() }
+    else if (Date.now() - last.at > 5000) break
+  }
+  return page.evaluate((ended) => {
+    const w = window
+    w.__counting = false
+    w.__longObs.disconnect()
+    const secs = (performance.now() - w.__scroll0) / 1000
+    return { fps: w.__frames / secs, longest: Math.max(0, ...w.__long), longTotal: w.__long.reduce((a, b) => a + b, 0), ended, secs }
+  }, ended)
+}
+
+/** The pages of `apiPath` asked for since `from` (sandbox requests), in order. */
+function pagesAsked(from, apiPath) {
+  return sandbox.state.requests.slice(from).filter((r) => r.path === apiPath).map((r) => Number(r.fields.pageindex))
 }
 
 /** Scrolls the element down and up for SCROLL_MS, one step a frame: frames per second and long tasks. */
@@ -343,32 +595,36 @@ try {
   if (runs('startup')) {
     const su = { app: [], bare: [] }
     for (let i = 0; i < RUNS; i++) {
-      su.app.push(await startup(APP, HOME.app, state))
-      su.bare.push(await startup(BARE, HOME.bare, state))
+      su.app.push(await startup(APP, 'app', state))
+      su.bare.push(await startup(BARE, 'bare', state))
     }
     const pick = (xs, k) => median(xs.map((x) => x[k]))
     row('start-up: home content visible', pick(su.app, 'ms'), pick(su.bare, 'ms'), 'ms', 'at most 1.3x')
+    row('start-up: home tab drawn (pictures in view painted)', pick(su.app, 'drawn'), pick(su.bare, 'drawn'), 'ms', 'at most 1.3x')
+    row('start-up: first tap taken', pick(su.app, 'tap'), pick(su.bare, 'tap'), 'ms', 'at most 1.3x')
     row('start-up: requests before drawn', pick(su.app, 'requests'), pick(su.bare, 'requests'), '', 'at most 30')
     row('start-up: bytes before drawn', pick(su.app, 'bytes') / 1024, pick(su.bare, 'bytes') / 1024, 'KB', '')
     row('entry JS (gzip)', appEntry.js / 1024, bareEntry.js / 1024, 'KB', 'at most 60 KB')
+    row('entry JS with the home tab\'s scripts (gzip)', appEntry.withHome / 1024, bareEntry.withHome / 1024, 'KB', 'at most 60 KB')
     row('entry CSS (gzip)', appEntry.css / 1024, bareEntry.css / 1024, 'KB', '')
   }
 
   // cold and warm opens: a fresh start-up for each run, so every first open is cold
   if (runs('opens')) {
-    const opens = Object.fromEntries(OPENS.map(([n]) => [n, { cold: [], warm: [] }]))
-    const bareOpens = { cold: [], warm: [] }
+    const opens = Object.fromEntries(OPENS.map(([n]) => [n, { cold: [], warm: [], back: [] }]))
+    const bareOpens = { cold: [], warm: [], back: [] }
     for (let i = 0; i < RUNS; i++) {
-      for (const [name, url, sel] of OPENS) {
+      for (const [name, url, sel, drawn] of OPENS) {
         const { ctx, page } = await newPage(state)
         await page.goto(APP)
         await visible(page, HOME.app)
         await settled(page)
         // an open that never draws (the shared machine stalls now and then) counts as missing
-        const r = await appOpen(page, url, sel).catch((e) => (process.stderr.write(`  ${name}: ${e.message.split('\n')[0]}\n`), null))
+        const r = await appOpen(page, url, sel, drawn).catch((e) => (process.stderr.write(`  ${name}: ${e.message.split('\n')[0]}\n`), null))
         if (r) {
           opens[name].cold.push(r.cold)
           opens[name].warm.push(r.warm)
+          opens[name].back.push(r.back)
         }
         await ctx.close()
         // the bare list opens beside each of the app's pages, so that the ratio's measure of the
@@ -380,12 +636,79 @@ try {
         const b = await bareOpen(bare.page)
         bareOpens.cold.push(b.cold)
         bareOpens.warm.push(b.warm)
+        bareOpens.back.push(b.back)
         await bare.ctx.close()
       }
     }
     const bareCold = median(bareOpens.cold)
     for (const [name] of OPENS) row(`cold open: ${name}`, median(opens[name].cold), bareCold, 'ms', 'at most 1.2x the bare lazy list')
     for (const [name] of OPENS) row(`warm open: ${name}`, median(opens[name].warm), median(bareOpens.warm), 'ms', 'at most 100 ms')
+    for (const [name] of OPENS) row(`back to the home tab drawn: from ${name}`, median(opens[name].back), median(bareOpens.back), 'ms', 'at most 1.2x the bare back')
+  }
+
+  // the station search's taps: as the first station shows, against the same tap once the page is quiet
+  if (runs('taps')) {
+    for (const [name, control, drawn] of TAPS) {
+      const now = []
+      const later = []
+      for (let i = 0; i < RUNS; i++) {
+        now.push(await stationTap(state, control, drawn, true))
+        later.push(await stationTap(state, control, drawn, false))
+      }
+      row(`station search: ${name} tapped as the first station shows / once quiet`, median(now), median(later), 'ms', 'about 1x (as fast as once quiet)')
+    }
+  }
+
+  // lists scrolled as a finger does, from the moment their rows show
+  if (runs('scroll')) {
+    const LISTS = [
+      ['stock list', '/pages/user/commoditystock/list/list', '/api/commodity/getcommoditystocklist', STOCK_ROWS],
+      ['stock records', '/pages/user/ims/imsinventory/list/list', '/api/imsinventory/getlist', INVENTORY_ROWS],
+      ['call limits (every row)', '/pages/user/apisetting/apiconfig/list/list', null, APICONFIG_ROWS],
+    ]
+    const bare = {}
+    for (const which of ['#/list', '#/all']) {
+      const b = await newPage(state)
+      await b.page.goto(BARE)
+      await visible(b.page, HOME.bare)
+      await settled(b.page)
+      bare[which] = await wheelList(b.page, {
+        open: `location.hash = ${JSON.stringify(which)}`,
+        scroller: null,
+        rowSel: '[data-test=row]',
+        footerSel: which === '#/list' ? '.van-list__finished-text' : null,
+        maxMs: which === '#/all' ? 20000 : 60000,
+      })
+      await b.ctx.close()
+    }
+    for (const [name, url, api, count] of LISTS) {
+      const { ctx, page } = await newPage(state)
+      await page.goto(APP)
+      await visible(page, HOME.app)
+      await settled(page)
+      const from = sandbox.state.requests.length
+      const s = await wheelList(page, {
+        open: `void window.__korvaneNav.navigateTo(${JSON.stringify(url)})`,
+        scroller: inTop(url, '').trim() + ' .k-page-body',
+        rowSel: inTop(url, '[data-test=row]'),
+        footerSel: inTop(url, '[data-test=footer]'),
+        maxMs: api ? 60000 : 20000,
+      })
+      await ctx.close()
+      const b = bare[api ? '#/list' : '#/all']
+      const label = `${name}, ${count} rows, wheel steps`
+      row(`${label}: frames per second`, s.fps, b.fps, 'fps', 'at least 50')
+      row(`${label}: longest task from the open`, s.longest, b.longest, 'ms', 'none over 100 ms')
+      row(`${label}: long tasks in all`, s.longTotal, b.longTotal, 'ms', '')
+      if (api) {
+        const asked = pagesAsked(from, api)
+        // (one more, empty, where a list ends on a page that came short rather than on the total)
+        const want = Math.ceil(count / 20)
+        const inOrder = asked.every((p, i) => p === i + 1)
+        const whole = s.ended && inOrder && asked.length >= want && asked.length <= want + 1
+        row(`${label}: pages asked, to "没有更多" (${want}, once each in order)`, asked.length, want, '', whole ? 'reached the end' : 'STOPPED SHORT' + (inOrder ? '' : ' (pages out of order)'))
+      } else row(`${label}: seconds scrolled (to the end or 20 s)`, s.secs, b.secs, 's', s.ended ? 'reached the end' : 'not at the end in 20 s')
+    }
   }
 
   // scrolling

@@ -181,8 +181,11 @@ export type DialogRecord =
 
 export class FakeDialogs implements DialogImpl {
   log: DialogRecord[] = []
-  /** answers for the next modals: true confirms, false cancels (default confirm) */
-  modalAnswers: boolean[] = []
+  /**
+   * answers for the next modals: true confirms, false cancels (default confirm); a promise stands
+   * for another dialog that covers the modal until the promise settles
+   */
+  modalAnswers: (boolean | Promise<void>)[] = []
   /** answers for the next action sheets: an index, or null to dismiss (default 0) */
   sheetAnswers: (number | null)[] = []
   loadingShown = false
@@ -200,8 +203,9 @@ export class FakeDialogs implements DialogImpl {
   }
   showModal(o: ModalOptions) {
     this.log.push({ type: 'modal', ...o })
-    const yes = this.modalAnswers.length ? this.modalAnswers.shift()! : true
-    return Promise.resolve({ confirm: yes, cancel: !yes })
+    const a = this.modalAnswers.length ? this.modalAnswers.shift()! : true
+    if (typeof a !== 'boolean') return Promise.resolve({ confirm: false, cancel: true, coveredUntil: a })
+    return Promise.resolve({ confirm: a, cancel: !a })
   }
   showActionSheet(o: { itemList: string[] }) {
     this.log.push({ type: 'actionSheet', itemList: o.itemList })

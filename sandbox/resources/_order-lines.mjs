@@ -53,8 +53,7 @@ function order(no, minutesAgo, o, lines) {
 
 /**
  * The orders every reset starts with: one of each state, channels wx/zz/ye/gz, carrier and
- * pick-up; order 10 is a bank transfer two days old, past the platform's one-day display and
- * inside the buyer's three days.
+ * pick-up; order 10 is a bank transfer two days old, with one of its three days left.
  */
 export function seedOrders() {
   lineNo = 0

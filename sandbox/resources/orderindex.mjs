@@ -16,6 +16,7 @@
 import { DONE, companyOf, fail, guid, ok, same, serverTime } from '../kit.mjs'
 import { COMPANY } from '../seed/master.mjs'
 import { linesOfGroups, lineView, payRows, seedOrders } from './_order-lines.mjs'
+import { invoiceOrders } from './_invoice-orders.mjs'
 
 /** Pay channel codes each buyer company may use; others get WeChat and transfer. */
 const PAY_TYPES = {
@@ -76,6 +77,47 @@ const sells = (o, ctx) => (o.lines ?? []).some((l) => same(l.odservicecompanyid,
 function lineOf(ctx, id = ctx.fields.orderDetailedId ?? ctx.fields.orderdetailedid) {
   for (const o of ctx.list({})) {
     const l = (o.lines ?? []).find((/** @type {any} */ x) => same(x.orderdetailedid, id))
+    if (l) return { o, l }
+  }
+  return null
+}
+
+/**
+ * The older orders the invoice pages list (shared with userinvoiceapply), shaped as orders here so
+ * that an application's 查看订单 opens its order. Read only: the order lists leave them out.
+ * @param {any} ctx
+ */
+function invoiceOrdersSeen(ctx) {
+  const platform = isPlatform(ctx)
+  return ctx
+    .memo('userinvoiceapply.orders', invoiceOrders)
+    .filter((/** @type {any} */ io) => platform || same(io.buyercompanyid, ctx.me?.companyid) || same(io.sellercompanyid, ctx.me?.companyid))
+    .map((/** @type {any} */ io) => {
+      const state = same(io.iscancel, 1) ? 6 : same(io.ispay, 1) ? 7 : 1
+      return {
+        orderindexid: io.orderindexid, ordercode: io.totalcode, userid: 10005, companyid: io.buyercompanyid, ordertype: '普通订单',
+        paytype: 'zz', paytypelist: [], address: '四川省成都市成华区建设北路二段8号', username: '张师傅', usertel: '13980001234',
+        taketype: 'wl', taketypename: '物流配送', takeaddress: '', taketel: '',
+        totalprice: io.totalamount, freightamount: '0.00', ispay: io.ispay, payamount: io.payamount, iscancel: io.iscancel, oigattr_4: '',
+        createtime: io.createtime,
+        lines: io.list.map((/** @type {any} */ l, /** @type {number} */ i) => ({
+          orderdetailedid: l.orderdetailedid, orderdetailedcode: `${io.totalcode}-${i + 1}`, carpartsname: l.carpartsname, carpartsimg: l.carpartsimg,
+          buyprice: l.buyprice, buynum: l.buynum, issplit: '0', totalbuyprice: money(l.buyprice * l.buynum),
+          odgattr_5: money(l.buyprice * 0.85), zongodgattr_5: money(l.buyprice * 0.85 * l.buynum), odservicecompanyid: io.sellercompanyid,
+          orderstateval: state, stockupstate: state === 7 ? 2 : 0, delivertype: '', delivercode: '', isinspect: state === 7 ? 1 : 0,
+          hasreturn: 0, listreturn: [],
+        })),
+      }
+    })
+}
+
+/** lineOf, and failing that a line of the invoice pages' orders. @param {any} ctx */
+function lineOrInvoiceLine(ctx) {
+  const hit = lineOf(ctx)
+  if (hit) return hit
+  const id = ctx.fields.orderDetailedId ?? ctx.fields.orderdetailedid
+  for (const o of invoiceOrdersSeen(ctx)) {
+    const l = o.lines.find((/** @type {any} */ x) => same(x.orderdetailedid, id))
     if (l) return { o, l }
   }
   return null
@@ -149,12 +191,13 @@ export default {
     getorderlistforb: (ctx) => orderList(ctx, 'b'),
     getorderlistforplatform: (ctx) => orderList(ctx, 'p'),
     getmodel(ctx) {
-      const hit = lineOf(ctx)
+      const hit = lineOrInvoiceLine(ctx)
       if (!hit) return fail('未找到该记录')
       return { ...ok(lineView(ctx.state, hit.o, hit.l)), listpay: payRows(hit.o) }
     },
     getmodellist(ctx) {
-      const o = orderOf(ctx)
+      const id = ctx.fields.orderIndexId ?? ctx.fields.orderindexid
+      const o = orderOf(ctx) ?? invoiceOrdersSeen(ctx).find((x) => same(x.orderindexid, id))
       const rows = o ? o.lines.map((/** @type {any} */ l) => lineView(ctx.state, o, l)) : []
       return ok({ data: rows, total: rows.length })
     },

@@ -8,6 +8,7 @@
 // codes select state pairs (tables below).
 import { fail, field, ok, same, serverTime } from '../kit.mjs'
 import { COMPANY, STATIONS } from '../seed/master.mjs'
+import { appDay, appLocalTime } from './_app-time.mjs'
 
 const entries = (...names) => names.map((n) => ({ rdcname: n, rdcvalue: n }))
 export const DATA_CONFIG = [
@@ -118,7 +119,7 @@ function seed() {
   const now = new Date()
   // today's orders stay today's (the day's reports list them) whatever the hour the sandbox starts:
   // just after midnight they fall on the day's first seconds, in the same order
-  const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()
+  const dayStart = appDay(0).getTime()
   const hoursAgo = (h) => serverTime(new Date(Math.max(now.getTime() - h * 3600_000, dayStart + (10 - h) * 1000)))
   const submitted = (t) => [
     step('0/2', SHUNCHI, '已安排技师', t), step('1/1', SHUNCHI, '', t),
@@ -159,7 +160,8 @@ function inPeriod(row, ctx, edge) {
   const v = String(field(ctx.fields, edge) ?? '')
   if (!v) return true
   const at = time(same(field(ctx.fields, 'timetype'), 2) && row.ribillingtime !== ZERO ? row.ribillingtime : row.riapplytime)
-  const bound = time(v)
+  // the bounds are the phone's wall-clock times
+  const bound = appLocalTime(v)?.getTime() ?? time(v)
   if (at === null || bound === null) return true
   return edge === 'starttime' ? at >= bound : at < bound
 }

@@ -1,10 +1,11 @@
 // @ts-check
 // The platform's reports. Every row carries the three times of its order (created, paid,
-// finished), a few days apart and set back from today, so that "当天", "当月" and "全年" select
-// different rows; `timetype` picks the time, `ordertype` the kind of sale. `iscreateexcel` 1
-// answers the same rows with the address of a CSV of them.
+// finished), a few days apart and set back from the phone's today, so that "当天", "当月" and
+// "全年" select different rows; `timetype` picks the time, `ordertype` the kind of sale.
+// `iscreateexcel` 1 answers the same rows with the address of a CSV of them.
 import { field, listReply, ok, serverTime } from '../kit.mjs'
 import { writeExcel } from '../generic.mjs'
+import { appDay, appLocalTime } from './_app-time.mjs'
 
 
 /** @typedef {import('./index.mjs').Ctx} Ctx */
@@ -12,11 +13,8 @@ import { writeExcel } from '../generic.mjs'
 
 const DAY = 86400000
 
-/** 10:00 on the day `n` days from today. */
-function onDay(n, hour = 10) {
-  const now = new Date()
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n, hour, 0, 0)
-}
+/** 10:00 on the day `n` days from the phone's today. */
+const onDay = (n, hour = 10) => appDay(n, hour)
 
 /** The times of an order created `n` days ago (paid an hour later, finished two days later). */
 function times(n) {
@@ -26,12 +24,8 @@ function times(n) {
 
 const TIME_FIELD = { 创建: 'createtime', 支付: 'paytime', 完成: 'finishtime' }
 
-/** "yyyy-MM-dd HH:mm:ss" in the phone's (= this machine's) local time. */
-function localTime(text) {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(String(text ?? '').trim())
-  if (!m) return null
-  return new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0))
-}
+/** A period bound as the phone sends it. */
+const localTime = appLocalTime
 
 const money = (x) => Math.round(x * 100) / 100
 

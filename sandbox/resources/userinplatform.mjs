@@ -1,6 +1,7 @@
 // @ts-check
-// WeChat identities: made by sign-in by code (user/loginmbbycode), bound to an account here.
-import { fail, ok, same } from '../kit.mjs'
+// WeChat identities: made by sign-in by code (user/loginmbbycode) or by the user centre's
+// getwxinfo, bound to an account here.
+import { fail, nextId, ok, same } from '../kit.mjs'
 
 export default {
   name: 'userinplatform',
@@ -12,6 +13,20 @@ export default {
   ],
   user: true,
   ops: {
+    // the user centre's binding: a WeChat code names its identity (an unknown code makes a new,
+    // unbound one); the reply is the identity's id, which binding then takes
+    getwxinfo({ rows, fields }) {
+      if (!fields.code) return fail('授权码不能为空')
+      let uip = rows.find((b) => b.uipcode === fields.code)
+      if (!uip) {
+        uip = {
+          userinplatformid: nextId(rows, 'userinplatformid'), userid: '', uipcode: fields.code, types: fields.types || '微信',
+          uipnickname: '微信用户' + (rows.length + 1), uipheadimgurl: '/__sandbox/img/wx.svg',
+        }
+        rows.push(uip)
+      }
+      return ok(uip.userinplatformid)
+    },
     binding({ rows, me, fields }) {
       const uip = rows.find((b) => same(b.userinplatformid, fields.userinplatformid))
       if (!uip) return fail('绑定信息不存在')

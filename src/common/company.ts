@@ -2,6 +2,7 @@
 // the add form's decisions (which kinds, levels and key-customer choice a creator gets, how the
 // parent is looked up, what goes to company/add) as plain functions.
 import type { UserInfo } from './local'
+import { htmlToText, textToHtml } from './richtext'
 import type { RefreshPayload } from '@/platform/events'
 
 /** A company as lists and company/getmodel answer it (lower-case names). */
@@ -215,7 +216,8 @@ export function addRecord(f: AddForm): Record<string, string | number> {
   }
   return {
     name: f.name,
-    explain: f.explain,
+    // the storefront renders the description as rich text
+    explain: textToHtml(f.explain),
     maincamp: f.maincamp,
     tel: f.tel,
     province: f.province,
@@ -285,6 +287,18 @@ export interface EditForm extends CompanyPlace {
 
 const loadedState = (v: unknown): number | string => (v === undefined || v === null || v === '' ? 2 : typeof v === 'number' ? v : String(v))
 
+/** The stored description (rich text the storefront renders) as the form's text. */
+export const explainText = (stored: unknown): string => htmlToText(stored)
+
+/**
+ * The description to store: as loaded while its text is untouched (pictures and formatting kept),
+ * else the typed text in escaped paragraphs.
+ */
+export function explainToStore(typed: string, stored: unknown): string {
+  const s = stored === null || stored === undefined ? '' : String(stored)
+  return typed === htmlToText(s) ? s : textToHtml(typed)
+}
+
 /**
  * The record company/update receives. The kind flags go back as loaded, so a save never changes
  * a company's kind (an operation centre is the company with none of the other kinds).
@@ -295,7 +309,7 @@ export function updateRecord(f: EditForm, loaded: CompanyRecord): Record<string,
   return {
     guid: f.guid,
     name: f.name,
-    explain: f.explain,
+    explain: explainToStore(f.explain, loaded.explain),
     maincamp: f.maincamp,
     tel: f.tel,
     province: f.province,

@@ -72,6 +72,14 @@ const cases: Case[] = [
     asked: [1, 2, 3],
   },
   {
+    name: 'reaches of the bottom while a page is out ask nothing more: each page once, in order',
+    replies: [rows(1, 2), hold(), rows(5)],
+    actions: ['bottom', 'bottom', 'bottom', 'release', 'bottom', 'bottom'],
+    rows: ['1', '2', '9', '10', '5'],
+    text: '没有更多',
+    asked: [1, 2, 3],
+  },
+  {
     name: 'a row the next page repeats is shown once',
     replies: [rows(1, 2), rows(2, 3)],
     actions: ['bottom'],
@@ -205,6 +213,24 @@ describe('list page', () => {
     signedIn = true
     await p.fire('pullDownRefresh')
     expect(p.texts('row')).toEqual(['1'])
+  })
+
+  it('asks nothing on a reach of the bottom before the page has asked for its first rows', async () => {
+    let start = () => {}
+    const page = defineComponent({
+      setup() {
+        const l = useListPage<Row>({ fetch: (pg) => get('/api/test/getlist', { ...pg }), id: (r) => r.id, pagesize: 2, trigger: 'none' })
+        start = () => void l.reload()
+        return () => h(ListFooter, { status: l.status.value })
+      },
+    })
+    const p = await mountComponent(page, {}, { replies: { 'test/getlist': rows(1, 2) } })
+    await p.fire('reachBottom')
+    expect(p.server.requests).toEqual([])
+    start()
+    await p.flush()
+    await p.fire('reachBottom')
+    expect(p.server.calls('test/getlist').map((r) => r.fields.pageindex)).toEqual([1, 2])
   })
 
   it('hands fetch the page query, and loads on every show when asked to', async () => {

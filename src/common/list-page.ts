@@ -15,7 +15,10 @@
 // What it does:
 // - asks for page 1 on load (or on every show with `trigger: 'show'`), on pull-down and on the
 //   refresh event; the next page on reaching the bottom, until an empty or short page ends the
-//   list; `pagesize: 0` asks for all rows at once (pageindex 0, pagesize 0) in one request;
+//   list. Each page is asked for once, in order: a reach of the bottom while a page is out, or
+//   before page 1 was first asked for, asks nothing (the page frame fires it again while the view
+//   stays near the end once the rows have come); `pagesize: 0` asks for all rows at once
+//   (pageindex 0, pagesize 0) in one request;
 // - stops the pull-down spinner once the request settles; drops replies of older requests;
 // - a failed request (transport failure, HTTP error, bad JSON) or a code other than 200 changes
 //   nothing shown: the rows stay, the footer goes back to what it said, and the next reach of the
@@ -94,7 +97,12 @@ export function useListPage<T = Record<string, any>>(o: ListPageOptions<T>): Lis
     onError: o.onError,
   })
 
+  // a reach of the bottom before the first page was asked for (a short page drawn empty, a list
+  // whose page opens it later) waits for that page rather than asking for it out of turn
+  let started = false
+
   function reload(opts?: { clear?: boolean }): Promise<boolean> {
+    started = true
     if (!allowed()) {
       stopPullDownRefresh()
       return Promise.resolve(false)
@@ -107,7 +115,7 @@ export function useListPage<T = Record<string, any>>(o: ListPageOptions<T>): Lis
   }
 
   function loadMore(): Promise<boolean> {
-    if (list.finished.value || list.loading.value || !allowed()) return Promise.resolve(false)
+    if (!started || list.finished.value || list.loading.value || !allowed()) return Promise.resolve(false)
     return list.loadMore()
   }
 

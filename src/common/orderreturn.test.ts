@@ -71,7 +71,9 @@ describe('steps by state, service type and sides', () => {
 })
 
 describe('the review', () => {
-  const input = (o: Partial<Parameters<typeof reviewProblem>[0]>) => ({ decision: '', type: '', num: '1', price: '46', reply: '', ...o }) as Parameters<typeof reviewProblem>[0]
+  // the line as it arrives: 5 bought, 1340.00 paid
+  const LINE = { buynum: 5, totalbuyprice: '1340.00' }
+  const input = (o: Partial<Parameters<typeof reviewProblem>[0]>) => ({ decision: '', type: '', num: '1', price: '46', reply: '', line: LINE, ...o }) as Parameters<typeof reviewProblem>[0]
   it.each([
     [{}, '请选择审核状态'],
     [{ decision: '同意申请' }, '请选择服务类型'],
@@ -81,9 +83,24 @@ describe('the review', () => {
     [{ decision: '同意申请', type: '退货退款', num: '0' }, '请输入正确的数量'],
     [{ decision: '同意申请', type: '退货退款', num: '-1' }, '请输入正确的数量'],
     [{ decision: '同意申请', type: '退货退款', num: '两个' }, '请输入正确的数量'],
-    [{ decision: '同意申请', type: '退货退款', num: '2.5', bought: '2.50' }, ''],
-    [{ decision: '同意申请', type: '退货退款', num: '3', bought: 2 }, '数量不能大于购买数量'],
+    [{ decision: '同意申请', type: '退货退款', num: '2.5', line: { buynum: '2.50', totalbuyprice: '670.00' } }, ''],
+    [{ decision: '同意申请', type: '退货退款', num: '3', line: { buynum: 2, totalbuyprice: '536.00' } }, '数量不能大于购买数量'],
     [{ decision: '同意申请', type: '退货退款', num: '3' }, ''],
+    // bound by the line: the quantity bought and what it was paid
+    [{ decision: '同意申请', type: '退货退款', num: '999', line: { buynum: 1, totalbuyprice: '268.00' } }, '数量不能大于购买数量'],
+    [{ decision: '同意申请', type: '退货退款', num: '1', price: '99999999', line: { buynum: 1, totalbuyprice: '268.00' } }, '金额不能大于支付金额'],
+    [{ decision: '同意申请', type: '退货退款', num: '1', price: '268.01', line: { buynum: 1, totalbuyprice: '268.00' } }, '金额不能大于支付金额'],
+    [{ decision: '同意申请', type: '退货退款', num: '1', price: '268', line: { buynum: 1, totalbuyprice: '268.00' } }, ''],
+    [{ decision: '同意申请', type: '补发', num: '1', price: '300', line: { buynum: 1, totalbuyprice: '268.00' } }, '金额不能大于支付金额'],
+    // trimmed before the check
+    [{ decision: '同意申请', type: '退货退款', num: ' 2 ', price: ' 150 ' }, ''],
+    [{ decision: '同意申请', type: '退货退款', num: '   ' }, '数量不能为空'],
+    [{ decision: '同意申请', type: '退货退款', price: ' ' }, '金额不能为空'],
+    [{ decision: '同意申请', type: '退货退款', num: ' 6 ' }, '数量不能大于购买数量'],
+    // no agreeing before the line is known; refusing needs no line
+    [{ decision: '同意申请', type: '退货退款', line: null }, '订单信息加载中,请稍后'],
+    [{ decision: '同意申请', type: '退货退款', num: '999', price: '99999999', line: null }, '订单信息加载中,请稍后'],
+    [{ decision: '不同意申请', line: null }, ''],
     [{ decision: '同意申请', type: '退货退款', price: '-50' }, '请输入正确的金额'],
     [{ decision: '同意申请', type: '退货退款', price: '46.005' }, '请输入正确的金额'],
     [{ decision: '同意申请', type: '退货退款', price: '1e2' }, '请输入正确的金额'],
@@ -103,6 +120,7 @@ describe('the review', () => {
       orderReturnId: '7', returnState: 3, returnType: '', returnReply: '超期', returnNum: '', returnPrice: '',
     })
     expect(reviewFields(7, input({ decision: '同意申请', type: '补发', num: '2' }))).toMatchObject({ returnState: 2, returnType: '补发', returnNum: '2', returnPrice: '46' })
+    expect(reviewFields(7, input({ decision: '同意申请', type: '退货退款', num: ' 1 ', price: ' 150 ' }))).toMatchObject({ returnNum: '1', returnPrice: '150' })
   })
 })
 

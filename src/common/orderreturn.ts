@@ -78,15 +78,26 @@ export function returnActions(state: unknown, type: unknown, sides: ReturnSides)
 
 // ---- the platform's review ------------------------------------------------------------------
 
+/** What the review is bound by: the order line's bought quantity and what the line was paid. */
+export interface ReviewLine {
+  buynum?: Amount
+  totalbuyprice?: Amount
+}
+
 export interface ReviewInput {
   decision: ReviewDecision
   type: string
   num: Amount
   price: Amount
   reply: string
-  /** the order line's bought quantity, once the line has arrived */
-  bought?: Amount
+  /** the order line, null until it has arrived */
+  line: ReviewLine | null
 }
+
+/** Shown when agreeing before the order line has arrived. */
+export const LINE_PENDING = '订单信息加载中,请稍后'
+
+const trimmed = (v: Amount): string => (v === undefined || v === null ? '' : String(v).trim())
 
 /** The service type that pays money back: its amount cannot be 0. */
 export const REFUND = '退货退款'
@@ -98,13 +109,18 @@ export function reviewProblem(r: ReviewInput): string {
   if (!r.decision) return '请选择审核状态'
   if (r.decision !== AGREE) return ''
   if (!r.type) return '请选择服务类型'
-  if (blank(r.num)) return '数量不能为空'
-  if (blank(r.price)) return '金额不能为空'
-  // an agreed application moves goods and money: no sign, no text, no more than was bought
-  if (!isTypedDecimal(r.num) || cmp(r.num, 0) <= 0) return '请输入正确的数量'
-  if (isAmount(r.bought) && cmp(r.num, r.bought) > 0) return '数量不能大于购买数量'
-  if (!isTypedDecimal(r.price, 2)) return '请输入正确的金额'
-  if (r.type === REFUND && cmp(r.price, 0) <= 0) return '请输入正确的金额'
+  const num = trimmed(r.num)
+  const price = trimmed(r.price)
+  if (num === '') return '数量不能为空'
+  if (price === '') return '金额不能为空'
+  // the bounds come from the line: no agreeing before it is known
+  if (!r.line) return LINE_PENDING
+  // an agreed application moves goods and money: no sign, no text, no more than was bought or paid
+  if (!isTypedDecimal(num) || cmp(num, 0) <= 0) return '请输入正确的数量'
+  if (isAmount(r.line.buynum) && cmp(num, r.line.buynum) > 0) return '数量不能大于购买数量'
+  if (!isTypedDecimal(price, 2)) return '请输入正确的金额'
+  if (r.type === REFUND && cmp(price, 0) <= 0) return '请输入正确的金额'
+  if (isAmount(r.line.totalbuyprice) && cmp(price, r.line.totalbuyprice) > 0) return '金额不能大于支付金额'
   return ''
 }
 
@@ -116,8 +132,8 @@ export function reviewFields(id: unknown, r: ReviewInput): Fields {
     returnState: agree ? 2 : 3,
     returnType: agree ? r.type : '',
     returnReply: r.reply,
-    returnNum: agree ? String(r.num) : '',
-    returnPrice: agree ? String(r.price) : '',
+    returnNum: agree ? trimmed(r.num) : '',
+    returnPrice: agree ? trimmed(r.price) : '',
   }
 }
 

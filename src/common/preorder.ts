@@ -1,6 +1,7 @@
 // Pre-orders and their handling records: state texts and tabs of the lists, the handling
 // detail's state picker and the fields its action sends.
 import type { RefreshPayload } from '@/platform/events'
+import { retailPriceProblem } from './smcommodity'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -86,6 +87,11 @@ export const quantityForCheck = (text: string, taken: string): string => (text =
 /** The fields "备货完成" cannot do without. */
 export function requiredFor(option: number): (keyof HandleInputs)[] {
   return HANDLE_OPTIONS[option]?.value === '4' ? ['stocknum', 'supplyprice', 'proposalprice'] : []
+}
+
+/** After the required fields: "备货完成" publishes the prices, and a retail price below the supply price is refused as on the product form. */
+export function handleProblem(option: number, f: HandleInputs): string {
+  return HANDLE_OPTIONS[option]?.value === '4' ? retailPriceProblem(f.proposalprice, f.supplyprice) : ''
 }
 
 /** The fields of updatehandle, in the order the server reads them. */

@@ -12,6 +12,7 @@ import { customRange, periodPresets, periodRange, PERIOD_CUSTOM, PERIOD_TODAY, t
 import type { ListStatus } from '@/common/paged-list'
 import { onLoad, onPullDownRefresh } from '@/platform/page'
 import { stopPullDownRefresh } from '@/platform/router'
+import { toldIfLost } from '@/platform/lazy'
 
 export interface TimeBasis {
   text: string
@@ -208,7 +209,7 @@ export function createReport<Row = Record<string, any>>(o: ReportOptions): Repor
  */
 export async function exportReport(rows: number, request: () => Promise<Envelope<any>>): Promise<void> {
   // the export's code (and the dialogs it shows) loads when the button is tapped, not with the page
-  const { exportExcel } = await import('@/common/excel-export')
+  const { exportExcel } = await toldIfLost(import('@/common/excel-export'))
   return exportExcel({ rows, request, onlyCode200: true, copyIcon: 'success' })
 }
 

@@ -109,9 +109,9 @@ describe('the fields a save sends', () => {
 })
 
 describe('promotion entries', () => {
-  it('copies title, picture, prices and id from a product', () => {
+  it('copies title, picture, retail price and id from a product and leaves the former price empty', () => {
     expect(entryFromProduct({ smctitle: '机油', smcimg: 'a.png', smcprice: 239, smcoriginalprice: 180, smcommodityid: 2002 })).toEqual({
-      indexdataname: '机油', indexdataimg: 'a.png', indexdataprice_1: '239', indexdataprice_2: '180', indexdatacomid: '2002',
+      indexdataname: '机油', indexdataimg: 'a.png', indexdataprice_1: '239', indexdataprice_2: '', indexdatacomid: '2002',
     })
   })
 

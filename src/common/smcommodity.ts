@@ -1,6 +1,7 @@
 // The mall product form's own rules: the property list and the description as the server keeps
 // them (URI-encoded), the fields a save sends in the server's order, and the checks in order.
 import { decodeValue } from './url'
+import { cmp } from './money'
 import type { RefreshPayload } from '@/platform/events'
 
 declare module '@/platform/events' {
@@ -152,9 +153,21 @@ export function checkProduct(f: ProductForm, hasCover: boolean): CheckResult {
   if (f.smctypeid === '') return { marks: [...marks, 'smctypeid'], message: '请选择商品分类' }
   if (!hasCover) return { marks: [...marks, 'smcimg'], message: '请选择封面图' }
   if (anyEmpty) return { marks, message: '请完善必填项' }
-  // a price that starts with no number compares as NaN and passes
-  if (parseFloat(f.smcprice) < parseFloat(f.smcoriginalprice)) return { marks, message: '零售价要大于供应价' }
-  return { marks, message: '' }
+  return { marks, message: retailPriceProblem(f.smcprice, f.smcoriginalprice) }
+}
+
+// the decimal number a price text starts with, as a number input would read it
+const LEADING_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/i
+
+/**
+ * A retail price below the supply price: "零售价要大于供应价", else ''. Each price is read as the
+ * number its text starts with; equal prices pass, and so does a price that starts with no number.
+ */
+export function retailPriceProblem(retail: unknown, supply: unknown): string {
+  const r = LEADING_NUMBER.exec(text(retail))
+  const s = LEADING_NUMBER.exec(text(supply))
+  if (!r || !s) return ''
+  return cmp(r[0].trim(), s[0].trim()) < 0 ? '零售价要大于供应价' : ''
 }
 
 /** The two kinds of home-tab promotion entry. */
@@ -173,13 +186,14 @@ export interface EntryForm {
 
 export const ENTRY_REQUIRED: (keyof EntryForm)[] = ['indexdataname', 'indexdataimg', 'indexdataprice_1', 'indexdataprice_2', 'indexdatacomid', 'indexdatasort']
 
-/** What "获取填充数据" copies from a product into the entry form. */
+/** What "获取填充数据" copies from a product into the entry form; 原价 is left for the user to type. */
 export function entryFromProduct(p: Record<string, unknown>): Pick<EntryForm, 'indexdataname' | 'indexdataimg' | 'indexdataprice_1' | 'indexdataprice_2' | 'indexdatacomid'> {
   return {
     indexdataname: text(p.smctitle),
     indexdataimg: text(p.smcimg),
     indexdataprice_1: text(p.smcprice),
-    indexdataprice_2: text(p.smcoriginalprice),
+    // a mall product has no former price of its own (its smcoriginalprice is the supplier's cost)
+    indexdataprice_2: '',
     indexdatacomid: text(p.smcommodityid),
   }
 }

@@ -135,17 +135,49 @@ describe('full package', () => {
     expect(waits[0].closed).toBe(true)
   })
 
+  // answers to the offer, in turn: true "立即更新", false "稍后进行", C another dialog covering it
+  const C = 'covered' as const
   it.each([
-    ['home', 1, true],
-    ['home', 0, false],
-    ['version', 1, false],
-  ] as const)('on the %s variant "稍后进行" with isimposed %s quits: %s', async (variant, isimposed, quits) => {
+    ['home', 1, [false], 1, false],
+    ['home', 0, [false], 0, false],
+    ['version', 1, [false], 0, false],
+    ['home', 1, [true], 0, true],
+    ['home', 1, [C, false], 1, false],
+    ['home', 1, [C, true], 0, true],
+    ['home', 1, [C, C, true], 0, true],
+    ['home', 0, [C, false], 0, false],
+    ['version', 1, [C, false], 0, false],
+  ] as const)('on the %s variant with isimposed %s, answers %j quit %s times (download: %s)', async (variant, isimposed, answers, quits, downloads) => {
     start({ ...FULL, isimposed })
-    env.dialogs.modalAnswers.push(false)
+    env.dialogs.modalAnswers.push(...answers.map((a) => (a === C ? Promise.resolve() : a)))
     await checkUpdate(variant)
-    expect(quit).toHaveBeenCalledTimes(quits ? 1 : 0)
-    expect(up.downloads).toEqual([])
-    expect(toasts()).toEqual([])
+    await flushPromises()
+    // a covered offer shows again, until the user answers it
+    expect(env.dialogs.modals().map((m) => m.title)).toEqual(answers.map(() => '版本更新'))
+    expect(quit).toHaveBeenCalledTimes(quits)
+    expect(up.downloads).toHaveLength(downloads ? 1 : 0)
+    expect(toasts()).toHaveLength(downloads ? 1 : 0)
+  })
+
+  it('shows no second offer while one waits behind another dialog, and shows it again after', async () => {
+    start({ ...FULL, isimposed: 1 })
+    let uncover = () => {}
+    env.dialogs.modalAnswers.push(new Promise<void>((r) => (uncover = r)), false)
+    const first = checkUpdate('home')
+    await flushPromises()
+    // the home tab shown again meanwhile asks the server again
+    await checkUpdate('home')
+    expect(env.server.calls(OP)).toHaveLength(2)
+    expect(env.dialogs.modals()).toHaveLength(1)
+    expect(quit).not.toHaveBeenCalled()
+    uncover()
+    await first
+    expect(env.dialogs.modals()).toHaveLength(2)
+    expect(quit).toHaveBeenCalledTimes(1)
+    // once answered, the next show offers again
+    env.dialogs.modalAnswers.push(false)
+    await checkUpdate('home')
+    expect(env.dialogs.modals()).toHaveLength(3)
   })
 
   it('closes the waiting dialog and reports when the download cannot start', async () => {

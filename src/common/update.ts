@@ -16,6 +16,9 @@ export type AppUpdateReply = AppConfig
 
 // One download at a time: a show of the home tab during a download does not start a second one.
 let downloading = false
+// The offer is on screen, or waits to show again after a dialog that covered it: a show of the
+// home tab meanwhile offers nothing more.
+let offering = false
 
 function log(...args: unknown[]): void {
   console.warn('[update]', ...args)
@@ -148,25 +151,42 @@ function installFull(file: string): void {
   )
 }
 
-function fullPackage(variant: UpdateVariant, reply: AppUpdateReply, url: string): Promise<void> {
-  return showModal({
-    title: '版本更新',
-    content: '有新的版本发布，是否立即进行新版本下载？',
-    showCancel: true,
-    confirmText: '立即更新',
-    cancelText: '稍后进行',
-  }).then((r) => {
-    if (!r.confirm) {
-      if (variant === 'home' && reply.isimposed == 1) quitApp()
-      return
-    }
-    if (downloading) return
-    showToast({ title: '有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序', icon: 'none', duration: 5000, mask: true })
-    createLocalNotification({ content: '安装包下载中...', payload: 'LocalMSG' })
-    download(url, undefined, (res) => {
-      if (res.statusCode === 200) installFull(res.filename)
-      else showToast({ title: '更新失败', icon: 'none', duration: 1500 })
+/**
+ * The user's own answer to the offer. Another dialog (an error reply, say) may close it without
+ * an answer: it shows again once that one is answered.
+ */
+async function askToUpdate(): Promise<boolean> {
+  for (;;) {
+    const r = await showModal({
+      title: '版本更新',
+      content: '有新的版本发布，是否立即进行新版本下载？',
+      showCancel: true,
+      confirmText: '立即更新',
+      cancelText: '稍后进行',
     })
+    if (!r.coveredUntil) return r.confirm
+    await r.coveredUntil
+  }
+}
+
+async function fullPackage(variant: UpdateVariant, reply: AppUpdateReply, url: string): Promise<void> {
+  let confirmed: boolean
+  offering = true
+  try {
+    confirmed = await askToUpdate()
+  } finally {
+    offering = false
+  }
+  if (!confirmed) {
+    if (variant === 'home' && reply.isimposed == 1) quitApp()
+    return
+  }
+  if (downloading) return
+  showToast({ title: '有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序', icon: 'none', duration: 5000, mask: true })
+  createLocalNotification({ content: '安装包下载中...', payload: 'LocalMSG' })
+  download(url, undefined, (res) => {
+    if (res.statusCode === 200) installFull(res.filename)
+    else showToast({ title: '更新失败', icon: 'none', duration: 1500 })
   })
 }
 
@@ -199,7 +219,7 @@ function handle(variant: UpdateVariant, data: AppUpdateReply | null | undefined)
     if (variant === 'version') showToast({ title: '当前已经是最新版本', icon: 'none', duration: 3000 })
     return
   }
-  if (downloading) return
+  if (downloading || offering) return
   const url = String(reply.serverurl ?? '') + String(reply.fileurl ?? '')
   if (!packageAddressAllowed(url)) return refuse(variant, 'address ' + url, '更新失败')
   const kind = kindOf(reply.is_wgt)
@@ -225,4 +245,5 @@ export function checkUpdate(variant: UpdateVariant): Promise<void> {
 
 export function resetUpdateForTests(): void {
   downloading = false
+  offering = false
 }

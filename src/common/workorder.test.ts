@@ -174,15 +174,15 @@ describe('the data-entry form', () => {
     ['no repair type, with the service fields drawn', { repairBw: '' }, false, { A6BDXXGL: true }, { toast: '请选择维修类型', marks: [] }],
     ['submit, vehicle fields drawn: the booking code is required', { code: '', rivin: '' }, true, { A6CZXXGL: true }, { toast: '请完善必填项', marks: ['code', 'rivin'] }],
     ['save, vehicle fields drawn: the booking code is not', { code: '', rivin: '' }, false, { A6CZXXGL: true }, { toast: '请完善必填项', marks: ['rivin'] }],
-    ['submit, only service fields drawn: blanks count as filled', { code: '', rivin: '', ritechnician: ' ', ribillingtime: '' }, true, { A6BDXXGL: true }, { toast: '请完善必填项', marks: ['ribillingtime'] }],
+    ['submit, only service fields drawn: the booking code is still required, blanks count as filled', { code: '', rivin: '', ritechnician: ' ', ribillingtime: '' }, true, { A6BDXXGL: true }, { toast: '请完善必填项', marks: ['code', 'ribillingtime'] }],
   ] as const)('the form check: %s', (_, change, submit, codes, expected) => {
     expect(formAction({ ...filled, ...change }, submit, codes, gsbz)).toEqual(expected)
   })
 
   it('asks for nothing the codes do not draw', () => {
-    // neither the booking code nor the service type stands on the form of a user without their codes
-    expect(formAction({ ...filled, code: '' }, true, { A6BDXXGL: true }, gsbz)).toHaveProperty('data')
-    const r = formAction({ ...filled, riguarantee: 0, code: '' }, true, { A6CZXXGL: false }, gsbz) as { data: string }
+    // the service type does not stand on the form of a user without its code
+    expect(formAction({ ...filled, code: '', rivin: '' }, false, { A6BDXXGL: true }, gsbz)).toHaveProperty('data')
+    const r = formAction({ ...filled, riguarantee: 0, code: '' }, false, { A6CZXXGL: true }, gsbz) as { data: string }
     expect(parse(r.data).repairindexpostitem_1).toMatchObject({ riguarantee: 0, rirepair: '', verificationcode: '' })
   })
 

@@ -432,6 +432,9 @@ export function formFromOrder(prev: OrderForm, o: WorkOrder, raw: WorkOrder, gsb
 export type FormField = 'code' | 'rivin' | 'ricarnum' | 'rimechanicname' | 'ritel' | 'rimileage' | 'ribillingtime' | 'riserviceconsultant' | 'ritechnician' | 'riestimatedtime'
 
 /** "暂存数据" (save) and "提交报单" (submit): the checks in order, then the action. */
+/** Who may save and submit the form: either code draws its buttons and the booking-code field. */
+export const mayFile = (codes: Record<string, boolean>): boolean => !!(codes.A6CZXXGL || codes.A6BDXXGL)
+
 export function formAction(
   f: OrderForm,
   submit: boolean,
@@ -446,7 +449,8 @@ export function formAction(
     if (repair === '') return { toast: '请选择维修类型', marks: [] }
   }
   const required: FormField[] = []
-  if (submit && codes.A6CZXXGL) required.push('code')
+  // the server checks the booking code on a submit: whoever may submit is given its field
+  if (submit && mayFile(codes)) required.push('code')
   if (codes.A6CZXXGL) required.push('rivin', 'ricarnum', 'rimechanicname', 'ritel', 'rimileage')
   if (codes.A6BDXXGL) required.push('ribillingtime', 'riserviceconsultant', 'ritechnician', 'riestimatedtime')
   const marks = required.filter((k) => f[k] === '')

@@ -1,5 +1,9 @@
 // Rules of the region picker: the province, city and district tree (from @vant/area-data or from
 // the server) and what a choice hands the page.
+import { lazy } from '@/platform/lazy'
+
+/** The built-in division data, fetched when first needed; a failed fetch is tried again. */
+export const builtInRegions = lazy(async () => (await import('@vant/area-data')).useCascaderAreaData() as RegionNode[])
 
 export interface RegionNode {
   text: string

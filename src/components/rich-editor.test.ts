@@ -249,4 +249,21 @@ describe('rich-text editor', () => {
     await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
     expect(loadQuill).toHaveBeenCalledTimes(2)
   })
+
+  it('asks again when its box is tapped after a failed download, while it stays in view', async () => {
+    const io = fakeObserver()
+    vi.mocked(loadQuill).mockRejectedValueOnce(new Error('offline'))
+    const w = mount(RichEditor, { attachTo: document.body, props: { toolbar: true } })
+    io.enter()
+    await vi.waitFor(() => expect(w.find('[data-test=editor-wait]').exists()).toBe(true))
+    await vi.waitFor(() => expect(loadQuill).toHaveBeenCalledTimes(1))
+    await flushPromises()
+    expect(w.emitted('ready')).toBeUndefined()
+    await w.find('.k-editor-box').trigger('click')
+    await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
+    expect(loadQuill).toHaveBeenCalledTimes(2)
+    // once it is up, a tap in it is the editor's own
+    await w.find('.k-editor-box').trigger('click')
+    expect(loadQuill).toHaveBeenCalledTimes(2)
+  })
 })

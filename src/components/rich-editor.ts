@@ -1,6 +1,7 @@
 // Rules of the rich-text editor: the format names and values the pages use, as Quill holds them,
 // and the editor's status (the formats at the cursor) read back under the pages' names.
 import type QuillType from 'quill'
+import { lazy } from '@/platform/lazy'
 
 export type FormatValue = string | number | boolean
 
@@ -47,12 +48,9 @@ export function todayText(d = new Date()): string {
   return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`
 }
 
-let registered: Promise<typeof QuillType> | null = null
-
-/** Quill with the formats the pages use, loaded on first use. */
-export function loadQuill(): Promise<typeof QuillType> {
-  if (registered) return registered
-  registered = Promise.all([import('quill'), import('quill/dist/quill.core.css')]).then(([m]) => {
+/** Quill with the formats the pages use, loaded on first use; a failed download is tried again on the next call. */
+export const loadQuill: () => Promise<typeof QuillType> = lazy(() =>
+  Promise.all([import('quill'), import('quill/dist/quill.core.css')]).then(([m]) => {
     const Quill = m.default
     const { StyleAttributor, Scope } = m.Parchment
     const formats: Record<string, object> = {}
@@ -67,13 +65,8 @@ export function loadQuill(): Promise<typeof QuillType> {
     formats['formats/divider'] = Divider
     Quill.register(formats as Record<string, Record<string, unknown>>, true)
     return Quill
-  })
-  // a failed download is tried again on the next call
-  registered.catch(() => {
-    registered = null
-  })
-  return registered
-}
+  }),
+)
 
 /** What a toolbar button does: a format with its value, or an action of its own. */
 export type ToolAction =

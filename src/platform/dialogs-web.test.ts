@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { closeDialog } from 'vant'
 import { showActionSheet, showModal } from './dialogs-web'
 import { OPENING_MS } from './opening'
+import type { ModalResult } from './dialogs'
 
 type Outcome = { value?: unknown; error?: string }
 
@@ -50,7 +51,7 @@ describe('replaced dialogs', () => {
     expect(first.pending).toBe(true)
     const second = watch(showModal({ title: '错误提示', content: '删除失败', showCancel: false }))
     await settle()
-    expect(first).toEqual({ pending: false, value: { confirm: false, cancel: true } })
+    expect(first).toEqual({ pending: false, value: { confirm: false, cancel: true, coveredUntil: expect.any(Promise) } })
     expect(second.pending).toBe(true)
     expect(visibleMessage()).toEqual(['删除失败'])
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
@@ -81,12 +82,49 @@ describe('replaced dialogs', () => {
     await settle()
     const sheet = watch(showActionSheet({ itemList: ['A', 'B'] }))
     await settle()
-    expect(modal.value).toEqual({ confirm: false, cancel: true })
+    expect(modal.value).toEqual({ confirm: false, cancel: true, coveredUntil: expect.any(Promise) })
     expect(sheet.pending).toBe(true)
     const items = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
     items[1].click()
     await settle()
     expect(sheet.value).toEqual({ tapIndex: 1 })
+  })
+})
+
+describe('a replaced modal', () => {
+  const confirm = () => document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+
+  it('learns when no dialog is open any more, after those that the answers themselves open', async () => {
+    const first = watch(showModal({ title: '版本更新', content: '有新的版本发布，是否立即进行新版本下载？' }))
+    await settle()
+    const second = showModal({ title: '错误提示', content: '读取失败', showCancel: false })
+    await settle()
+    const free = watch((first.value as ModalResult).coveredUntil!)
+    // answering the second opens a third at once
+    const third = second.then(() => watch(showModal({ title: '提示', content: '已重新读取', showCancel: false })))
+    confirm()
+    await settle()
+    expect(visibleMessage()).toEqual(['已重新读取'])
+    expect(free.pending).toBe(true)
+    confirm()
+    await settle()
+    expect((await third).value).toEqual({ confirm: true, cancel: false })
+    expect(free).toEqual({ pending: false, value: undefined })
+  })
+
+  it('learns it when an action sheet that replaced it is dismissed', async () => {
+    const modal = watch(showModal({ title: '版本更新', content: 'x' }))
+    await settle()
+    const sheet = watch(showActionSheet({ itemList: ['A'] }))
+    await settle()
+    const free = watch((modal.value as ModalResult).coveredUntil!)
+    await settle()
+    expect(free.pending).toBe(true)
+    document.querySelector<HTMLElement>('.van-action-sheet__cancel')!.click()
+    await settle()
+    await settle()
+    expect(sheet).toEqual({ pending: false, error: 'cancel' })
+    expect(free.pending).toBe(false)
   })
 })
 

@@ -11,6 +11,8 @@ import { OPENING_MS, openingGuard } from './opening'
 // One modal or action sheet shows at a time. The one a new dialog replaces is closed and settles
 // as a cancel, so whatever waits on it (a button's one-request lock) is released.
 let replaceOpen: (() => void) | null = null
+// those waiting for the moment no dialog is open any more (a replaced modal that shows again)
+let waitingForNone: (() => void)[] = []
 
 function takeOver(cancelThis: () => void): void {
   const prev = replaceOpen
@@ -19,8 +21,19 @@ function takeOver(cancelThis: () => void): void {
 }
 
 function release(cancelThis: () => void): void {
-  if (replaceOpen === cancelThis) replaceOpen = null
+  if (replaceOpen !== cancelThis) return
+  replaceOpen = null
+  if (!waitingForNone.length) return
+  // a task later, so a dialog that the answer itself opens comes first
+  setTimeout(() => {
+    if (replaceOpen) return
+    const ready = waitingForNone
+    waitingForNone = []
+    for (const fn of ready) fn()
+  }, 0)
 }
+
+const noneOpen = () => new Promise<void>((resolve) => void waitingForNone.push(resolve))
 
 // While one opens, its buttons take no pointer (global.css): a tap lands on the dialog's body, and
 // a test driver's click waits until the buttons can be hit.
@@ -43,7 +56,7 @@ export function showModal(o: ModalOptions): Promise<ModalResult> {
       resolve(r)
     }
     const cancelThis = () => {
-      settle({ confirm: false, cancel: true })
+      settle({ confirm: false, cancel: true, coveredUntil: noneOpen() })
       closeDialog()
     }
     // Vant keeps one dialog: opening it again would drop the earlier answer, so that one is

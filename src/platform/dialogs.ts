@@ -3,6 +3,8 @@
 // install a recording fake.
 import { hideIndicator, showIndicator } from './loading-indicator'
 import { swapped } from './swap'
+import { lazy, LOAD_FAILED } from './lazy'
+import { closePlainToast, showPlainToast, showPlainWaiting } from './plain-toast'
 
 export interface ToastOptions {
   title: string
@@ -23,6 +25,11 @@ export interface ModalOptions {
 export interface ModalResult {
   confirm: boolean
   cancel: boolean
+  /**
+   * Set when the modal was closed because another dialog took its place (it then counts as a
+   * cancel, as the user did not answer it): settles once no modal or action sheet is open any more.
+   */
+  coveredUntil?: Promise<void>
 }
 
 export interface WaitingHandle {
@@ -40,23 +47,45 @@ export interface DialogImpl {
   showWaiting(title: string): WaitingHandle
 }
 
-let toasts: Promise<typeof import('./toasts-web')> | null = null
-const toastCode = () => (toasts ??= import('./toasts-web'))
-let dialogs: Promise<typeof import('./dialogs-web')> | null = null
+// Toast and dialog code loads on first use so start-up does not pay for it, and a toast loads
+// only the toast part, not the modals and action sheets. The indicator needs neither. A fetch that
+// fails (no connection) is asked for again by the next toast or dialog; meanwhile a toast or a
+// waiting dialog is drawn with plain elements, and a modal or a sheet that cannot be drawn says
+// so and settles as a cancel, so whatever waits on it is released.
+const toastCode = lazy(() => import('./toasts-web'))
+const dialogCode = lazy(() => import('./dialogs-web'))
+
+function toastNow(o: ToastOptions): void {
+  void toastCode().then(
+    (m) => {
+      closePlainToast()
+      m.showToast(o)
+    },
+    () => showPlainToast({ title: o.title, spinner: o.icon === 'loading', duration: o.duration, mask: o.mask }),
+  )
+}
+
 // a modal is often answered by a toast or a waiting dialog (a download's, after its offer): the
 // toast part comes along, so those show at once
-const dialogCode = () => (dialogs ??= (void toastCode(), import('./dialogs-web')))
+function modalCode(): ReturnType<typeof dialogCode> {
+  toastCode().catch(() => {})
+  return dialogCode().catch((e: unknown) => {
+    toastNow({ title: LOAD_FAILED, icon: 'none' })
+    throw e
+  })
+}
 
-// Toast and dialog code loads on first use so start-up does not pay for it, and a toast loads
-// only the toast part, not the modals and action sheets. The indicator needs neither.
 const webImpl: DialogImpl = {
   showLoading: (o) => showIndicator(o),
   hideLoading: () => hideIndicator(),
-  showToast: (o) => void toastCode().then((m) => m.showToast(o)),
-  showModal: (o) => dialogCode().then((m) => m.showModal(o)),
-  showActionSheet: (o) => dialogCode().then((m) => m.showActionSheet(o)),
+  showToast: toastNow,
+  showModal: (o) => modalCode().then((m) => m.showModal(o), () => ({ confirm: false, cancel: true })),
+  showActionSheet: (o) => modalCode().then((m) => m.showActionSheet(o)),
   showWaiting: (title) => {
-    const h = toastCode().then((m) => m.showWaiting(title))
+    const h = toastCode().then(
+      (m) => m.showWaiting(title),
+      () => showPlainWaiting(title),
+    )
     return {
       setTitle: (t) => void h.then((w) => w.setTitle(t)),
       close: () => void h.then((w) => w.close()),

@@ -5,14 +5,17 @@ import './loading-indicator.css'
 
 let shown: { root: HTMLElement; text: HTMLElement } | null = null
 
-export function showIndicator(o: { title: string; mask?: boolean }): void {
-  if (!shown) {
-    const root = document.createElement('div')
-    root.className = 'k-loading'
-    root.setAttribute('role', 'status')
-    root.setAttribute('aria-live', 'polite')
-    const box = document.createElement('div')
-    box.className = 'k-loading-box'
+/** The indicator's dark box with a turning arc (or text alone), over the page; not yet attached. */
+export function drawBox(o: { spinner: boolean; className: string }): { root: HTMLElement; text: HTMLElement } {
+  const root = document.createElement('div')
+  root.className = o.className
+  root.setAttribute('role', 'status')
+  root.setAttribute('aria-live', 'polite')
+  const box = document.createElement('div')
+  box.className = o.spinner ? 'k-loading-box' : 'k-loading-box k-loading-textonly'
+  const text = document.createElement('div')
+  text.className = 'k-loading-text'
+  if (o.spinner) {
     // a turning arc, as the toasts' own spinner
     const NS = 'http://www.w3.org/2000/svg'
     const spin = document.createElementNS(NS, 'svg')
@@ -21,12 +24,17 @@ export function showIndicator(o: { title: string; mask?: boolean }): void {
     const arc = document.createElementNS(NS, 'circle')
     for (const [k, v] of [['cx', '50'], ['cy', '50'], ['r', '20'], ['fill', 'none']]) arc.setAttribute(k, v)
     spin.append(arc)
-    const text = document.createElement('div')
-    text.className = 'k-loading-text'
-    box.append(spin, text)
-    root.append(box)
-    document.body.append(root)
-    shown = { root, text }
+    box.append(spin)
+  }
+  box.append(text)
+  root.append(box)
+  return { root, text }
+}
+
+export function showIndicator(o: { title: string; mask?: boolean }): void {
+  if (!shown) {
+    shown = drawBox({ spinner: true, className: 'k-loading' })
+    document.body.append(shown.root)
   }
   // the title is text, never markup
   shown.text.textContent = o.title

@@ -9,6 +9,7 @@ import { openURL } from './openurl'
 import { leaveAndReturn } from './visibility'
 import { overlay } from './overlay'
 import { deviceFix, LocationError, setLocate, webLocate, type DeviceFix, type GetLocationOptions, type Position } from './fix'
+import { toldIfLost } from './lazy'
 
 export { LOCATION_FAIL, LocationError, type CoordType, type DeviceFix, type GetLocationOptions, type Position } from './fix'
 
@@ -94,7 +95,7 @@ export function mapLink(o: OpenLocationOptions, template = settings.mapLink || D
 
 // The web picker is a full-screen map with an address search, loaded with its map only when opened.
 async function webChoose(): Promise<ChosenPlace> {
-  const { openLocationPicker } = await import('./location-picker')
+  const { openLocationPicker } = await toldIfLost(import('./location-picker'))
   return openLocationPicker()
 }
 

@@ -3,6 +3,7 @@
 // preview and a download link; tests install a fake with setMediaImpl. A file input needs no
 // rights, so on the web a pick only ever fails as a cancel (code 0).
 import { swapped } from './swap'
+import { toldIfLost } from './lazy'
 
 export type ImageSource = 'album' | 'camera'
 
@@ -109,7 +110,7 @@ async function webReadFileBase64(path: string): Promise<string> {
 
 async function webPreviewImage(opts: { urls: string[]; current?: string | number }): Promise<void> {
   if (opts.urls.length === 0) return
-  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')])
+  const [{ showImagePreview }] = await toldIfLost(Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]))
   const start = typeof opts.current === 'number' ? opts.current : Math.max(0, opts.urls.indexOf(opts.current ?? ''))
   showImagePreview({ images: opts.urls, startPosition: Math.min(start, opts.urls.length - 1) })
 }

@@ -48,3 +48,30 @@ describe('page scripts', () => {
     expect(preloaded()).toEqual([])
   })
 })
+
+describe('a table that could not be fetched', () => {
+  it('is asked for again by the next page that opens, whose scripts then go out with the one after', async () => {
+    let offline = true
+    const s = await withTable(async () => (offline ? Promise.reject(new TypeError('offline')) : new Response(JSON.stringify(TABLE))))
+    await s.fetchPageScripts()
+    expect(s.fetch).toHaveBeenCalledTimes(1)
+    offline = false
+    s.preloadPageScripts('pages/stock/list')
+    expect(s.fetch).toHaveBeenCalledTimes(2)
+    await s.fetchPageScripts()
+    s.preloadPageScripts('pages/stock/edit')
+    expect(preloaded()).toEqual(['/assets/form-c.js', '/assets/rows-b.js'])
+    expect(s.fetch).toHaveBeenCalledTimes(2)
+  })
+
+  it('asks again for a script whose early fetch failed', async () => {
+    const s = await withTable(async () => new Response(JSON.stringify(TABLE)))
+    await s.fetchPageScripts()
+    s.preloadPageScripts('pages/stock/list')
+    const link = document.head.querySelector<HTMLLinkElement>('link[href$="list-a.js"]')!
+    link.dispatchEvent(new Event('error'))
+    expect(preloaded()).toEqual(['/assets/rows-b.js'])
+    s.preloadPageScripts('pages/stock/list')
+    expect(preloaded()).toEqual(['/assets/rows-b.js', '/assets/list-a.js'])
+  })
+})

@@ -2,6 +2,8 @@
 // index.html (scripts/vite-fetch-early.ts). They are asked for together with the page's own chunk
 // when the page opens; without the table a page's chunk comes first and the scripts it names only
 // once it has been read: one round trip more on a phone network.
+import { lazy } from './lazy'
+
 const TABLE = 'page-scripts.json'
 // only the build's own script files, beside the entry
 const SCRIPT = /^assets\/[\w.-]+\.js$/
@@ -12,7 +14,7 @@ interface Table {
 }
 
 let table: Table | null = null
-let fetching: Promise<void> | null = null
+let lost = false
 const asked = new Set<string>()
 
 function isTable(t: unknown): t is Table {
@@ -27,21 +29,31 @@ function isTable(t: unknown): t is Table {
   )
 }
 
-/** Fetches the table once; a page that opens before it has come loads as it would without it. */
-export function fetchPageScripts(): Promise<void> {
-  fetching ??= fetch(new URL(TABLE, document.baseURI).href, { cache: 'no-cache' })
+const fetchTable = lazy(() =>
+  fetch(new URL(TABLE, document.baseURI).href, { cache: 'no-cache' })
     .then((res) => (res.ok ? res.json() : null))
     .then((t: unknown) => {
       if (isTable(t)) table = t
-    })
-    .catch(() => undefined)
-  return fetching
+    }),
+)
+
+/** Fetches the table once; a page that opens before it has come loads as it would without it. */
+export function fetchPageScripts(): Promise<void> {
+  lost = false
+  return fetchTable().catch(() => {
+    // not fetched (no connection): the next page that opens asks again
+    lost = true
+  })
 }
 
 /** Asks for the route's scripts, each once; the page's own import then finds them on their way. */
 export function preloadPageScripts(route: string): void {
-  const own = table?.pages[route]
-  if (!table || !own) return
+  if (!table) {
+    if (lost) void fetchPageScripts()
+    return
+  }
+  const own = table.pages[route]
+  if (!own) return
   for (const i of own) modulePreload(new URL(table.files[i], document.baseURI).href)
 }
 
@@ -52,5 +64,10 @@ export function modulePreload(href: string): void {
   const link = document.createElement('link')
   link.rel = 'modulepreload'
   link.href = href
+  // one that could not be fetched (no connection) is asked for again by the next page that names it
+  link.onerror = () => {
+    asked.delete(href)
+    link.remove()
+  }
   document.head.appendChild(link)
 }

@@ -10,6 +10,20 @@ import { onLoad, onShow, onHide, onUnload, onBackPress, onPageMessage, usePage, 
 import { getCurrentPages, navigateBack, navigateToAddress as navigateTo, reLaunch, switchTab, setNavImpl, redirectTo, sendToPage, isOpening } from './router'
 import { backPress, installHistory, restoreFromHistory } from './pagestack'
 import { getLocation, setLocationImpl } from './location'
+import { setDialogImpl, type DialogImpl } from './dialogs'
+
+// routes whose code cannot be fetched once (a dropped connection)
+const offline = vi.hoisted(() => new Set<string>())
+vi.mock('./pageloader', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./pageloader')>()
+  return {
+    ...real,
+    loadPage: async (route: string) => {
+      if (offline.delete(route)) throw new TypeError('Failed to fetch dynamically imported module')
+      return real.loadPage(route)
+    },
+  }
+})
 
 const log: string[] = []
 
@@ -275,6 +289,37 @@ describe('page ids and hand-overs', () => {
   })
 })
 
+describe('a page whose code cannot be fetched', () => {
+  it('opens nothing, says so, and opens on the next try', async () => {
+    const w = await boot()
+    const toasts: string[] = []
+    setDialogImpl({ showToast: (o) => void toasts.push(o.title) } as Partial<DialogImpl> as DialogImpl)
+    try {
+      const tries: Array<[string, () => Promise<boolean>]> = [
+        [routes.list, () => navigateTo('/pages/news/list/list')],
+        [routes.list, () => redirectTo('/pages/news/list/list')],
+        [routes.user, () => switchTab('/pages/user/index/index')],
+      ]
+      for (const [route, open] of tries) {
+        offline.add(route)
+        expect(await open()).toBe(false)
+      }
+      expect(toasts).toEqual(['加载失败，请检查网络后重试', '加载失败，请检查网络后重试', '加载失败，请检查网络后重试'])
+      // the page below is still the one drawn, shown and never hidden
+      expect(getCurrentPages().map((p) => p.route)).toEqual([routes.home])
+      expect(log).toEqual(['home:load:{}', 'home:show'])
+      expect(isOpening(routes.list)).toBe(false)
+      expect(await navigateTo('/pages/news/list/list')).toBe(true)
+      await flushPromises()
+      expect(getCurrentPages().map((p) => p.route)).toEqual([routes.home, routes.list])
+      expect(w.find('.fake-list').exists()).toBe(true)
+      expect(toasts).toHaveLength(3)
+    } finally {
+      setDialogImpl(null)
+    }
+  })
+})
+
 describe('back from a page that leaves its opener', () => {
   it.each([
     ['goes back past the opener', ['/pages/news/list/list'], [routes.home]],
@@ -375,6 +420,52 @@ describe('history', () => {
     expect(log).toEqual(['home:load:{}', 'list:load:{"key":"A&B"}', 'detail:load:{"id":"5"}', 'detail:show'])
     await backPress()
     expect(log.slice(-2)).toEqual(['detail:unload', 'list:show'])
+  })
+
+  it('a tab opened with a query hands it to its load once: the address, a reload and the way back show the tab alone', async () => {
+    log.length = 0
+    for (const [n, r] of Object.entries(routes)) setPageOverride(r, fakePage(n))
+    // a home tab that opens the page its `url` names
+    setPageOverride(
+      routes.home,
+      defineComponent({
+        setup() {
+          onLoad((q) => {
+            log.push(`home:load:${JSON.stringify(q)}`)
+            if (q.url) void navigateTo(q.url)
+          })
+          return () => h('div', { class: 'fake-home' })
+        },
+      }),
+    )
+    installWebNav()
+    host = mount(PageHost, { attachTo: document.body })
+    installHistory()
+    const url = '/pages/news/details/details?id=31'
+    expect(await reLaunch(`/pages/index/index?url=${encodeURIComponent(url)}`)).toBe(true)
+    await flushPromises()
+    expect(log.filter((l) => l.includes(':load:'))).toEqual([`home:load:${JSON.stringify({ url })}`, 'detail:load:{"id":"31"}'])
+    expect(location.hash).toBe('#/pages/news/details/details?id=31')
+    expect(history.state.pages).toEqual([
+      { route: routes.home, qs: '' },
+      { route: routes.detail, qs: 'id=31' },
+    ])
+
+    // a reload brings back the two pages and opens the named one no second time
+    host.unmount()
+    state.stack = []
+    state.tabs = []
+    host = mount(PageHost, { attachTo: document.body })
+    log.length = 0
+    expect(await restoreFromHistory()).toBe(true)
+    await flushPromises()
+    expect(log.filter((l) => l.includes(':load:'))).toEqual(['home:load:{}', 'detail:load:{"id":"31"}'])
+    expect(getCurrentPages().map((p) => p.route)).toEqual([routes.home, routes.detail])
+
+    await backPress()
+    await flushPromises()
+    expect(getCurrentPages().map((p) => p.route)).toEqual([routes.home])
+    expect(location.hash).toBe('#/pages/index/index')
   })
 
   it('restores nothing when the address bar names another page than the entry', async () => {

@@ -46,6 +46,8 @@ import { createPageContext, firePageEvent, type PageContext, type PageEvent } fr
 import { resolveUrl, setNavImpl, type NavImpl, type OpenOptions, type PageInfo } from './router'
 import { parseQuery } from '@/common/url'
 import { watchAppVisibility } from './visibility'
+import { showToast } from './dialogs'
+import { LOAD_FAILED } from './lazy'
 
 export interface PageEntry {
   id: number
@@ -110,7 +112,14 @@ async function createEntry(route: string, qs: string, opts: OpenOptions = {}, op
   const style = pageStyle(route)
   if (!style) return null
   if (style.locates) locateAhead()
-  const component = await loadPage(route).catch(() => null)
+  let component: Component | null
+  try {
+    component = await loadPage(route)
+  } catch {
+    // its code could not be fetched (no connection): nothing opens, and the next tap asks again
+    showToast({ title: LOAD_FAILED, icon: 'none' })
+    return null
+  }
   if (!component) return null
   const query = parseQuery(qs)
   const id = nextId++
@@ -118,7 +127,9 @@ async function createEntry(route: string, qs: string, opts: OpenOptions = {}, op
     id,
     route,
     query,
-    qs,
+    // a tab is addressed by its route alone: the query it was opened with reaches its load once,
+    // and neither a reload nor the way back to it brings that query (the home tab's `url`) again
+    qs: style.tab ? '' : qs,
     component: markRaw(component),
     ctx: markRaw(createPageContext(route, query, { id, openerId, values: opts.values })),
     style,

@@ -184,6 +184,34 @@ describe('app frame in the browser', () => {
     await expect.poll(() => topRoute(app.page)).toBe('pages/news/list/list')
   })
 
+  it('opens the page a home tab\'s `url` query names over the home tab; a reload keeps both and back lands on the home tab', async () => {
+    const DETAILS = 'pages/news/details/details'
+    const pages = () => app.page.evaluate(() => (window as any).__korvaneNav.getCurrentPages().map((p: any) => p.route))
+    const title = () => app.page.locator(`.k-page[data-route="${DETAILS}"] [data-test=title]`).textContent()
+    await app.open({ hash: '#/pages/index/index?url=' + encodeURIComponent('/pages/news/details/details?id=31') })
+    await expect.poll(title).toBe('关于五一劳动节期间发货安排的公告')
+    expect(await pages()).toEqual(['pages/index/index', DETAILS])
+    expect(new URL(app.page.url()).hash).toBe('#/pages/news/details/details?id=31')
+
+    // a reload brings back both pages; one back press then lands on the home tab (a second
+    // opening of the page by the reloaded home tab would be on top of the chain before it)
+    await app.page.reload()
+    await expect.poll(title).toBe('关于五一劳动节期间发货安排的公告')
+    await app.page.goBack()
+    await expect.poll(() => topRoute(app.page)).toBe('pages/index/index')
+    expect(await pages()).toEqual(['pages/index/index'])
+    await expect.poll(() => new URL(app.page.url()).hash).toBe('#/pages/index/index')
+  })
+
+  it('opens nothing over the home tab for a `url` query that names no registered route', async () => {
+    await app.page.addInitScript(() => ((window as any).__korvaneNavLog = []))
+    await app.open({ hash: '#/pages/index/index?url=' + encodeURIComponent('/pages/news/lists/list') })
+    await expect
+      .poll(() => app.page.evaluate(() => (window as any).__korvaneNavLog.map((n: any) => [n.url, n.ok])))
+      .toContainEqual(['/pages/news/lists/list', false])
+    expect(await topRoute(app.page)).toBe('pages/index/index')
+  })
+
   it('shows the server-error toast for a 502', async () => {
     await app.sandbox.setFault('/api/news/getlist', { kind: 'status', status: 502 })
     await app.open({ args: 'kwdoerp://path=/pages/news/list/list' })

@@ -81,6 +81,38 @@ describe('outbound and sales documents', () => {
   })
 
 
+  it('with two reports open on one record, "处理结果" on the second closes the second with its text', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    const { out } = await continuousOutbound(page)
+    const code = 'KC2024040400003'
+    await searchCode(out, code)
+    await expect.poll(() => out.locator('[data-test=code]').textContent()).toContain(code)
+    for (const remarks of ['第一次报备', '第二次报备']) {
+      await out.locator('[data-test=act-report]').click()
+      await page.locator('[data-test=report-type]:visible').first().click()
+      await page.locator('[data-test=report-remarks]:visible').fill(remarks)
+      await page.locator('[data-test=confirm-report]:visible').click()
+      await confirmDialog(page, '操作成功')
+      await expect.poll(() => out.locator('[data-test=log]', { hasText: remarks }).count()).toBe(1)
+    }
+    await expect.poll(() => out.locator('[data-test=handle]').count()).toBe(2)
+    await out.locator('[data-test=log]', { hasText: '第二次报备' }).locator('[data-test=handle]').click()
+    await page.locator('[data-test=handle-result]:visible').fill('第二次已核实')
+    await page.locator('[data-test=confirm-handle]:visible').click()
+    await confirmDialog(page, '操作成功')
+    await expect.poll(() => out.locator('[data-test=handle]').count()).toBe(1)
+    expect(await out.locator('[data-test=log]', { hasText: '第一次报备' }).locator('[data-test=handle]').count()).toBe(1)
+    const logs = stock(code).listimsinventorylog as any[]
+    const reports = logs.filter((e: any) => e.imsiltype === '异常报备')
+    expect(reports.map((e: any) => [e.imsilremarks, e.imsilhandlestate])).toEqual([
+      ['第一次报备', 1],
+      ['第二次报备', 2],
+    ])
+    expect(logs.at(-1)).toMatchObject({ imsiltype: '异常处理', imsilremarks: '第二次已核实' })
+    expect(app.sandbox.unmodelledWrites()).toEqual([])
+  })
+
   it('a supplier ships one record by its code, then ships another on a sales document written from a new preset', async () => {
     const page = app.page
     // continuous outbound

@@ -179,22 +179,72 @@ describe('receiving roads', () => {
     await form.locator('[data-test=submit]').click()
     await confirmDialog(page, '是否保存数据?')
 
-    // back on the document: line 1 booked, line 2 as typed, the totals and the shelf as they were
+    // back on the document: line 1 booked with its quantity, line 2 as typed, the totals and the shelf as they were
     await expect.poll(() => topRoute(page)).toBe(EDIT)
     await expect.poll(() => ed.locator('[data-test=line-in]').count()).toBe(1)
     await expect.poll(() => ed.locator('[data-test=line-check]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(['3'])
+    expect(await ed.locator('[data-test=line-check-text]').allTextContents()).toEqual(['2.00'])
     expect(await ed.locator('[data-test=line-checkremark]').nth(1).inputValue()).toBe('外箱破损')
-    expect(await ed.locator('[data-test=rkzs]').textContent()).toBe('3.00')
+    expect(await ed.locator('[data-test=rkzs]').textContent()).toBe('5.00')
     expect(await ed.locator('[data-test=shelf]').textContent()).toBe('机滤-A区1号货架')
 
     await ed.locator('[data-test=stash]').click()
     const id = 'e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02'
     await expect.poll(async () => (await server(page, `/api/imsentryindex/getmodel?guid=${id}`)).data.entryMaterialList[1].checkQuantity).toBe('3')
     const saved = (await server(page, `/api/imsentryindex/getmodel?guid=${id}`)).data
-    expect(saved).toMatchObject({ imseishelvescode: 'HJ001', imseiwarehousecode: 'CK001', rkzs: '3.00' })
+    expect(saved).toMatchObject({ imseishelvescode: 'HJ001', imseiwarehousecode: 'CK001', rkzs: '5.00' })
     expect(saved.entryMaterialList[1]).toMatchObject({ checkRemark: '外箱破损', imsemstate: 0 })
     expect(saved.entryMaterialList[0]).toMatchObject({ imsemstate: 1, inventoryQuantity: '2.00', inventoryUnit: '套' })
     expect(await padsOnHJ002()).toBe(before + 1)
+    expect(app.sandbox.unmodelledWrites()).toEqual([])
+  })
+
+  it('a document booked line by line keeps each line\'s booked quantity and remark to 入库完成', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    await asSupplier(page)
+    await open(page, '入库单', LIST)
+    await top(page, LIST).locator('[data-test=row]', { hasText: 'RKD202404240002' }).click()
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    const ed = top(page, EDIT)
+    await expect.poll(() => ed.locator('[data-test=line-name]').allTextContents()).toEqual(['博世前刹车片', '壳牌喜力HX7 5W-40'])
+    await ed.locator('[data-test=line-check]').nth(0).fill('2')
+    await ed.locator('[data-test=line-checkremark]').nth(0).fill('两套外盒压痕')
+    await ed.locator('[data-test=line-check]').nth(1).fill('4')
+
+    const book = async (quantity: string, left: number) => {
+      await ed.locator('[data-test=line-in]').first().click()
+      await expect.poll(() => topRoute(page)).toBe(IN)
+      const form = top(page, IN)
+      await expect.poll(() => form.locator('[data-test=quantity]').inputValue()).toBe(quantity)
+      await expect.poll(() => form.locator('[data-test=shelf-name]').textContent()).toBe('A区1号货架')
+      await expect.poll(() => form.locator('[data-test=reason] option').count()).toBe(4)
+      await form.locator('[data-test=submit]').click()
+      await confirmDialog(page, '是否保存数据?')
+      await expect.poll(() => topRoute(page)).toBe(EDIT)
+      await expect.poll(() => ed.locator('[data-test=line-in]').count()).toBe(left)
+    }
+    await book('2.00', 1)
+    await expect.poll(() => ed.locator('[data-test=line-check-text]').allTextContents()).toEqual(['2.00'])
+    expect(await ed.locator('[data-test=line-checkremark]').nth(0).inputValue()).toBe('两套外盒压痕')
+    expect(await ed.locator('[data-test=line-check]').inputValue()).toBe('4')
+    expect(await ed.locator('[data-test=rkzs]').textContent()).toBe('6.00')
+    await book('4.00', 0)
+    await expect.poll(() => ed.locator('[data-test=line-check-text]').allTextContents()).toEqual(['2.00', '4.00'])
+    expect(await ed.locator('[data-test=line-checkremark]').nth(0).inputValue()).toBe('两套外盒压痕')
+    expect(await ed.locator('[data-test=rkzs]').textContent()).toBe('6.00')
+
+    await ed.locator('[data-test=submit]').click()
+    await confirmDialog(page, '是否确认提交?')
+    await expect.poll(() => ed.locator('[data-test=step]').textContent()).toBe('入库完成')
+    await expect.poll(() => ed.locator('[data-test=line-accepted]').allTextContents()).toEqual(['2.00', '4.00'])
+    expect(await ed.locator('[data-test=line-checkremark-text]').allTextContents()).toEqual(['两套外盒压痕', ''])
+    const saved = (await server(page, '/api/imsentryindex/getmodel?guid=e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02')).data
+    expect(saved).toMatchObject({ stepStatus: 3, rkzs: '6.00' })
+    expect(saved.entryMaterialList.map((l: any) => [l.checkQuantity, l.checkRemark, l.inventoryQuantity])).toEqual([
+      ['2.00', '两套外盒压痕', '2.00'],
+      ['4.00', '', '4.00'],
+    ])
     expect(app.sandbox.unmodelledWrites()).toEqual([])
   })
 

@@ -111,6 +111,23 @@ describe('an invoice from application to receipt', () => {
   })
 })
 
+describe('an application\'s order', () => {
+  it('查看订单 on the dealer\'s application opens the order it was made for', async () => {
+    const LIST = 'pages/user/userinvoiceapply/listb/listb'
+    const ORDER = 'pages/user/orderc/details/details'
+    await fresh('c_dealer', app)
+    await entry(app, '我的发票', LIST)
+    await on(app, LIST, '[data-test=row]').filter({ hasText: '龙泉分公司' }).click()
+    await expect.poll(() => topRoute(app.page)).toBe(DETAILS)
+    await on(app, DETAILS, '[data-test=order]').click()
+    await expect.poll(() => topRoute(app.page)).toBe(ORDER)
+    const order = app.page.locator(`.k-page[data-route="${ORDER}"]`)
+    await expect.poll(() => order.textContent()).toContain('博世前刹车片 0986AB1234')
+    await expect.poll(() => order.textContent()).toContain('曼牌机油滤清器 W712/75')
+    expect(await (await fetch(app.url + '/__sandbox/unmodelled')).json()).toEqual([])
+  })
+})
+
 describe('a cash-out', () => {
   it('the dealer applies, the platform books it and marks it done, and the dealer sees it among its cash-outs', async () => {
     const WALLET = 'pages/user/balance/index/index'

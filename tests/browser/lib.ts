@@ -74,7 +74,8 @@ export function secondUser(app: App): Promise<App> {
  * without it the driver's clicks, quicker than any finger, all go through.
  */
 export async function userOf(sandbox: Sandbox, browser: Browser, opts: { touch?: boolean; fingerTaps?: boolean } = {}): Promise<App> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'zh-CN', hasTouch: opts.touch })
+  // the app's phones keep Shanghai time, as the sandbox's dates do
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', hasTouch: opts.touch })
   if (!opts.fingerTaps) await context.addInitScript(() => void ((window as { __KORVANE_SCRIPTED_TAPS__?: boolean }).__KORVANE_SCRIPTED_TAPS__ = true))
   const page = await context.newPage()
   return {

@@ -32,6 +32,28 @@ async function confirmDialog(page: Page, text: string): Promise<void> {
 }
 
 describe('older catalogue by deep link', () => {
+  it('on a phone, the vehicle pictures keep their size beside a name on two lines', async () => {
+    const page = app.page
+    await page.setViewportSize({ width: 390, height: 844 })
+    await app.open({ args: 'kwdoerp://path=/pages/brand/brandaz/brandaz' })
+    await expect.poll(() => topRoute(page)).toBe(B + 'brandaz/brandaz')
+    await tapOn(page, B + 'brandaz/brandaz', '[data-test=tile]', '奥迪')
+    await expect.poll(() => topRoute(page)).toBe(B + 'serieslist/serieslist')
+    await tapOn(page, B + 'serieslist/serieslist', '[data-test=tile]', 'A4L')
+    await expect.poll(() => topRoute(page)).toBe(B + 'carlist/carlist')
+    const list = top(page, B + 'carlist/carlist')
+    await list.locator('[data-test=year]', { hasText: '2020' }).click()
+    // the long name does stand on two lines at this width, the other on one
+    const heights = () => list.locator('[data-test=model]').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)))
+    await expect.poll(async () => {
+      const [short, long] = await heights()
+      return long >= 2 * short - 1
+    }).toBe(true)
+    // 160 of 750 layout units on a 390 px screen
+    const widths = () => list.locator('[data-test=vehicle] .k-lazy').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width * 10) / 10))
+    await expect.poll(widths).toEqual([83.2, 83.2])
+  })
+
   it('walks brand → series → year → market → parts → part detail, a crumb going back on the way', async () => {
     const page = app.page
     await app.open({ args: 'kwdoerp://path=/pages/brand/brandaz/brandaz' })

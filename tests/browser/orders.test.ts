@@ -129,13 +129,17 @@ describe('order roads', () => {
     await expect.poll(() => p.page.locator(`${pd} [data-test=finish]`).count()).toBe(0)
   })
 
-  it('the platform opens a bank transfer two days old: nothing cancels it, and confirming the transfer pays it', async () => {
+  it('the platform opens a bank transfer two days old: its bar counts down the day left, nothing cancels it, and confirming the transfer pays it', async () => {
     const p = await another('p_admin')
     await centre(p.page, 'orderAdmin', '订单列表', 'pages/user/orderp/list/list')
     await openRow(p.page, 'pages/user/orderp/list/list', 'DD20250010', P_DETAIL)
     const pd = on(P_DETAIL)
     await expect.poll(() => p.page.locator(`${pd} [data-test=transfer]`).count()).toBe(1)
-    await expect.poll(() => p.page.locator(`${pd} [data-test=countdown]`).textContent()).toBe('支付剩余时间:')
+    // one of the buyer's three days is left, counted down second by second
+    const bar = () => p.page.locator(`${pd} [data-test=countdown]`).textContent()
+    await expect.poll(bar).toMatch(/^支付剩余时间:(24:00:00|23:5\d:\d\d)$/)
+    const first = await bar()
+    await expect.poll(bar).not.toBe(first)
 
     await p.page.locator(`${pd} [data-test=transfer]`).click()
     await p.page.locator(`${pd} [data-test=transfer-confirm]`).click()

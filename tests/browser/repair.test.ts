@@ -108,7 +108,7 @@ describe('opening the service-station search', () => {
     // the list went out first, the place name next, the filter lists and the region tree after them
     const order = requests(app).slice(sent).map((r) => r.path).filter((path) => path === '/api/repairauth/getlistforfront' || KEPT.includes(path))
     expect(order).toEqual(['/api/repairauth/getlistforfront', KEPT[3], ...KEPT.slice(0, 3)])
-    // the closed panel's region picker comes at that quiet moment too, and the panel shows it all
+    // the closed panel's region picker comes with them, and the panel shows it all
     await expect.poll(() => styled('.k-region')).toBe(true)
     await page.locator(`${on(SEARCH)} [data-test=filter]`).click()
     await expect.poll(() => page.locator(`${on(SEARCH)} [data-test=region]`).textContent()).toContain('请选择省市区')
@@ -149,6 +149,77 @@ describe('opening the service-station search', () => {
       expect(list[0].fields).toMatchObject({ longitude: '104.063402', latitude: '30.659768' })
     } finally {
       await code.end()
+    }
+  })
+})
+
+describe('the station search\'s region picker', () => {
+  const TREE = '**/api/repaircompanyinfoconfig/getssxdata*'
+  const spinner = () => app.page.locator('[data-test=region-loading] .van-loading').count()
+  const regions = () => app.page.locator('.van-cascader__option').count()
+
+  async function openPicker(): Promise<void> {
+    const page = app.page
+    await page.locator(`${on(SEARCH)} [data-test=region] .k-region`).click()
+    await expect.poll(() => page.locator('.van-cascader').isVisible()).toBe(true)
+  }
+  // a fresh session (the tree is kept once a session), the search opened with its filter panel
+  async function openSearch(): Promise<void> {
+    const page = app.page
+    await app.sandbox.reset()
+    await page.goto(app.url)
+    await signIn(app, 'c_dealer')
+    await page.evaluate(() => (window as any).__korvaneTest.location.set(30.659768, 104.063402))
+    await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + SEARCH)
+    await expect.poll(() => page.locator(`${on(SEARCH)} [data-test=station]`).count(), { timeout: 10000 }).toBeGreaterThan(0)
+    await page.locator(`${on(SEARCH)} [data-test=filter]`).click()
+    await expect.poll(() => page.locator(`${on(SEARCH)} [data-test=region] .k-region`).count()).toBe(1)
+  }
+
+  it('shows that it is loading while the tree is late, and fills in when it comes', async () => {
+    const tree = await holdRequests(app.page, TREE)
+    try {
+      await openSearch()
+      await expect.poll(tree.asked).toBe(1)
+      await openPicker()
+      await expect.poll(spinner).toBe(1)
+      expect(await regions()).toBe(0)
+      tree.release()
+      await expect.poll(regions).toBeGreaterThan(0)
+      expect(await spinner()).toBe(0)
+    } finally {
+      await tree.end()
+    }
+  })
+
+  it('asks for a tree that failed again when it is opened again', async () => {
+    const page = app.page
+    // the first ask for the tree is late and then fails, as a dropped connection
+    let drop = () => {}
+    const dropped = new Promise<void>((r) => (drop = r))
+    let asked = 0
+    const fail = async (r: import('playwright-core').Route) => {
+      asked++
+      await dropped
+      await r.abort('connectionreset')
+    }
+    await page.route(TREE, fail, { times: 1 })
+    try {
+      await openSearch()
+      await openPicker()
+      await expect.poll(spinner).toBe(1)
+      expect(asked).toBe(1)
+      drop()
+      await expect.poll(spinner).toBe(0)
+      expect(await regions()).toBe(0)
+      await page.locator('.van-cascader__close-icon').click()
+      await expect.poll(() => page.locator('.van-cascader').isVisible()).toBe(false)
+      await openPicker()
+      await expect.poll(regions).toBeGreaterThan(0)
+      expect(requests(app, '/api/repaircompanyinfoconfig/getssxdata')).toHaveLength(1)
+    } finally {
+      drop()
+      await page.unroute(TREE, fail)
     }
   })
 })

@@ -14,6 +14,11 @@ const CENTRE = 'pages/user/index/index'
 const on = (route: string, sel: string) => app.page.locator(`.k-page[data-route="${route}"] ${sel}`)
 const pad = (n: number) => (n < 10 ? '0' : '') + n
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+/** The phone's wall clock (Asia/Shanghai) as a Date whose local fields read it, in any machine zone. */
+const phoneNow = () => {
+  const s = new Date(Date.now() + 8 * 3600000)
+  return new Date(s.getUTCFullYear(), s.getUTCMonth(), s.getUTCDate(), s.getUTCHours(), s.getUTCMinutes())
+}
 
 async function entry(text: string, route: string) {
   await on(CENTRE, '[data-test=entry]').filter({ hasText: text }).first().click()
@@ -111,12 +116,13 @@ describe('platform reports', () => {
     await on(SOLD, '[data-test=preset]').selectOption({ label: '自定义' })
     await expect.poll(() => on(SOLD, '[data-test=range]').textContent()).toContain('请选择日期')
     await on(SOLD, '[data-test=range]').click()
-    const now = new Date()
+    const now = phoneNow()
     // every month from January ten years back up to this one
     await expect.poll(() => page.locator('.van-calendar__month').count()).toBe(10 * 12 + now.getMonth() + 1)
     const month = page.locator('.van-calendar__month').last()
-    await month.locator('.van-calendar__day', { hasText: /^1$/ }).first().click()
-    await month.locator('.van-calendar__day').filter({ hasText: new RegExp('^' + now.getDate() + '(开始)?$') }).last().click()
+    // on the 1st, today's cell (the 1st) opens marked as the picked day
+    await month.locator('.van-calendar__day', { hasText: /^1(开始\/结束)?$/ }).first().click()
+    await month.locator('.van-calendar__day').filter({ hasText: new RegExp('^' + now.getDate() + '(开始|开始/结束)?$') }).last().click()
     await page.locator('.van-calendar__confirm').click()
     const first = new Date(now.getFullYear(), now.getMonth(), 1)
     await expect.poll(() => on(SOLD, '[data-test=range]').textContent()).toContain(`${ymd(first)} 至 ${ymd(now)}`)

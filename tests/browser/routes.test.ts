@@ -6,8 +6,9 @@
 //
 // Every page opened with its usual query is also looked at as drawn on a 390 x 844 phone: it fails
 // when the page scrolls sideways, when a text stands in a box narrower than two of its characters
-// and takes more than one line, when a list card's title that is drawn on one line wraps, or when a
-// radio or check box stands apart from its label.
+// and takes more than one line, when a list card's title that is drawn on one line wraps, when a
+// picture is drawn narrower than the size it is given, or when a radio or check box stands apart
+// from its label.
 //
 // One browser; one context per identity, a few at a time; each signs in once and then opens the
 // routes in turn inside the running app, waiting only until its requests have settled. Every
@@ -45,6 +46,8 @@ const USUAL: Record<string, Record<string, string>> = {
   'pages/user/immsg/msg/msg': { toid: '10002' },
   'pages/user/company/addressmap/addressmap': { address: '成都市武侯区天府大道100号' },
   'pages/user/ims/imsinventory/print/print': { plbs: 'RKBS202404201012301' },
+  // a series with vehicles, so that its pictures are drawn beside their names
+  'pages/brand/carlist/carlist': { SeriesGUID: 'OS-A4L' },
 }
 
 function sourceFiles(dir: string): string[] {
@@ -202,6 +205,19 @@ function layoutFaults(titles: string[]): string[] {
     if (!shown(el)) continue
     const rows = lines(el, parseFloat(getComputedStyle(el).fontSize))
     if (rows > 1) faults.push(`the card title ${say(el)} wraps onto ${rows} lines`)
+  }
+
+  // a picture given a size keeps it: squeezed by text beside it in a row, it is drawn narrower
+  for (const pic of top.querySelectorAll<HTMLElement>('img[style*="width"], .k-lazy[style*="width"]')) {
+    const set = pic.style.width
+    if (!set || set.includes('%') || !shown(pic)) continue
+    const probe = document.createElement('div')
+    probe.style.cssText = `position: absolute; visibility: hidden; padding: 0; border: 0; box-sizing: ${getComputedStyle(pic).boxSizing}; width: ${set}`
+    pic.parentElement?.appendChild(probe)
+    const want = probe.getBoundingClientRect().width
+    probe.remove()
+    const drawn = pic.getBoundingClientRect().width
+    if (want > 0 && drawn < want - 1) faults.push(`the picture in ${say(pic.parentElement ?? pic)} is drawn ${Math.round(drawn)} px wide, not its ${Math.round(want)} px`)
   }
 
   // a radio or check box stands on the line of its label's text

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { secondUser, startApp, topRoute, type App } from './lib'
+import { secondUser, signIn, startApp, topRoute, type App } from './lib'
 import { withTestHook } from './testhook'
 
 let app: App
@@ -49,5 +49,29 @@ describe('stand-in hook', () => {
     expect(reqs.find((r) => r.path === '/api/user/loginmbbycode')?.fields).toMatchObject({ code: 'wx-road-1', types: '微信' })
     await app.page.locator('.van-dialog__confirm').click()
     await expect.poll(() => topRoute(app.page)).toBe('pages/binding/binding')
+  })
+})
+
+describe('WeChat binding from the user centre', () => {
+  it('binds the phone\'s WeChat to the signed-in account, which then lists it', async () => {
+    await app.page.goto(app.url)
+    await app.page.evaluate(() => localStorage.clear())
+    await signIn(app, 'c_dealer')
+    await app.page.locator('.k-page[data-route="pages/index/index"] .k-tabbar-item', { hasText: '个人中心' }).click()
+    await expect.poll(() => topRoute(app.page)).toBe('pages/user/index/index')
+    const line = app.page.locator('.k-page[data-route="pages/user/index/index"] [data-test=wechat]')
+    await expect.poll(() => line.textContent()).toContain('未绑定微信登陆')
+    await app.page.evaluate(() => {
+      const t = (window as any).__korvaneTest
+      t.wechat.install()
+      t.wechat.login('wx-centre-road')
+    })
+    await line.click()
+    await expect.poll(() => dialogText(app)).toBe('绑定成功,后面您可以使用微信授权登录了')
+    await app.page.locator('.van-dialog__confirm').click()
+    await expect.poll(() => app.page.locator('.k-page[data-route="pages/user/index/index"]').textContent()).toContain('已绑定微信登陆')
+    const reqs: any[] = await (await fetch(app.url + '/__sandbox/requests')).json()
+    expect(reqs.find((r) => r.path === '/api/userinplatform/getwxinfo')?.fields).toMatchObject({ code: 'wx-centre-road', types: 'app' })
+    expect(app.sandbox.unmodelledWrites()).toEqual([])
   })
 })

@@ -185,6 +185,9 @@ describe('mall product administration', () => {
     await expect.poll(() => result.count()).toBe(1)
     await result.locator('[data-test=fill]').click()
     await expect.poll(() => form.locator('[data-test=indexdatacomid]').inputValue()).toBe('2011')
+    // the product's supply price is not a former price: 原价 is typed
+    expect(await form.locator('[data-test=indexdataprice_2]').inputValue()).toBe('')
+    await form.locator('[data-test=indexdataprice_2]').fill('189')
     await form.locator('[data-test=indexdatainfo]').fill('冬季特惠')
     await form.locator('[data-test=submit]').click()
     await confirmDialog(page, '是否保存数据?')
@@ -192,7 +195,7 @@ describe('mall product administration', () => {
     await expect.poll(() => topRoute(page)).toBe(LIST)
     await expect.poll(() => top(page, LIST).locator('[data-test=name]').allTextContents()).toContain('半合成机油 10W-40 4L')
     expect(rows('indexdata').find((r) => r.indexdataname === '半合成机油 10W-40 4L')).toMatchObject({
-      indexdatatype: '车品促销', indexdatacomtype: '商城商品', indexdatacomid: 2011, indexdataprice_1: 159, indexdataprice_2: 118, indexdatainfo: '冬季特惠',
+      indexdatatype: '车品促销', indexdatacomtype: '商城商品', indexdatacomid: 2011, indexdataprice_1: 159, indexdataprice_2: 189, indexdatainfo: '冬季特惠',
     })
   })
 })

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { requests, startApp, topRoute, type App } from './lib'
+import { holdRequests, requests, startApp, topRoute, type App } from './lib'
 import { withTestHook } from './testhook'
 
 let app: App
@@ -45,6 +45,18 @@ async function logToasts(page: Page): Promise<() => Promise<string[]>> {
 }
 
 const offer = (page: Page) => page.locator('.van-dialog:visible').filter({ hasText: '版本更新' })
+const UPDATE_CHECK = '/api/appupdate/getappconfig'
+const ANNOUNCEMENT = '有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序'
+
+/** The box of the one visible element of `selector`, or null while there is none. */
+function box(page: Page, selector: string): Promise<{ top: number; bottom: number; left: number; right: number } | null> {
+  return page.evaluate((sel) => {
+    const shown = [...document.querySelectorAll<HTMLElement>(sel)].filter((e) => e.getClientRects().length > 0 && getComputedStyle(e).display !== 'none')
+    if (shown.length !== 1) return null
+    const r = shown[0].getBoundingClientRect()
+    return { top: r.top, bottom: r.bottom, left: r.left, right: r.right }
+  }, selector)
+}
 
 describe('update check', () => {
   it('offers the server full package on the version page and downloads it with its progress', async () => {
@@ -97,6 +109,89 @@ describe('update check', () => {
       await expect.poll(() => page.evaluate(() => (window as any).__korvaneTest.system.quits)).toBe(1)
     } finally {
       await phone.close()
+    }
+  })
+
+  it('on an Android home tab shows a forced offer again after an error dialog closed it, and quits only on its own 稍后进行', async () => {
+    const phone = await android()
+    const page = phone.page
+    const news = await holdRequests(page, /\/api\/news\/getlist/)
+    try {
+      app.sandbox.setUpdate('forced')
+      // the announcements' reply comes late, with an error, over the offer
+      app.sandbox.setFault('/api/news/getlist', { kind: 'reply', reply: { code: 201, msg: '资讯读取失败', data: null }, times: 1 })
+      await page.goto(app.url)
+      await expect.poll(() => offer(page).count(), { timeout: 10000 }).toBe(1)
+      await expect.poll(news.asked).toBe(1)
+      news.release()
+      const error = page.locator('.van-dialog:visible').filter({ hasText: '资讯读取失败' })
+      await expect.poll(() => error.count()).toBe(1)
+      expect(await offer(page).count()).toBe(0)
+      const quits = () => page.evaluate(() => (window as any).__korvaneTest.system.quits as number)
+      expect(await quits()).toBe(0)
+      await error.locator('.van-dialog__confirm').click()
+      await expect.poll(() => offer(page).count()).toBe(1)
+      expect(await quits()).toBe(0)
+      await offer(page).locator('.van-dialog__cancel', { hasText: '稍后进行' }).click()
+      await expect.poll(quits).toBe(1)
+    } finally {
+      await news.end()
+      await phone.close()
+    }
+  })
+
+  it('on an Android home tab shown again while a forced offer is up keeps that one offer', async () => {
+    const phone = await android()
+    try {
+      const page = phone.page
+      app.sandbox.setUpdate('forced')
+      await page.goto(app.url)
+      await expect.poll(() => offer(page).count(), { timeout: 10000 }).toBe(1)
+      expect(requests(app, UPDATE_CHECK)).toHaveLength(1)
+      const again = page.waitForResponse((r) => r.url().includes(UPDATE_CHECK))
+      // the app goes out of view and comes back: the home tab shows again and checks again
+      await page.evaluate(() => {
+        for (const state of ['hidden', 'visible']) {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+          document.dispatchEvent(new Event('visibilitychange'))
+        }
+      })
+      await again
+      await expect.poll(() => requests(app, UPDATE_CHECK).length).toBe(2)
+      await offer(page).locator('.van-dialog__confirm', { hasText: '立即更新' }).click()
+      await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(1)
+      await expect.poll(() => offer(page).count()).toBe(0)
+      expect(await page.evaluate(() => (window as any).__korvaneTest.system.quits)).toBe(0)
+    } finally {
+      await phone.close()
+    }
+  })
+
+  it('shows the download announcement above the waiting dialog, each readable', async () => {
+    app.sandbox.setUpdate('full')
+    const page = app.page
+    const pkg = await holdRequests(page, /\/__sandbox\/update\/korvane\.apk/)
+    try {
+      await page.setViewportSize({ width: 390, height: 844 })
+      await app.open({ args: 'kwdoerp://path=/' + VERSION })
+      await expect.poll(() => topRoute(page)).toBe(VERSION)
+      await page.locator(`.k-page[data-route="${VERSION}"] [data-test=check]`).click()
+      await expect.poll(() => offer(page).count()).toBe(1)
+      await offer(page).locator('.van-dialog__confirm', { hasText: '立即更新' }).click()
+      await expect.poll(() => page.locator('.k-toast:visible').filter({ hasText: ANNOUNCEMENT }).count()).toBe(1)
+      await expect.poll(() => page.locator('.van-toast--loading:visible').filter({ hasText: '正在下载' }).count()).toBe(1)
+      const toast = (await box(page, '.k-toast'))!
+      const waiting = (await box(page, '.van-toast--loading'))!
+      expect(toast.bottom <= waiting.top || waiting.bottom <= toast.top, JSON.stringify({ toast, waiting })).toBe(true)
+      pkg.release()
+      const title = page.locator('.van-toast--loading .van-toast__text')
+      await expect.poll(() => title.textContent()).toMatch(/^ {2}正在下载\d+% {2}$/)
+      // the title holds one line beside the spinner
+      const lines = await title.evaluate((e) => e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight))
+      expect(lines).toBeLessThan(1.5)
+    } finally {
+      await pkg.end()
+      await page.setViewportSize({ width: 390, height: 800 })
     }
   })
 

@@ -109,3 +109,110 @@ describe('a windowed long list', () => {
     expect(gap).toBeLessThan(60)
   })
 })
+
+describe('a list of every call limit at once', () => {
+  const CONFIGS = 'pages/user/apisetting/apiconfig/list/list'
+  const MANY = 3000
+
+  it('draws only the rows near the view; a far row opens its limit, and back finds the list where it was', async () => {
+    const page = app.page
+    await signIn(app, 'p_admin')
+    // the server's limits, copied out to a long list
+    const many = async (route: import('playwright-core').Route) => {
+      const res = await route.fetch()
+      const body = await res.json()
+      const model = body.data.data.find((r: any) => r.acstatus == 1)
+      body.data.data = Array.from({ length: MANY }, (_, i) => ({ ...model, apiconfigid: `ac-many-${i}`, acname: `限制${i}` }))
+      await route.fulfill({ response: res, json: body })
+    }
+    const ofConfigs = (u: URL) => u.pathname === '/api/apiconfig/getlist'
+    await page.route(ofConfigs, many)
+    try {
+      await page.evaluate((u) => (window as any).__korvaneNav.navigateTo(u), '/' + CONFIGS)
+      await expect.poll(() => topRoute(page)).toBe(CONFIGS)
+      const list = page.locator(`.k-page[data-route="${CONFIGS}"]`)
+      const names = list.locator('[data-test=name]')
+      const body = list.locator('.k-page-body')
+      await expect.poll(() => names.first().textContent()).toBe('限制0')
+      expect(await names.count()).toBeLessThan(60)
+      await expect.poll(() => body.evaluate((el) => el.scrollHeight)).toBeGreaterThan(MANY * 100)
+
+      // a finger's way down, a few hundred px a step
+      const box = (await body.boundingBox())!
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+      for (let i = 0; i < 30; i++) {
+        const top = await body.evaluate((el) => el.scrollTop)
+        await page.mouse.wheel(0, 400)
+        await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(top)
+      }
+      await expect.poll(() => names.first().textContent()).not.toBe('限制0')
+      expect(await names.count()).toBeLessThan(60)
+      const inView = async () =>
+        body.evaluate((el) => {
+          const top = el.getBoundingClientRect().top
+          const row = [...el.querySelectorAll<HTMLElement>('[data-test=name]')].find((n) => n.getBoundingClientRect().top >= top)!
+          return { name: row.textContent, y: Math.round(row.getBoundingClientRect().top), scrollTop: el.scrollTop }
+        })
+      const before = await inView()
+      const n = Number(before.name!.replace('限制', ''))
+      expect(n).toBeGreaterThan(40)
+
+      await list.locator('[data-test=name]', { hasText: new RegExp(`^限制${n}$`) }).click()
+      await expect.poll(() => topRoute(page)).toBe('pages/user/apisetting/apiconfig/edit/edit')
+      await expect.poll(() => page.evaluate(() => location.hash)).toContain(`id=ac-many-${n}`)
+      await page.evaluate(() => (window as any).__korvaneNav.navigateBack(1))
+      await expect.poll(() => topRoute(page)).toBe(CONFIGS)
+      await expect.poll(inView).toEqual(before)
+    } finally {
+      await page.unroute(ofConfigs, many)
+    }
+  })
+})
+
+describe('a stock record list paged long', () => {
+  const RECORDS = 'pages/user/ims/imsinventory/list/list'
+
+  it('keeps a ticked record ticked after it was scrolled far out of the drawn rows and back', async () => {
+    const page = app.page
+    await signIn(app, 'b_supplier')
+    // each page full, so the list pages on as far as it is scrolled
+    const pages = async (route: import('playwright-core').Route) => {
+      const res = await route.fetch()
+      const body = await res.json()
+      const model = body.data.data[0] ?? { imscommodity: {} }
+      const index = Number(new URL(route.request().url()).searchParams.get('pageindex') ?? route.request().postDataJSON?.()?.pageindex ?? 1)
+      body.data.data = Array.from({ length: 20 }, (_, i) => ({ ...model, imsinventoryid: `rec-${index}-${i}`, imsinventorycode: `KC-${index}-${i}`, imsistate: 1 }))
+      await route.fulfill({ response: res, json: body })
+    }
+    const ofRecords = (u: URL) => u.pathname === '/api/imsinventory/getlist'
+    await page.route(ofRecords, pages)
+    try {
+      await page.evaluate((u) => (window as any).__korvaneNav.navigateTo(u), '/' + RECORDS)
+      await expect.poll(() => topRoute(page)).toBe(RECORDS)
+      const list = page.locator(`.k-page[data-route="${RECORDS}"]`)
+      const body = list.locator('.k-page-body')
+      const codes = list.locator('[data-test=row-code]')
+      await expect.poll(() => codes.first().textContent()).toBe('KC-1-0')
+      await list.locator('[data-test=tick]').nth(1).check()
+
+      const box = (await body.boundingBox())!
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+      // down past the first pages, until the first rows are no longer drawn
+      for (let i = 0; i < 200 && (await codes.first().textContent()) === 'KC-1-0'; i++) {
+        const top = await body.evaluate((el) => el.scrollTop)
+        await page.mouse.wheel(0, 400)
+        await expect.poll(async () => (await body.evaluate((el) => el.scrollTop)) !== top || requests(app, '/api/imsinventory/getlist').length > 0).toBe(true)
+      }
+      await expect.poll(() => codes.first().textContent()).not.toBe('KC-1-0')
+      expect(await list.locator('[data-test=row]').count()).toBeLessThan(60)
+
+      await body.evaluate((el) => el.scrollTo(0, 0))
+      await expect.poll(() => codes.first().textContent()).toBe('KC-1-0')
+      const ticks = list.locator('[data-test=tick]')
+      await expect.poll(() => ticks.nth(1).isChecked()).toBe(true)
+      expect(await ticks.nth(0).isChecked()).toBe(false)
+    } finally {
+      await page.unroute(ofRecords, pages)
+    }
+  })
+})

@@ -871,6 +871,8 @@ const WRITES: Write[] = [
       await top.locator('[data-test=search] input').press('Enter')
       await top.locator('[data-test=result]', { hasText: '半合成机油 10W-40 4L' }).locator('[data-test=fill]').click()
       await expect.poll(() => top.locator('[data-test=indexdatacomid]').inputValue()).toBe('2011')
+      // the fill leaves 原价 to be typed
+      await top.locator('[data-test=indexdataprice_2]').fill('189')
       await top.locator('[data-test=indexdatainfo]').fill('冬季特惠')
       await expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 10000 }).toBe(0)
     },

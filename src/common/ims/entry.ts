@@ -228,8 +228,9 @@ const LINE_TYPED: Record<0 | 1, readonly (keyof MaterialLine)[]> = {
 /**
  * Lays what the page holds (`before`, as it stood before the reload) over the freshly loaded `doc`
  * and `state`: at the same step 0 or 1, the typed header and choices, and on every line the server
- * has not booked, the fields open at that step; lines never saved stay at the end. The totals are
- * then worked out again over what is shown. Lines the server booked show the server's copy.
+ * has not booked, the fields open at that step; lines never saved stay at the end. A line the
+ * server has booked keeps its typed remark and shows the quantity it was booked with. The totals
+ * are then worked out again over what is shown.
  */
 export function keepTyped(before: { doc: EntryDocument; state: EditorState }, doc: EntryDocument, state: EditorState): void {
   const step = Number(before.doc.stepStatus)
@@ -245,13 +246,25 @@ export function keepTyped(before: { doc: EntryDocument; state: EditorState }, do
   const typed = new Map(prev.entryMaterialList.filter((l) => l.entryMaterialId).map((l) => [String(l.entryMaterialId), l]))
   doc.entryMaterialList = doc.entryMaterialList.map((l) => {
     const old = typed.get(String(l.entryMaterialId ?? ''))
-    if (!old || l.imsemstate != 0) return l
+    if (!old) return l
     const kept: MaterialLine = { ...l }
+    if (l.imsemstate != 0) {
+      // the inbound form books a line without saving the document: what was typed on it is only here
+      if (step === 1) bookedLine(kept, old)
+      return kept
+    }
     for (const k of LINE_TYPED[step]) if (k in old) kept[k] = old[k]
     return kept
   })
   if (step === 0) doc.entryMaterialList.push(...prev.entryMaterialList.filter((l) => !l.entryMaterialId))
   computeTotals(doc)
+}
+
+/** A booked line as the page shows and saves it: its booked quantity, else the accepted one typed. */
+function bookedLine(line: MaterialLine, typed: MaterialLine): void {
+  if ('checkRemark' in typed) line.checkRemark = typed.checkRemark
+  if (!isBlank(line.inventoryQuantity)) line.checkQuantity = line.inventoryQuantity
+  else if (isBlank(line.checkQuantity) && !isBlank(typed.checkQuantity)) line.checkQuantity = typed.checkQuantity
 }
 
 /** The saved text of the whole document (`entryListData`), with `step` 1 for a submit. */

@@ -1,28 +1,34 @@
-// Exception reports outside the stock-record page: the handling that names only the record (the
-// continuous outbound page and the sales-line editor), the list's own report and handling, and
-// the rows of the stock statistics.
+// Exception reports outside the stock-record page: the handling of one report entry (the
+// continuous outbound page, the sales-line editor and the exception list), the list's own report,
+// and the rows of the stock statistics.
 import { isCode } from '@/common/number'
 import type { Check, InventoryLog } from './stock'
 import type { InventoryRecord, StockCommodity } from './inventory'
 
-/** The handling that names the record, not the report: no log entry id and no state. */
-export function recordHandleRequest(r: InventoryRecord, result: string): Check {
-  if (!result) return { error: '请输入处理结果' }
-  return { fields: { imsinventorycode: String(r.imsinventorycode ?? ''), imsilinfo: '', imsilremarks: result } }
-}
-
-/** The exception list's handling of a report: always "不处理". */
-export function listHandleRequest(row: InventoryLog, result: string): Check {
+/** The handling of one report entry, always "不处理": the entry is named, so the server closes that one. */
+function entryHandleRequest(entryId: unknown, code: unknown, result: string): Check {
   if (!result) return { error: '请输入处理结果' }
   return {
     fields: {
-      imsinventorylogid: String(row.imsinventorylogid ?? ''),
+      imsinventorylogid: String(entryId ?? ''),
       imsistate: '0',
-      imsinventorycode: String(row.imsinventorycode ?? ''),
+      imsinventorycode: String(code ?? ''),
       imsilinfo: '',
       imsilremarks: result,
     },
   }
+}
+
+/** The handling of the record's report entry the user chose in its log. */
+export function recordHandleRequest(r: InventoryRecord, entry: InventoryLog | null, result: string): Check {
+  // a record may hold several open reports: without the entry the server would pick one itself
+  if (!entry) return { error: '请选择要处理的报备' }
+  return entryHandleRequest(entry.imsinventorylogid, r.imsinventorycode, result)
+}
+
+/** The exception list's handling of a report. */
+export function listHandleRequest(row: InventoryLog, result: string): Check {
+  return entryHandleRequest(row.imsinventorylogid, row.imsinventorycode, result)
 }
 
 export interface ListReport {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canPreOut, documentNumber, fromPreset, lineFromRecord, lineTotal, newDocument } from './sales'
+import { canPreOut, documentNumber, fromPreset, lineFromRecord, lineProblem, lineTotal, newDocument } from './sales'
 
 describe('line total', () => {
   it.each([
@@ -63,5 +63,41 @@ describe('the line form shows only for a record that could ship now', () => {
     [{ imsistate: 5, imsisplit: 0 }, true, false],
   ])('%j with the out permission %s: %s', (rec, may, shown) => {
     expect(canPreOut(rec, may)).toBe(shown)
+  })
+})
+
+describe('a line\'s numbers before the confirmation', () => {
+  const RECORD = { imsinventorycode: 'KC1', imsiquantity: 3, imsisplit: 0 }
+  const SUB = { imsinventorycode: 'KC1', imsiquantity: 1, imsisplit: 1, imsiattr_1: '子表', imsiattr_2: 4 }
+  const line = (o: Record<string, string>) => ({ imsinventorycode: 'KC1', imsscsl: '2', imsscdj: '45.00', imssczj: '90.00', ...o })
+  it.each([
+    [{}, RECORD, ''],
+    [{ imsscsl: '3' }, RECORD, ''],
+    [{ imsscsl: ' 1.5 ' }, RECORD, ''],
+    [{ imsscsl: '-2' }, RECORD, '请输入正确的数量'],
+    [{ imsscsl: '0' }, RECORD, '请输入正确的数量'],
+    [{ imsscsl: '0.00' }, RECORD, '请输入正确的数量'],
+    [{ imsscsl: '2箱' }, RECORD, '请输入正确的数量'],
+    [{ imsscsl: '1e1' }, RECORD, '请输入正确的数量'],
+    [{ imsscsl: '4' }, RECORD, '数量不能大于库存数量'],
+    [{ imsscsl: '3.01' }, RECORD, '数量不能大于库存数量'],
+    // a sub-record ships the packages it has left
+    [{ imsscsl: '4' }, SUB, ''],
+    [{ imsscsl: '5' }, SUB, '数量不能大于库存数量'],
+    // another record shown on an edited line does not bind it
+    [{ imsscsl: '9', imsinventorycode: 'KC7' }, RECORD, ''],
+    [{ imsscsl: '9' }, null, ''],
+    [{ imsscdj: 'abc' }, RECORD, '请输入正确的单价'],
+    [{ imsscdj: '-0.1' }, RECORD, '请输入正确的单价'],
+    [{ imsscdj: '12.345' }, RECORD, '请输入正确的单价'],
+    [{ imsscdj: '12.5元' }, RECORD, '请输入正确的单价'],
+    [{ imsscdj: '0', imssczj: '0.00' }, RECORD, ''],
+    [{ imsscdj: '.5', imssczj: '1.00' }, RECORD, '请输入正确的单价'],
+    [{ imssczj: '-0.20' }, RECORD, '请输入正确的总价'],
+    [{ imssczj: '88' }, RECORD, ''],
+    // the quantity is told first
+    [{ imsscsl: '-2', imsscdj: 'abc' }, RECORD, '请输入正确的数量'],
+  ])('%j against %j → "%s"', (o, record, want) => {
+    expect(lineProblem(line(o), record)).toBe(want)
   })
 })

@@ -1,9 +1,9 @@
 // Rules of the sales documents: header presets copied into a document, the fields a new document
 // and a new line send, the line total and when a stock record may go onto a line.
-import { money, mul } from '@/common/money'
+import { cmp, isAmount, isTypedDecimal, money, mul } from '@/common/money'
 import { leadingNumber } from '@/common/number'
 import type { InventoryRecord } from './inventory'
-import { availability, NO_FLAGS } from './stock'
+import { availability, isSubSplit, NO_FLAGS } from './stock'
 
 /** A sales-header preset as the list receives it. */
 export interface SalesPreset {
@@ -117,6 +117,25 @@ export function lineTotal(quantity: unknown, price: unknown): string | null {
   const p = leadingNumber(price)
   if (q === null || p === null) return null
   return money(mul(q, p))
+}
+
+/** What a record has to ship: the packages left of a sub-record, else its quantity. */
+export const recordStock = (r: InventoryRecord): unknown => (isSubSplit(r) ? r.imsiattr_2 : r.imsiquantity)
+
+/**
+ * The first thing wrong with a line's numbers, checked before the confirmation; '' when it may be
+ * saved. The quantity is bound by the stock of the record shown, when that is the line's record.
+ */
+export function lineProblem(line: SalesLine, record: InventoryRecord | null): string {
+  const q = str(line.imsscsl).trim()
+  if (!isTypedDecimal(q) || cmp(q, 0) <= 0) return '请输入正确的数量'
+  if (record && str(record.imsinventorycode) === str(line.imsinventorycode)) {
+    const stock = recordStock(record) as string | number
+    if (isAmount(stock) && cmp(q, stock) > 0) return '数量不能大于库存数量'
+  }
+  if (!isTypedDecimal(str(line.imsscdj), 2)) return '请输入正确的单价'
+  if (!isTypedDecimal(str(line.imssczj), 2)) return '请输入正确的总价'
+  return ''
 }
 
 /** The line form shows when the record could be shipped now by an account that may ship. */

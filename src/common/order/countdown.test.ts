@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { cancelTime, countdownText, createCountdown, remainingTime, type CountdownPage } from './countdown'
+import { countdownText, createCountdown, remainingTime, type CountdownPage } from './countdown'
 import type { OrderLine } from './records'
 
 const NOW = new Date(2025, 0, 2, 10, 0, 0).getTime()
@@ -50,19 +50,29 @@ describe('display forms', () => {
     ['b', 59000, '00:59'],
     ['c', 259198000, '02天23:59:58'],
     ['p', 90000000, '25:00:00'],
+    ['p', 252000000, '70:00:00'],
   ])('%s %d ms → %s', (page, t, want) => {
     expect(countdownText(page, t)).toBe(want)
   })
 })
 
 describe('the time left', () => {
+  const DAY = 86400000
+  const HOUR = 3600000
+  const transfer = (age: number): Partial<OrderLine> => ({ paytype: 'zz', createtime: shown(NOW - age) })
   it.each<[CountdownPage, Partial<OrderLine>, number | null]>([
     ['c', {}, 30000],
     ['b', {}, 30000],
-    ['c', { paytype: 'zz', createtime: shown(NOW - 7200000) }, 259200000 - 7200000],
-    ['p', { paytype: 'zz', createtime: shown(NOW - 7200000) }, 86400000 - 7200000],
-    ['b', { paytype: 'zz' }, null],
+    ['p', {}, 30000],
+    // a transfer has the buyer's three days on the buyer's and the platform's page alike
+    ['c', transfer(2 * HOUR), 3 * DAY - 2 * HOUR],
+    ['p', transfer(2 * HOUR), 3 * DAY - 2 * HOUR],
+    ['c', transfer(2 * DAY), DAY],
+    ['p', transfer(2 * DAY), DAY],
+    ['p', transfer(4 * DAY), -DAY],
+    ['b', transfer(2 * DAY), null],
     ['c', { iscancel: 1 }, null],
+    ['p', { ...transfer(2 * DAY), iscancel: 1 }, null],
     ['c', { orderstateval: 2 }, null],
     ['c', { createtime: 'gestern' }, null],
     ['p', { timenow: '' }, null],
@@ -73,48 +83,24 @@ describe('the time left', () => {
   it('the payment window reads only the server\'s two times; a transfer reads the phone\'s clock', () => {
     const fast = NOW + 3600000
     expect(remainingTime('c', unpaid(30000), fast)).toBe(30000)
-    expect(remainingTime('p', unpaid(0, { paytype: 'zz', createtime: shown(NOW - 7200000) }), fast)).toBe(86400000 - 7200000 - 3600000)
-  })
-})
-
-describe('when an order may be cancelled', () => {
-  const DAY = 86400000
-  const transfer = (age: number): Partial<OrderLine> => ({ paytype: 'zz', createtime: shown(NOW - age) })
-  // a bank transfer is cancelled by no page while the buyer's three days run
-  it.each<[CountdownPage, Partial<OrderLine>, number | null]>([
-    ['c', {}, 30000],
-    ['p', {}, 30000],
-    ['c', transfer(2 * DAY), DAY],
-    ['p', transfer(2 * 3600000), 3 * DAY - 2 * 3600000],
-    ['p', transfer(2 * DAY), DAY],
-    ['p', transfer(4 * DAY), -DAY],
-    ['b', transfer(2 * DAY), null],
-  ])('%s %j', (page, o, want) => {
-    expect(cancelTime(page, unpaid(30000, o), NOW)).toBe(want)
+    expect(remainingTime('p', unpaid(0, { paytype: 'zz', createtime: shown(NOW - 7200000) }), fast)).toBe(3 * DAY - 7200000 - 3600000)
   })
 })
 
 describe('a running countdown', () => {
-  it('the platform\'s one-day display of a transfer runs out without cancelling before the buyer\'s window ends', () => {
+  it('the platform counts down a two-day-old transfer\'s last day and cancels it when the buyer\'s three days are up', () => {
     const t = fakeTimers()
     const expire = vi.fn()
     const c = createCountdown('p', expire, t)
-    c.start(unpaid(0, { paytype: 'zz', createtime: shown(NOW - 86400000 + 2000) }))
-    expect(c.text.value).toBe('00:02')
-    t.advance(2000)
-    expect(c.text.value).toBe('00:01')
-    expect(expire).not.toHaveBeenCalled()
-    t.advance(2 * 86400000 - 1000)
-    expect(expire).not.toHaveBeenCalled()
+    c.start(unpaid(0, { paytype: 'zz', createtime: shown(NOW - 2 * 86400000) }))
+    expect(c.text.value).toBe('24:00:00')
+    t.advance(1000)
+    expect(c.text.value).toBe('23:59:59')
+    t.advance(86400000 - 2000)
+    expect([c.text.value, expire.mock.calls.length]).toEqual(['00:01', 0])
     t.advance(1000)
     expect(expire).toHaveBeenCalledTimes(1)
-    // opened two days after the order: no display and no cancellation yet
-    const late = vi.fn()
-    const d = createCountdown('p', late, t)
-    d.start(unpaid(0, { paytype: 'zz', createtime: shown(NOW - 2 * 86400000) }))
-    expect([d.text.value, late.mock.calls.length, t.pending]).toEqual(['', 0, true])
   })
-
 
   it('ticks every second and cancels once at zero', () => {
     const t = fakeTimers()

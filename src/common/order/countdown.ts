@@ -6,8 +6,12 @@ import { is, type OrderLine } from './records'
 export type CountdownPage = 'c' | 'b' | 'p'
 
 export const PAY_WINDOW = 900000
-/** a bank transfer may take longer: three days for the buyer; the platform's display shows one */
-export const TRANSFER_WINDOW: Record<CountdownPage, number | null> = { c: 259200000, b: null, p: 86400000 }
+/**
+ * A bank transfer may take three days. The platform counts the buyer's three days too: no page
+ * cancels a transfer before then, so a shorter window there showed a bar with no time left.
+ */
+const TRANSFER_DAYS = 259200000
+export const TRANSFER_WINDOW: Record<CountdownPage, number | null> = { c: TRANSFER_DAYS, b: null, p: TRANSFER_DAYS }
 export const TICK = 1000
 
 const two = (n: number) => (n < 10 ? '0' : '') + String(n)
@@ -47,19 +51,6 @@ export function remainingTime(page: CountdownPage, line: OrderLine, now: number)
   const server = parseShownTime(line.timenow)
   if (server === null) return null
   return PAY_WINDOW - (server - created)
-}
-
-/**
- * Milliseconds until the order may be cancelled, or null as for the display. A bank transfer is
- * the buyer's for as long as the buyer's page gives it: a page with a shorter display of its own
- * waits for the buyer's window before it cancels.
- */
-export function cancelTime(page: CountdownPage, line: OrderLine, now: number): number | null {
-  const shown = remainingTime(page, line, now)
-  if (shown === null || line.paytype !== 'zz') return shown
-  const created = parseShownTime(line.createtime)
-  const buyer = TRANSFER_WINDOW.c
-  return created === null || buyer === null ? shown : Math.max(shown, created + buyer - now)
 }
 
 export interface CountdownTimers {
@@ -102,27 +93,16 @@ export function createCountdown(page: CountdownPage, onExpire: (line: OrderLine)
   function start(line: OrderLine): void {
     stop()
     if (gone || expired) return
-    const now = timers.now()
-    const left = remainingTime(page, line, now)
+    const left = remainingTime(page, line, timers.now())
     if (left === null) return
     let t = left
-    // at or after the shown time; only later when the buyer still has time to pay
-    let c = cancelTime(page, line, now) ?? left
     const tick = () => {
       handle = null
       if (gone) return
       if (t > 0) {
         text.value = countdownText(page, t)
         t -= TICK
-        c -= TICK
         handle = timers.set(tick, TICK)
-        return
-      }
-      if (c > 0) {
-        // the display has run out: wait, without ticking, for the end of the buyer's window
-        const wait = c
-        c = 0
-        handle = timers.set(tick, wait)
         return
       }
       expired = true

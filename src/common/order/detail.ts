@@ -15,8 +15,8 @@ export interface OrderDetail {
   countdown: Ref<string>
   /** the opened line and then the order's lines again */
   reload(): Promise<void>
-  /** cancels the order of the opened line (only reloads when it is already cancelled) */
-  cancel(): Promise<void>
+  /** cancels the order of the opened line (only reloads when it is already cancelled); false when nothing was answered */
+  cancel(): Promise<boolean>
 }
 
 export interface OrderDetailOptions {
@@ -69,15 +69,16 @@ export function useOrderDetail(page: CountdownPage, o: OrderDetailOptions = {}):
     if (!rec.missing.value.length) void reload()
   })
 
-  async function cancel(): Promise<void> {
+  async function cancel(): Promise<boolean> {
     const line = rec.record.value
-    if (!line) return
+    if (!line) return false
     if (!is(line.iscancel, 1)) {
       // a refusal the HTTP client has shown ends it here
       const env = await cancelorder({ orderIndexId: line.orderindexid ?? '' }).catch(() => null)
-      if (!env) return
+      if (!env) return false
     }
     if (!gone) await reload()
+    return true
   }
 
   onUnload(() => {

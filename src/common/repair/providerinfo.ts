@@ -113,10 +113,20 @@ export interface Choice {
 export const GRADES: Choice[] = [1, 2, 3, 4, 5].map((n) => ({ name: n + '级', value: String(n) }))
 export const STARS: Choice[] = [1, 2, 3, 4, 5].map((n) => ({ name: n + '星', value: String(n) }))
 
-/** A stored 1 to 5 picks its choice; anything else (-1 for not set) the first. */
+/** No grade or star picked: the stored value goes back as loaded. */
+export const UNSET = -1
+/** The picker shows this while a stored grade or star is none of the five (-1: never rated). */
+export const UNSET_TEXT = '未定'
+
+/** A stored 1 to 5 picks its choice; anything else (-1 for not set) picks none. */
 export function gradeIndex(v: unknown): number {
-  const i = GRADES.findIndex((g) => g.value === String(v ?? '').trim())
-  return Math.max(0, i)
+  return GRADES.findIndex((g) => g.value === String(v ?? '').trim())
+}
+
+/** The picked choice's value, or the stored one while nothing was picked ("-1" when none was stored). */
+function pickedValue(list: Choice[], idx: number, stored: string): string {
+  if (idx === UNSET) return stored === '' ? '-1' : stored
+  return (list[idx] ?? list[0]).value
 }
 
 export interface CarTypeChoice {
@@ -161,13 +171,17 @@ export interface InfoChoices {
   carTypes: string[]
   /** selected brand configuration ids, sent joined by "," */
   brands: string[]
+  /** UNSET while a loaded grade or star is none of the five and the user has picked none */
   gradeIdx: number
   starIdx: number
+  /** the grade and star as loaded, sent back while nothing was picked */
+  storedGrade: string
+  storedStar: string
   bnIdx: number
   bwIdx: number
 }
 
-export const emptyChoices = (): InfoChoices => ({ carTypes: [], brands: [], gradeIdx: 0, starIdx: 0, bnIdx: 0, bwIdx: 0 })
+export const emptyChoices = (): InfoChoices => ({ carTypes: [], brands: [], gradeIdx: 0, starIdx: 0, storedGrade: '', storedStar: '', bnIdx: 0, bwIdx: 0 })
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
@@ -209,6 +223,8 @@ export function fillFromRecord(rec: InfoRecord, carTypes: CarTypeChoice[], brand
       brands: brandsOut.filter((b) => b.ticked).map((b) => text(b.repairbrandconfigid)),
       gradeIdx: gradeIndex(rec.rcicwxclv),
       starIdx: gradeIndex(rec.rcicwxcstar),
+      storedGrade: text(rec.rcicwxclv).trim(),
+      storedStar: text(rec.rcicwxcstar).trim(),
       bnIdx: priceIdx(rec.rcicwxcbnjgtx),
       bwIdx: priceIdx(rec.rcicwxcbwjgtx),
     },
@@ -268,8 +284,8 @@ export function infoRequest(kind: InfoKind, form: InfoForm, c: InfoChoices, ctx:
   out.rcicwxdzlatitude = form.latitude
   out.rcicwxdzlongitude = form.longitude
   out.rcicwxcfwcx = c.carTypes.join(',')
-  out.rcicwxclv = GRADES[c.gradeIdx]?.value ?? GRADES[0].value
-  out.rcicwxcstar = STARS[c.starIdx]?.value ?? STARS[0].value
+  out.rcicwxclv = pickedValue(GRADES, c.gradeIdx, c.storedGrade)
+  out.rcicwxcstar = pickedValue(STARS, c.starIdx, c.storedStar)
   out.rbcbrandids = c.brands.join(',')
   out.rcicwxcbnjgtx = text(ctx.priceStandards[c.bnIdx]?.rdcvalue)
   out.rcicwxcbwjgtx = text(ctx.priceStandards[c.bwIdx]?.rdcvalue)

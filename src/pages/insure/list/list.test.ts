@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { list, mountPage, ok, type MountedPage } from '@tests/harness'
+import { list, mountPage, ok, rawBody, status, transportFailure, type MountedPage, type Reply } from '@tests/harness'
 import { $emit } from '@/platform/events'
 
 const ROUTE = 'pages/insure/list/list'
@@ -58,6 +58,55 @@ describe('insurance list', () => {
     expect(p.server.last('insure/getlist')!.fields).toEqual({ pageindex: 1, pagesize: 20, key: '顺驰', carid: 'v4' })
     expect(p.texts('row')).toEqual([])
     expect(p.text('footer')).toBe('没有更多')
+  })
+
+  it.each([
+    ['HTTP 500', status(500)],
+    ['HTTP 502', status(502)],
+    ['malformed JSON', rawBody('{"code":200,')],
+    ['a dropped connection', transportFailure()],
+    ['code 201', ok({}, { code: 201, msg: '查询失败' })],
+  ] as [string, Reply][])('after the vehicles fail with %s, a pull-down or the bottom fetches them first, then the policies', async (_, failure) => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: { 'qfntcar/getlist': failure, 'insure/getlist': list([policy(1)]) } })
+    expect(p.server.calls('insure/getlist')).toEqual([])
+    expect(p.dialogs.modals().map((m) => m.content)).not.toContain('您没有绑定的车辆,无法查询!')
+    expect(p.nav.log.filter((e) => e.type === 'navigateBack')).toEqual([])
+    p.server.on('qfntcar/getlist', list(OWN))
+    await p.fire('pullDownRefresh')
+    expect(p.server.requests.map((r) => r.op).slice(-2)).toEqual(['qfntcar/getlist', 'insure/getlist'])
+    expect(p.text('car-number')).toBe('川A3K628')
+    expect(p.texts('plate')).toEqual(['川A3K628'])
+    // once in, the vehicles are not asked for again
+    await p.fire('reachBottom')
+    await p.fire('pullDownRefresh')
+    expect(p.server.calls('qfntcar/getlist')).toHaveLength(2)
+
+    const q = await mountPage(ROUTE, {}, { user: USER, replies: { 'qfntcar/getlist': failure, 'insure/getlist': list([policy(1)]) } })
+    q.server.on('qfntcar/getlist', list(OWN))
+    await q.fire('reachBottom')
+    expect(q.texts('plate')).toEqual(['川A3K628'])
+  })
+
+  it('with the group code a failed managed list is fetched again by a pull-down, after the own vehicles arrived', async () => {
+    const p = await mountPage(ROUTE, {}, { user: { ...USER, qx: 'C3CDDZQX,' }, replies: {
+      'qfntcar/getlist': list(OWN), 'qfntcarsplitmanage/getlistbytoken': status(500), 'insure/getlist': list([]),
+    } })
+    expect(p.server.calls('insure/getlist')).toEqual([])
+    p.server.on('qfntcarsplitmanage/getlistbytoken', list(MANAGED))
+    await p.fire('pullDownRefresh')
+    expect(p.server.calls('qfntcar/getlist')).toHaveLength(1)
+    expect(p.server.requests.map((r) => r.op).slice(-2)).toEqual(['qfntcarsplitmanage/getlistbytoken', 'insure/getlist'])
+    await p.tap('car')
+    expect([...document.body.querySelectorAll('.van-picker-column__item')].map((i) => i.textContent?.trim())).toEqual(['川A3K628', '川A7M215', '川A1L776'])
+  })
+
+  it('a vehicle list that arrives empty on a later try still tells the user and goes back', async () => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies: { 'qfntcar/getlist': status(500) } })
+    p.server.on('qfntcar/getlist', list([]))
+    await p.fire('pullDownRefresh')
+    expect(p.dialogs.modals().map((m) => m.content)).toEqual(['您没有绑定的车辆,无法查询!'])
+    expect(p.nav.log.at(-1)).toMatchObject({ type: 'navigateBack', delta: 1 })
+    expect(p.server.calls('insure/getlist')).toEqual([])
   })
 
   it('opens a policy by its id', async () => {

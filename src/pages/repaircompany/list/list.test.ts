@@ -170,6 +170,75 @@ describe('service-station search', () => {
     expect(p.texts('station')).toHaveLength(3)
   })
 
+  describe('the region picker while its tree is late', () => {
+    const options = () => [...document.body.querySelectorAll('.van-cascader__option')].map((e) => e.textContent?.trim())
+    const spinner = () => !!document.body.querySelector('[data-test=region-loading] .van-loading')
+    const openPicker = async (p: Awaited<ReturnType<typeof mountPage>>) => {
+      await p.wrapper.find('[data-test=region] .k-region').trigger('click')
+      await p.flush()
+    }
+    const closePicker = async (p: Awaited<ReturnType<typeof mountPage>>) => {
+      ;(document.body.querySelector('.van-cascader__close-icon') as HTMLElement).click()
+      await p.flush()
+    }
+
+    it('shows a spinner until the tree comes, then its regions', async () => {
+      const tree = held(ok(region))
+      const p = await mountPage(ROUTE, {}, { user: USER, replies: replies({ 'repaircompanyinfoconfig/getssxdata': tree.reply }) })
+      await p.tap('filter')
+      await openPicker(p)
+      await vi.waitFor(() => expect(spinner()).toBe(true))
+      expect(options()).toEqual([])
+      await tree.release()
+      await vi.waitFor(() => expect(options()).toEqual(['北京市']))
+      expect(spinner()).toBe(false)
+      expect(p.server.calls('repaircompanyinfoconfig/getssxdata')).toHaveLength(1)
+    })
+
+    it.each([
+      ['a failed reply', status(502)],
+      ['a broken tree', ok('{not json')],
+    ])('after %s, opening the picker again asks for the tree again', async (_, failed) => {
+      const tree = held(ok(region))
+      const p = await mountPage(ROUTE, {}, { user: USER, replies: replies({ 'repaircompanyinfoconfig/getssxdata': tree.reply }) })
+      await p.tap('filter')
+      await openPicker(p)
+      await tree.release(failed)
+      await vi.waitFor(() => expect(spinner()).toBe(false))
+      expect(options()).toEqual([])
+      await closePicker(p)
+      await openPicker(p)
+      expect(p.server.calls('repaircompanyinfoconfig/getssxdata')).toHaveLength(2)
+      await vi.waitFor(() => expect(spinner()).toBe(true))
+      await tree.release()
+      await vi.waitFor(() => expect(options()).toEqual(['北京市']))
+      // a tree that came is not asked for again
+      await closePicker(p)
+      await openPicker(p)
+      expect(p.server.calls('repaircompanyinfoconfig/getssxdata')).toHaveLength(2)
+    })
+  })
+
+  it('a tap on 筛选 as the stations show asks for the filter lists and the region tree at once', async () => {
+    const quiet: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => quiet.push(cb))
+    // no frame drawn yet: the tap comes before the stations' paint
+    vi.stubGlobal('requestAnimationFrame', () => 0)
+    try {
+      const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
+      await p.tap('filter')
+      expect(p.wrapper.find('[data-test=brand]').findAll('option').map((o) => o.text())).toEqual(['全部品牌', '中国重汽'])
+      await vi.waitFor(() => expect(p.wrapper.find('[data-test=region] .k-region').exists()).toBe(true))
+      // the quiet moment, when it comes, asks for nothing more
+      expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(1)
+      quiet.forEach((f) => f())
+      await p.flush()
+      expect(['repairindex/getlisttodataconfig', 'repairbrandconfig/getlist', 'repaircompanyinfoconfig/getssxdata'].map((op) => p.server.calls(op).length)).toEqual([1, 1, 1])
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('reloads on updaterepairauthlist and opens a station', async () => {
     const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
     $emit('updaterepairauthlist', { msg: '页面更新' })
@@ -205,17 +274,22 @@ describe('service-station search, opening', () => {
     expect(p.server.calls('repairauth/getlistforfront')).toHaveLength(1)
   })
 
-  it('sends the list first and the place name next; the filter lists and the region tree wait for a quiet moment', async () => {
+  it('sends the list first and the place name next; the filter lists and the region tree once the stations are drawn', async () => {
     const quiet: (() => void)[] = []
     vi.stubGlobal('requestIdleCallback', (cb: () => void) => quiet.push(cb))
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
     try {
       const p = await mountPage(ROUTE, {}, { user: USER, replies: replies() })
       expect(p.server.requests.map((r) => r.op)).toEqual(['repairauth/getlistforfront', GEO])
       expect(p.texts('station')).toHaveLength(3)
+      // the frame that shows the stations, then the lists a tap on 筛选 needs, without a quiet moment
+      frames.splice(0).forEach((f) => f(performance.now()))
+      await vi.waitFor(() => expect(p.server.requests.map((r) => r.op)).toEqual(['repairauth/getlistforfront', GEO, ...KEPT.slice(0, 3)]))
       expect(quiet).toHaveLength(1)
       quiet[0]()
       await p.flush()
-      expect(p.server.requests.map((r) => r.op)).toEqual(['repairauth/getlistforfront', GEO, ...KEPT.slice(0, 3)])
+      expect(p.server.requests).toHaveLength(5)
       await p.tap('filter')
       expect(p.wrapper.find('[data-test=brand]').findAll('option').map((o) => o.text())).toEqual(['全部品牌', '中国重汽'])
       expect(p.wrapper.find('[data-test=vtype]').findAll('option').map((o) => o.text())).toEqual(['不限车型', '重卡'])

@@ -1,5 +1,5 @@
-// The handling of an exception report outside the stock-record page: the continuous outbound page
-// and the sales-line editor name the record alone; the exception list names the report.
+// The handling of an exception report outside the stock-record page: each page names the report
+// entry the user handled, so a record with two open reports closes the one chosen.
 import { afterEach, describe, expect, it } from 'vitest'
 import { list, mountPage, ok, resetEnv, type MountedPage } from '@tests/harness'
 import { $on } from '@/platform/events'
@@ -37,7 +37,7 @@ const CASES: { page: string; route: string; query: Record<string, string>; open:
       await searchFor(p, 'KC2024041500014')
       await p.tap('handle', 1)
     },
-    sent: { imsinventorycode: 'KC2024041500014', imsilinfo: '', imsilremarks: '已核实' },
+    sent: { imsinventorylogid: '6', imsistate: '0', imsinventorycode: 'KC2024041500014', imsilinfo: '', imsilremarks: '已核实' },
     event: true,
   },
   {
@@ -48,7 +48,7 @@ const CASES: { page: string; route: string; query: Record<string, string>; open:
       await searchFor(p, 'KC2024041500014')
       await p.tap('handle', 1)
     },
-    sent: { imsinventorycode: 'KC2024041500014', imsilinfo: '', imsilremarks: '已核实' },
+    sent: { imsinventorylogid: '6', imsistate: '0', imsinventorycode: 'KC2024041500014', imsilinfo: '', imsilremarks: '已核实' },
     event: true,
   },
   {
@@ -79,5 +79,20 @@ describe.each(CASES)('handling on the $page', (c) => {
     expect(events).toEqual(c.event ? [{ msg: '页面更新' }] : [])
     // a reload follows the confirm
     expect(p.server.requests.length).toBe(loads + 2)
+  })
+})
+
+describe.each(CASES.slice(0, 2))('a record with two open reports on the $page', (c) => {
+  it('each "处理结果" names its own report entry', async () => {
+    const p = await mountPage(c.route, c.query, { user: { userid: 10003 }, replies })
+    await searchFor(p, 'KC2024041500014')
+    await p.tap('handle', 0)
+    await p.input('handle-result', '第一次已核实')
+    await p.tap('confirm-handle')
+    expect(p.server.last('imsinventory/reporthandle')!.fields).toMatchObject({ imsinventorylogid: '5', imsilremarks: '第一次已核实' })
+    await p.tap('handle', 1)
+    await p.input('handle-result', '第二次已核实')
+    await p.tap('confirm-handle')
+    expect(p.server.calls('imsinventory/reporthandle').map((r) => r.fields.imsinventorylogid)).toEqual(['5', '6'])
   })
 })

@@ -25,12 +25,19 @@ describe('the promotion entry form', () => {
     await p.input('indexdataname', '手写标题')
     await search(p, '机油')
     expect(p.server.last('smcommodity/getlist')!.fields).toEqual({ pageindex: 0, pagesize: 0, key: '机油', smctypeid: '', companyid: '' })
+    await p.input('indexdataprice_2', '199')
     await p.tap('fill')
     expect(p.dialogs.toasts()).toEqual(['请输入名称', '搜索完成', '数据已填充'])
+    // the product's supply price is no former price: 原价 is left empty to be typed
+    expect((p.wrapper.find('[data-test=indexdataprice_2]').element as HTMLInputElement).value).toBe('')
+    await p.tap('submit')
+    expect(p.has('mark-indexdataprice_2')).toBe(true)
+    expect(p.server.calls('indexdata/add')).toEqual([])
+    await p.input('indexdataprice_2', '299')
     await p.wrapper.find('[data-test=kind]').setValue('1')
     await p.tap('submit')
     expect(Object.entries(p.server.last('indexdata/add')!.fields)).toEqual([
-      ['indexdatatype', '热卖爆品'], ['indexdataname', '全合成机油 5W-30 4L'], ['indexdataprice_1', '239'], ['indexdataprice_2', '180'],
+      ['indexdatatype', '热卖爆品'], ['indexdataname', '全合成机油 5W-30 4L'], ['indexdataprice_1', '239'], ['indexdataprice_2', '299'],
       ['indexdatainfo', ''], ['indexdatacomtype', '商城商品'], ['indexdatacomid', '2002'], ['indexdatasort', '0'], ['indexdataimg', 'http://img/g2.png'],
     ])
     expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否保存数据?', '新增成功!'])

@@ -51,6 +51,21 @@ describe('the handling detail', () => {
     expect(p.server.last('preorder/updatehandle')!.fields).toMatchObject({ pohstate: '4', stocknum: '4' })
   })
 
+  it.each([
+    ['retail below supply is refused before the question', '10', '9.5', '4', ['零售价要大于供应价'], 0],
+    ['equal prices pass', '10', '10', '4', [], 1],
+    ['another state sends the typed prices unchecked', '10', '9.5', '2', [], 1],
+  ])('备货完成 prices: %s', async (_, supply, retail, state, toasts, sent) => {
+    const p = await openDetail(ok(handle({ pohstate: 3 })))
+    await p.input('supplyprice', supply)
+    await p.input('proposalprice', retail)
+    await p.wrapper.find('[data-test=option]').setValue(String(Number(state) - 2))
+    await p.tap('set')
+    expect(p.dialogs.toasts()).toEqual(toasts)
+    expect(p.dialogs.modals()).toHaveLength(sent)
+    expect(p.server.calls('preorder/updatehandle')).toHaveLength(sent)
+  })
+
   it('sends the taken-over 0 with 无货', async () => {
     const p = await openDetail(ok(handle({ pohstate: 1, ponum: 0 })))
     await p.wrapper.find('[data-test=option]').setValue('0')

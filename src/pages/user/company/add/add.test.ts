@@ -74,12 +74,15 @@ describe('company add form: saving', () => {
     await pickKind(p, '经销商')
     await pickAddress(p)
     await fill(p)
+    await p.input('explain', '快修 & <保养>')
     p.dialogs.modalAnswers = [true, answer]
     await p.tap('submit')
     $off('updatecompanylist', hear)
     expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否保存数据?', '新增成功!是否去添加帐号?'])
     expect(p.server.calls('company/add')).toHaveLength(1)
     expect(p.server.last('company/add')!.fields).toMatchObject({ typeC: 1, typeB: 0, pGuid: 'T1', county: '游仙区', bonusproportion: -1 })
+    // the storefront renders the description as rich text: typed text goes as an escaped paragraph
+    expect(p.server.last('company/add')!.fields.explain).toBe('<p>快修 &amp; &lt;保养&gt;</p>')
     expect(heard).toEqual([{ msg: '页面更新' }])
     expect(p.nav.log.at(-1)).toMatchObject(nav)
   })

@@ -49,6 +49,25 @@ describe('company edit form', () => {
     expect(p.server.last('company/update')!.fields.state).toBe(sent)
   })
 
+  it('shows the stored description as text and stores it untouched as loaded, pictures kept', async () => {
+    const stored = '<p>专营解放&amp;重汽 &lt;重卡&gt;配件</p><p>自有仓库<img src="/img/shop.svg" width="1500"></p>'
+    const p = await mountPage(ROUTE, { id: 'C9' }, { user: USER, replies: replies(company({ explain: stored })) })
+    expect((p.wrapper.find('[data-test=explain]').element as HTMLTextAreaElement).value).toBe('专营解放&重汽 <重卡>配件\n自有仓库')
+    await p.tap('submit')
+    expect(p.server.last('company/update')!.fields.explain).toBe(stored)
+  })
+
+  it.each([
+    ['typed markup is stored as text, line by line', '<p>旧</p>', '新<b>说明</b> & "更多"\n\n第三行', '<p>新&lt;b&gt;说明&lt;/b&gt; &amp; &quot;更多&quot;</p><p><br></p><p>第三行</p>'],
+    ['an emptied description is stored empty', '<p>旧</p>', '', ''],
+    ['a plain stored text is shown and kept as it is', '一类维修企业', '一类维修企业', '一类维修企业'],
+  ])('the description: %s', async (_n, stored, typed, sent) => {
+    const p = await mountPage(ROUTE, { id: 'C9' }, { user: USER, replies: replies(company({ explain: stored })) })
+    await p.input('explain', typed)
+    await p.tap('submit')
+    expect(p.server.last('company/update')!.fields.explain).toBe(sent)
+  })
+
   it('a failed load sends nothing', async () => {
     const p = await mountPage(ROUTE, { id: 'C9' }, { user: USER, replies: { ...replies(company()), 'company/getmodel': status(500) } })
     await p.tap('submit')

@@ -60,7 +60,8 @@ describe('the line editor', () => {
     ['0.5', '2.01', '1.01'],
   ])('quantity %s and price %s make %s; a typed total stays until quantity or price is typed again', async (q, price, total) => {
     const p = await open()
-    await searchFor(p, 'KC1')
+    // a record of 3, so that every quantity here may ship
+    await searchFor(p, 'KC2')
     await p.input('imsscsl', q)
     await p.input('imsscdj', price)
     expect(value(p, 'imssczj')).toBe(total)
@@ -94,6 +95,25 @@ describe('the line editor', () => {
     expect(p.dialogs.toasts()).toEqual(['请完善必填项'])
     expect(['mark-imsscpjbm', 'mark-imsscsl', 'mark-imsscdj', 'mark-imssczj'].map((t) => p.has(t))).toEqual([true, false, true, true])
     expect(p.server.calls('imssalescomm/add')).toHaveLength(0)
+  })
+
+  it.each([
+    ['imsscsl', '-2', '请输入正确的数量'],
+    ['imsscsl', '3', '数量不能大于库存数量'],
+    ['imsscdj', 'abc', '请输入正确的单价'],
+    ['imsscdj', '4.505', '请输入正确的单价'],
+  ])('%s "%s" is told with "%s" before any confirmation, and nothing is sent', async (field, typed, toast) => {
+    const p = await open()
+    await searchFor(p, 'KC1')
+    await p.input(field, typed)
+    await p.tap('submit')
+    expect(p.dialogs.toasts()).toEqual([toast])
+    expect(p.dialogs.modals()).toEqual([])
+    expect(p.server.calls('imssalescomm/add')).toHaveLength(0)
+    await p.input(field, field === 'imsscsl' ? '2' : '4.5')
+    await p.tap('submit')
+    expect(p.dialogs.modals()[0]).toMatchObject({ content: '是否保存数据?' })
+    expect(p.server.calls('imssalescomm/add')).toHaveLength(1)
   })
 
   it.each([

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { held, list, mountPage, ok, status, transportFailure, type Reply } from '@tests/harness'
+import { $on } from '@/platform/events'
 import { ago, detailReplies, line, qx } from '@tests/order/fixtures'
 
 const ROUTE = 'pages/user/orderc/details/details'
@@ -49,6 +50,25 @@ describe('buyer order detail', () => {
     await p.tap('receive')
     expect(p.dialogs.modals().at(-1)).toMatchObject({ title: '提示', content: '您是否已经收到货?' })
     expect(p.server.last('orderindex/updateorderrecipient')!.fields).toEqual({ orderDetailedId: 'l1', isRecipient: 1 })
+    expect(p.server.calls('orderindex/getmodel')).toHaveLength(2)
+  })
+
+  it.each([
+    ['receive', line({ orderstateval: 3 }), 'orderindex/updateorderrecipient'],
+    ['cancel', line({ orderstateval: 1, createtime: ago(60000), timenow: ago(0) }), 'orderindex/cancelorder'],
+  ])('"%s" answered tells the order list behind to reload; one that failed tells it nothing', async (button, opened, op) => {
+    const heard: unknown[] = []
+    const hear = (x: unknown) => heard.push(x)
+    const failed = await open(opened, undefined, { [op]: transportFailure() })
+    $on('updateorderclist', hear)
+    await failed.tap(button)
+    expect(failed.server.calls(op)).toHaveLength(1)
+    expect(heard).toEqual([])
+    const p = await open(opened)
+    $on('updateorderclist', hear)
+    await p.tap(button)
+    expect(p.server.calls(op)).toHaveLength(1)
+    expect(heard).toEqual([{ msg: '页面更新' }])
     expect(p.server.calls('orderindex/getmodel')).toHaveLength(2)
   })
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { held, list, mountPage, ok, status } from '@tests/harness'
+import { held, list, mountPage, ok, status, transportFailure } from '@tests/harness'
 import { $on } from '@/platform/events'
 import { ago, detailReplies, line, qx } from '@tests/order/fixtures'
 
@@ -36,6 +36,28 @@ describe('platform order detail', () => {
     await p.tap('finish')
     expect(p.dialogs.modals().at(-1)).toMatchObject({ content: '该订单是否全部完成?' })
     expect(p.server.last('orderindex/endorder')!.fields).toEqual({ orderIndexId: 'o1' })
+    expect(heard).toEqual([{ msg: '页面更新' }])
+    expect(p.server.calls('orderindex/getmodel')).toHaveLength(2)
+  })
+
+  it.each([
+    ['transfer', line({ orderstateval: 1, paytype: 'zz', createtime: ago(60000), timenow: ago(0) }), 'orderindex/orderpayzzsuccess'],
+    ['cancel', line({ orderstateval: 2 }), 'orderindex/cancelorder'],
+  ])('"%s" answered tells the platform\'s order list to reload; one that failed tells it nothing', async (button, opened, op) => {
+    const heard: unknown[] = []
+    const hear = (x: unknown) => heard.push(x)
+    const act = async (p: Awaited<ReturnType<typeof open>>) => {
+      $on('updateorderplist', hear)
+      await p.tap(button)
+      if (button === 'transfer') await p.tap('transfer-confirm')
+    }
+    const failed = await open(opened, undefined, { [op]: transportFailure() })
+    await act(failed)
+    expect(failed.server.calls(op)).toHaveLength(1)
+    expect(heard).toEqual([])
+    const p = await open(opened)
+    await act(p)
+    expect(p.server.calls(op)).toHaveLength(1)
     expect(heard).toEqual([{ msg: '页面更新' }])
     expect(p.server.calls('orderindex/getmodel')).toHaveLength(2)
   })
@@ -150,19 +172,14 @@ describe('platform order detail', () => {
     expect(p.has('question-box')).toBe(false)
   })
 
-  it('a bank transfer shows one day on this page', async () => {
-    const p = await open(line({ orderstateval: 1, paytype: 'zz', createtime: ago(7200000), timenow: ago(0) }))
-    expect(p.text('countdown')).toMatch(/^支付剩余时间:(22:00:00|21:59:5\d)$/)
-    p.unmount()
-  })
-
   it.each([
-    [2, 0],
-    [4, 1],
-  ])('a bank transfer %s days old is cancelled %s times: the buyer has three days to pay', async (days, cancels) => {
-    const p = await open(line({ orderstateval: 1, paytype: 'zz', createtime: ago(days * 86400000), timenow: ago(0) }), undefined, { 'orderindex/cancelorder': ok({}) })
+    [2, 0, /^支付剩余时间:(70:00:00|69:59:5\d)$/],
+    [48, 0, /^支付剩余时间:(24:00:00|23:59:5\d)$/],
+    [96, 1, /^支付剩余时间:$/],
+  ])('a bank transfer %s hours old shows what is left of the buyer\'s three days and is cancelled %s times', async (hours, cancels, bar) => {
+    const p = await open(line({ orderstateval: 1, paytype: 'zz', createtime: ago(hours * 3600000), timenow: ago(0) }), undefined, { 'orderindex/cancelorder': ok({}) })
     expect(p.server.calls('orderindex/cancelorder')).toHaveLength(cancels)
-    expect(p.text('countdown')).toBe('支付剩余时间:')
+    expect(p.text('countdown')).toMatch(bar)
     // the confirmation stays offered while the order waits
     expect(p.has('transfer')).toBe(true)
     p.unmount()

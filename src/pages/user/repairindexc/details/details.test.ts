@@ -111,6 +111,30 @@ describe('the work-order page', () => {
     expect(q.text('save-xm')).toBe('修改')
   })
 
+  it('a parts line being typed survives the save\'s reload; a submit asks before it is lost', async () => {
+    const times = { ribillingtime: '2024-04-25T03:00:00Z', riestimatedtime: '2024-04-26T03:00:00Z' }
+    const rec = record('1/0', { ...times, rivin: 'LFW', ricarnum: '川A1', rimechanicname: '何', ritel: '139', rimileage: '100', riguarantee: 2, rirepair: '故障维修', riserviceconsultant: '刘', ritechnician: '韩' })
+    const p = await open(STATION_USER, rec, {
+      'repairinfotolva/getlistinfogztolva': list([{ repairinfogztolvaid: 'g1', gzmc: '异响' }]),
+      'repairinfotolva/getlistinfopjtolva': list([{ repairinfopjtolvaid: 'p1', pjmc: '刹车片', sl: '1', dj: '100', je: '100.00' }]),
+    })
+    await p.tap('etab-pj')
+    await p.tap('add-pj')
+    const typed = () => p.wrapper.findAll('[data-test="pj-pjmc"]').map((w) => (w.element as HTMLInputElement).value)
+    await p.wrapper.findAll('[data-test="pj-pjmc"]')[1].setValue('机油滤芯')
+    await p.flush()
+    await p.tap('save')
+    expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否保存数据?', '操作成功'])
+    expect(p.server.calls('repairinfotolva/getlistinfopjtolva')).toHaveLength(2)
+    expect(typed()).toEqual(['刹车片', '机油滤芯'])
+    expect(p.texts('save-pj')).toEqual(['修改', '保存'])
+    await p.input('f-code', '1001')
+    p.dialogs.modalAnswers.push(false)
+    await p.tap('submit')
+    expect(p.dialogs.modals().at(-1)!.content).toBe('有未保存的费用信息,提交后将不再保留,是否继续提交?')
+    expect(p.server.calls('repairindex/update')).toHaveLength(1)
+  })
+
   it('repair done: checks in order, counts only stored bill images, and asks only above the total', async () => {
     const p = await open(STATION_USER, record('6/1', { ricanceltype: '2' }), {
       'repairinfotolva/getlistinfopjtolva': list([{ repairinfopjtolvaid: 'p1', je: '100.00' }]),
@@ -178,15 +202,31 @@ describe('the work-order page', () => {
     expect(sent(p)).toEqual({ ristate: 2, ristateson: 1, repairindexpostitem_2: { rsremarks: '材料不全', hasfp: 0, hashsjj: 0 } })
   })
 
-  it('a station user without the vehicle fields submits without the booking code they cannot see', async () => {
+  it('a station user without the vehicle fields types the booking code the submit needs; headings stand only over drawn fields', async () => {
     const times = { ribillingtime: '2024-04-25T03:00:00Z', riestimatedtime: '2024-04-26T03:00:00Z' }
     const user = { ...STATION_USER, qx: 'A6BDXXGL,A6XMXXGL' }
-    const p = await open(user, record('1/0', { ...times, riguarantee: 2, rirepair: '故障维修', riserviceconsultant: '刘', ritechnician: '韩' }))
-    expect(p.has('f-code')).toBe(false)
+    const p = await open(user, record('1/0', { ...times, ricodeyy: '1001', riguarantee: 2, rirepair: '故障维修', riserviceconsultant: '刘', ritechnician: '韩' }))
+    expect(p.has('f-rivin')).toBe(false)
+    expect(p.has('title-vehicle')).toBe(true)
+    expect(p.has('title-order')).toBe(true)
     await p.tap('submit')
-    expect(p.dialogs.toasts()).toEqual([])
+    expect(p.dialogs.toasts()).toEqual(['请完善必填项'])
+    expect(p.has('mark-code')).toBe(true)
+    expect(p.server.calls('repairindex/update')).toHaveLength(0)
+    await p.input('f-code', '1001')
+    await p.tap('submit')
     expect(p.dialogs.modals()[0].content).toBe('是否提交报单?')
-    expect(sent(p)).toMatchObject({ ristate: 1, ristateson: 1, repairindexpostitem_1: { riguarantee: 2, rirepair: '故障维修', verificationcode: '' } })
+    expect(sent(p)).toMatchObject({ ristate: 1, ristateson: 1, repairindexpostitem_1: { riguarantee: 2, rirepair: '故障维修', verificationcode: '1001' } })
+  })
+
+  it.each([
+    ['only the vehicle fields', 'A6CZXXGL', [true, false]],
+    ['neither code', 'A6XMXXGL', [false, false]],
+  ] as const)('a station user with %s sees the headings of what is drawn', async (_, qx, [vehicle, order]) => {
+    const p = await open({ ...STATION_USER, qx }, record('1/0'))
+    expect([p.has('title-vehicle'), p.has('title-order')]).toEqual([vehicle, order])
+    expect(p.has('f-code')).toBe(vehicle)
+    expect(p.has('submit')).toBe(vehicle)
   })
 
   it('a station user with only the vehicle fields is not asked for the service type', async () => {

@@ -38,6 +38,7 @@ const OPS: Record<LineKind, { list: Call; add: Call; update: Call; del: Call }> 
 const toast = (title: string, duration?: number) => showToast({ title, icon: 'none', ...(duration ? { duration } : {}) })
 
 let nextKey = 1
+const KINDS: LineKind[] = ['gz', 'pj', 'xm', 'qtfy']
 
 export function useCostLines(o: { order: () => WorkOrder | null; id: () => string; totals: (t: string) => void }) {
   const lines = reactive<Record<LineKind, Line[]>>({ gz: [], pj: [], xm: [], qtfy: [] })
@@ -71,21 +72,26 @@ export function useCostLines(o: { order: () => WorkOrder | null; id: () => strin
     const rows: unknown = reply?.data
     if (!Array.isArray(rows)) return
     const loaded = rows.map((r) => lineOf(r as Record<string, unknown>))
+    // lines added here and not yet saved stay in the editor, after the stored ones
+    lines[kind] = [...loaded, ...unsavedOf(kind)]
     if (kind === 'gz') {
-      // fault lines added here and not yet saved stay in the editor
-      lines.gz = [...loaded, ...lines.gz.filter((l) => l[ID_FIELD.gz] === '')]
       refs.value = faultRefs(loaded)
       return
     }
-    lines[kind] = loaded
     recompute()
   }
 
-  /** Every load of the order: the four lists, each handled as it comes. */
-  function loadAll(): void {
-    // a reload of the order drops unsaved lines of every kind
-    lines.gz = []
-    for (const k of ['gz', 'pj', 'xm', 'qtfy'] as LineKind[]) void loadKind(k)
+  const unsavedOf = (kind: LineKind): Line[] => lines[kind].filter((l) => l[ID_FIELD[kind]] === '')
+  /** How many lines were added here and not saved. */
+  const unsaved = (): number => KINDS.reduce((n, k) => n + unsavedOf(k).length, 0)
+
+  /**
+   * Every load of the order: the four lists, each handled as it comes. Lines being typed survive
+   * while the order stays open for entry; once it has left entry nothing can save them.
+   */
+  function loadAll(editing: boolean): void {
+    if (!editing) for (const k of KINDS) lines[k] = lines[k].filter((l) => l[ID_FIELD[k]] !== '')
+    for (const k of KINDS) void loadKind(k)
   }
 
   function addLine(kind: LineKind): void {
@@ -142,7 +148,7 @@ export function useCostLines(o: { order: () => WorkOrder | null; id: () => strin
     fillFromStandard(target, row, o.order()?.riworkname)
   }
 
-  return { lines, refs, totals, keyOf, loadAll, addLine, typed, save, remove, pickStandard, picked, clearPick }
+  return { lines, refs, totals, keyOf, loadAll, unsaved, addLine, typed, save, remove, pickStandard, picked, clearPick }
 }
 
 export type CostLines = ReturnType<typeof useCostLines>

@@ -43,9 +43,10 @@ import {
 } from '@/common/workorder'
 
 const TOAST_MS = 3000
+const UNSAVED_LINES = '有未保存的费用信息,提交后将不再保留,是否继续提交?'
 const toast = (title: string, duration = TOAST_MS) => showToast({ title, icon: 'none', duration })
 
-export function useWorkOrder(hooks: { afterLoad: (o: WorkOrder, v: Viewer) => void; billUrls: () => string[] }) {
+export function useWorkOrder(hooks: { afterLoad: (o: WorkOrder, v: Viewer) => void; billUrls: () => string[]; unsavedLines: () => number }) {
   const id = ref('')
   const order = shallowRef<WorkOrder | null>(null)
   const codes = reactive<Record<string, boolean>>({})
@@ -151,6 +152,8 @@ export function useWorkOrder(hooks: { afterLoad: (o: WorkOrder, v: Viewer) => vo
         toast(r.toast)
         return
       }
+      // a submitted order takes no more cost lines: lines still unsaved would be lost
+      if (submit && hooks.unsavedLines() > 0 && !(await ask(UNSAVED_LINES))) return
       if (!(await ask(submit ? '是否提交报单?' : '是否保存数据?'))) return
       await send(r.data)
     })

@@ -175,16 +175,60 @@ describe('stock-entry editor: a saved document', () => {
     $emit('updatesmcommoditylist', { msg: '页面更新' })
     await p.flush()
     expect(p.has('line-in')).toBe(true)
-    expect(p.texts('line-check-text')).toEqual([''])
+    expect(p.texts('line-check-text')).toEqual(['2.50'])
     const inputs = p.wrapper.findAll('[data-test=line-check]')
     expect(inputs.map((i) => (i.element as HTMLInputElement).value)).toEqual(['3'])
     expect((p.wrapper.findAll('[data-test=line-checkremark]')[1].element as HTMLInputElement).value).toBe('外箱破损')
-    expect(p.text('rkzs')).toBe('3.00')
+    expect(p.text('rkzs')).toBe('5.50')
     expect(p.text('total')).toBe('632.00')
     expect((p.wrapper.find('[data-test=type]').element as HTMLSelectElement).value).toBe('1')
     expect(p.text('shelf')).toBe('机滤-A区1号货架')
     await p.tap('stash')
-    expect(sent(p)).toMatchObject({ typeName: '退货入库', rkzs: '3.00', entryMaterialList: [{ imsemstate: 1 }, { entryMaterialId: 'm2', checkQuantity: '3', checkRemark: '外箱破损' }] })
+    expect(sent(p)).toMatchObject({
+      typeName: '退货入库',
+      rkzs: '5.50',
+      entryMaterialList: [{ imsemstate: 1, checkQuantity: '2.50' }, { entryMaterialId: 'm2', checkQuantity: '3', checkRemark: '外箱破损' }],
+    })
+  })
+
+  it('lines booked one after another keep their booked quantity and typed remark through every reload and the submit', async () => {
+    const booked = new Set<string>()
+    const at = (id: string, q: string) => (booked.has(id) ? { imsemstate: 1, inventoryQuantity: q, inventoryUnit: '套' } : {})
+    const p = await mountPage(ROUTE, { id: 'e1' }, {
+      replies: {
+        'imsentryindex/getmodel': () =>
+          ok(doc({ stepStatus: 1, rkzs: 0, entryMaterialList: [line(at('m1', '2.00')), line({ entryMaterialId: 'm2', ...at('m2', '4.00') })] })),
+        'imsentryindex/addall': ok('e1'),
+      },
+    })
+    await p.input('line-check', '2', 0)
+    await p.input('line-checkremark', '两套外盒压痕', 0)
+    await p.input('line-check', '4', 1)
+    await p.tap('line-in', 0)
+    booked.add('m1')
+    $emit('updatesmcommoditylist', { msg: '页面更新' })
+    await p.flush()
+    expect(p.texts('line-check-text')).toEqual(['2.00'])
+    expect(p.text('rkzs')).toBe('6.00')
+    await p.tap('line-in', 0)
+    booked.add('m2')
+    $emit('updatesmcommoditylist', { msg: '页面更新' })
+    await p.flush()
+    expect(p.texts('line-check-text')).toEqual(['2.00', '4.00'])
+    const remarks = p.wrapper.findAll('[data-test=line-checkremark]').map((i) => (i.element as HTMLInputElement).value)
+    expect(remarks).toEqual(['两套外盒压痕', ''])
+    expect(p.text('rkzs')).toBe('6.00')
+    await p.tap('submit')
+    await p.flush()
+    expect(p.dialogs.modals().at(-1)).toMatchObject({ content: '是否确认提交?' })
+    expect(sent(p)).toMatchObject({
+      step: 1,
+      rkzs: '6.00',
+      entryMaterialList: [
+        { entryMaterialId: 'm1', checkQuantity: '2.00', checkRemark: '两套外盒压痕' },
+        { entryMaterialId: 'm2', checkQuantity: '4.00' },
+      ],
+    })
   })
 
   it('at filling in, a commodity saved from the picker keeps the typed header, prices and unsaved lines', async () => {

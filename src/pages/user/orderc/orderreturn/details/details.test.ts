@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mountPage, ok } from '@tests/harness'
+import { held, mountPage, ok, transportFailure } from '@tests/harness'
+import { line } from '@tests/order/fixtures'
 import { application, eventLog, returnReplies, stopEventLog } from '@tests/order/aftersales'
 
 const ROUTE = 'pages/user/orderc/orderreturn/details/details'
@@ -104,6 +105,42 @@ describe('after-sales detail', () => {
     await p.input('review-price', '536.00')
     await p.tap('action-review')
     expect(p.server.last('orderreturn/updateexamine')!.fields).toMatchObject({ returnState: 2, returnType: '退货退款', returnNum: '2', returnPrice: '536.00' })
+  })
+
+  it('agreeing waits for the order line it is bound by; a line that failed to come is asked for again', async () => {
+    const h = held(ok(line({ orderstateval: 4, buynum: 1, totalbuyprice: '268.00' })))
+    let failOnce = true
+    const p = await open(application(), PLATFORM, {
+      'orderindex/getmodel': () => {
+        if (failOnce) {
+          failOnce = false
+          return transportFailure()
+        }
+        return (h.reply as () => Record<string, any>)()
+      },
+    })
+    await p.tap('decision', 0)
+    await p.tap('service-type', 0)
+    await p.input('review-num', '999')
+    await p.input('review-price', '99999999')
+    await p.tap('action-review')
+    expect(p.dialogs.toasts().at(-1)).toBe('订单信息加载中,请稍后')
+    expect(p.server.calls('orderindex/getmodel')).toHaveLength(2)
+    // a second tap while the line is on its way asks nothing more
+    await p.tap('action-review')
+    expect(p.server.calls('orderindex/getmodel')).toHaveLength(2)
+    expect(p.server.calls('orderreturn/updateexamine')).toHaveLength(0)
+    await h.release()
+    await p.flush()
+    await p.tap('action-review')
+    expect(p.dialogs.toasts().at(-1)).toBe('数量不能大于购买数量')
+    await p.input('review-num', ' 1 ')
+    await p.tap('action-review')
+    expect(p.dialogs.toasts().at(-1)).toBe('金额不能大于支付金额')
+    expect(p.server.calls('orderreturn/updateexamine')).toHaveLength(0)
+    await p.input('review-price', ' 150 ')
+    await p.tap('action-review')
+    expect(p.server.last('orderreturn/updateexamine')!.fields).toMatchObject({ returnState: 2, returnNum: '1', returnPrice: '150' })
   })
 
   it('the buyer ships a return with the chosen method and empty carrier fields; a refusal keeps the page', async () => {

@@ -125,13 +125,29 @@ describe('information form, edit page', () => {
     expect((p.wrapper.find('[data-test=rcicwxdzname]').element as HTMLInputElement).value).toBe('鹏程站')
     expect(p.wrapper.findAll('[data-test=cartype]').map((b) => (b.element as HTMLInputElement).checked)).toEqual([true, false, true])
     expect(p.wrapper.findAll('[data-test=brand]').map((b) => (b.element as HTMLInputElement).checked)).toEqual([false, true])
-    expect([selected(p, 'grade'), selected(p, 'star'), selected(p, 'bn'), selected(p, 'bw')]).toEqual(['1级', '4星', '其他城市', '省会城市'])
+    expect([selected(p, 'grade'), selected(p, 'star'), selected(p, 'bn'), selected(p, 'bw')]).toEqual(['未定', '4星', '其他城市', '省会城市'])
     expect(p.text('rating')).toBe('4.5分,评分次数:12')
     await p.tap('submit')
     const sent = p.server.last('repaircompanyinfoconfig/update')!.fields
     expect(Object.keys(sent).slice(0, 3)).toEqual(['repaircompanyinfoconfigid', 'companyid', 'rcictype'])
-    expect(sent).toMatchObject({ repaircompanyinfoconfigid: '7', companyid: 'c2', rcictype: '服务商地址', rcicwxdzimg: '/img/s7.jpg', rcicwxcfwcx: '重卡,挂车', rcicwxclv: '1', rbcbrandids: '3', rcicwxcbnjgtx: '2', rcicwxcbwjgtx: '1', rcicwxdzlatitude: '30.7' })
+    expect(sent).toMatchObject({ repaircompanyinfoconfigid: '7', companyid: 'c2', rcictype: '服务商地址', rcicwxdzimg: '/img/s7.jpg', rcicwxcfwcx: '重卡,挂车', rcicwxclv: '-1', rcicwxcstar: '4', rbcbrandids: '3', rcicwxcbnjgtx: '2', rcicwxcbwjgtx: '1', rcicwxdzlatitude: '30.7' })
     expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否保存数据?', '修改成功!'])
+  })
+
+  it.each([
+    [-1, -1, null, null, '-1', '-1'],
+    ['-1', '-1', null, null, '-1', '-1'],
+    [-1, -1, '2', null, '3', '-1'],
+    [-1, -1, null, '4', '-1', '5'],
+    [0, 7, null, null, '0', '7'],
+    [3, 5, null, null, '3', '5'],
+  ])('a stored grade %j and star %j, picked %j and %j, are saved as %s and %s', async (lv, star, gradeIdx, starIdx, wantLv, wantStar) => {
+    const rec = { ...station, rcicwxclv: lv, rcicwxcstar: star }
+    const p = await mountPage(EDIT, { id: '7', companyid: 'c2' }, { user: P_USER, replies: replies({ 'repaircompanyinfoconfig/getmodel': ok(rec), 'repaircompanyinfoconfig/update': ok({}) }) })
+    if (gradeIdx !== null) await p.input('grade', gradeIdx)
+    if (starIdx !== null) await p.input('star', starIdx)
+    await p.tap('submit')
+    expect(p.server.last('repaircompanyinfoconfig/update')!.fields).toMatchObject({ rcicwxclv: wantLv, rcicwxcstar: wantStar })
   })
 
   it('the first tick change replaces the stored car types by the ticked names', async () => {
