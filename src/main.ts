@@ -7,6 +7,7 @@ import './static/global.css'
 import { warmIconFont } from './platform/icon-font'
 import { fetchPageScripts } from './platform/page-scripts'
 import { whenQuiet } from './platform/idle'
+import { installTaps } from './platform/taps'
 
 // before any page or control is fetched on first use
 installImportAgain()
@@ -18,6 +19,9 @@ app.config.errorHandler = (err, _vm, info) => {
 }
 app.component('back-top', BackTop)
 app.use(createPinia())
+// The second tap of a double tap never lands on what the first one drew under the finger. A
+// browser test's driver clicks faster than a finger and may turn this off before the app starts.
+if ((window as { __KORVANE_SCRIPTED_TAPS__?: unknown }).__KORVANE_SCRIPTED_TAPS__ !== true) installTaps()
 
 // Browser tests ask for the stand-in hook before the app starts; the build can switch it on too.
 // Nothing that reaches a running app (an address, a deep link, a server reply) can.

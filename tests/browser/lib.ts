@@ -68,9 +68,15 @@ export function secondUser(app: App): Promise<App> {
   return userOf(app.sandbox, app.browser)
 }
 
-export async function userOf(sandbox: Sandbox, browser: Browser): Promise<App> {
+/**
+ * `touch`: a touch screen, for `page.touchscreen` (the mouse still works). `fingerTaps`: the app
+ * drops the second tap of a quick double tap that lands on what the first drew, as on a phone;
+ * without it the driver's clicks, quicker than any finger, all go through.
+ */
+export async function userOf(sandbox: Sandbox, browser: Browser, opts: { touch?: boolean; fingerTaps?: boolean } = {}): Promise<App> {
   // the app's phones keep Shanghai time, as the sandbox's dates do
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', hasTouch: opts.touch })
+  if (!opts.fingerTaps) await context.addInitScript(() => void ((window as { __KORVANE_SCRIPTED_TAPS__?: boolean }).__KORVANE_SCRIPTED_TAPS__ = true))
   const page = await context.newPage()
   return {
     url: sandbox.url,

@@ -8,7 +8,9 @@
 //   3. a double tap, the write answered 201 with a message;
 //   4. a triple tap, answered as the sandbox models it.
 // Each round must send the write exactly once (dialog buttons are tapped as quickly, as many
-// times). After each fault no success text shows, the page stays where it was and every field
+// times). Then, from two more fresh loads, the button (and each dialog button) is double-tapped
+// by a finger, its taps 150 ms and then 300 ms apart: nothing may come of it beyond what the
+// last round's taps brought (another write, a dialog, a page, a popup they opened closing again). After each fault no success text shows, the page stays where it was and every field
 // the user filled or picked holds what it held before the tap; the last round shows that a tap
 // after the faults still sends its one write.
 //
@@ -1066,8 +1068,11 @@ function shownMessages(page: Page, which = '.van-dialog, .van-toast'): Promise<s
   )
 }
 
-/** Taps the element `n` times as quickly as a finger can, at its middle, without waiting between. */
-async function tapQuickly(page: Page, target: Locator, n: number): Promise<void> {
+/**
+ * Taps the element `n` times at its middle: as quickly as a driver can, without waiting between,
+ * or, with `gap`, twice by a finger with `gap` ms between the taps.
+ */
+async function tapQuickly(page: Page, target: Locator, n: number, gap?: number): Promise<void> {
   // visible, still (a dialog has finished opening) and not covered; and still there when the taps
   // go: what comes in above it late (the editor's content, a picture) moves it, and the taps
   // would land on whatever took its place
@@ -1091,7 +1096,12 @@ async function tapQuickly(page: Page, target: Locator, n: number): Promise<void>
           return !!hit && own.contains(hit)
         }, [x, y] as const)
         if (!there) return false
-        await page.mouse.click(x, y, { clickCount: n })
+        if (gap === undefined) await page.mouse.click(x, y, { clickCount: n })
+        else {
+          await page.touchscreen.tap(x, y)
+          await new Promise((r) => setTimeout(r, gap))
+          await page.touchscreen.tap(x, y)
+        }
         return true
       },
       { message: 'a tap on a button that stays in place' },
@@ -1101,6 +1111,17 @@ async function tapQuickly(page: Page, target: Locator, n: number): Promise<void>
 
 /** Dialogs and sheets that have finished opening and are not on their way out. */
 const OPEN = ['.van-dialog', '.van-action-sheet', '.van-popup'].map((c) => `${c}:visible:not([class*="-leave-"]):not([class*="-enter-"])`).join(', ')
+
+/** Closes, by their close icons, the popups a tap opened over the page (a quantity box): all but the first `keep`. */
+async function closePopups(page: Page, keep: number): Promise<void> {
+  const icon = page.locator('.van-popup:visible:not([class*="-leave-"]) .van-popup__close-icon')
+  await expect
+    .poll(async () => {
+      if ((await icon.count()) > keep) await icon.last().click({ timeout: 2000 }).catch(() => {})
+      return (await icon.count()) <= keep
+    })
+    .toBe(true)
+}
 
 const overlayButton = (page: Page, text: string) => page.locator(OPEN).getByText(text, { exact: true }).last()
 
@@ -1140,15 +1161,23 @@ async function runWrite(app: App, w: Write, account: string): Promise<string[]> 
   sandbox.reset()
   // the writes as the page sends them
   const sent = { n: 0 }
+  // every write of the page, resource/op
+  const ops: string[] = []
   const count = (r: Request) => {
     if (isOp(r.url(), w.write)) sent.n++
+    const op = /\/api\/([^/]+\/([^/]+))$/i.exec(new URL(r.url()).pathname)
+    if (op && !/^get/i.test(op[2])) ops.push(op[1].toLowerCase())
   }
   // a chooser a quicker tap replaced is left unanswered
   const choose = (c: FileChooser) => void c.setFiles({ name: 'part.png', mimeType: 'image/png', buffer: PNG }).catch(() => {})
   page.on('request', count)
   if (w.files) page.on('filechooser', choose)
   try {
-    return await rounds(page, sandbox, w, account, sent)
+    const ref: { seen?: Seen } = {}
+    const problems = await rounds(page, sandbox, w, account, sent, ops, ref)
+    if (problems.length || !ref.seen) return problems
+    for (const gap of FINGER_GAPS) problems.push(...(await fingerTaps(page, sandbox, w, account, gap, sent, ops, ref.seen).catch((e) => [`${account} · ${w.open} · "${w.tap}" · double-tapped ${gap} ms apart: ${String((e as Error).message ?? e).split('\n').slice(0, 12).join(' ')}`])))
+    return problems
   } finally {
     page.off('request', count)
     page.off('filechooser', choose)
@@ -1156,17 +1185,18 @@ async function runWrite(app: App, w: Write, account: string): Promise<string[]> 
   }
 }
 
-async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, sent: { n: number }): Promise<string[]> {
-  const problems: string[] = []
-  const label = `${account} · ${w.open} · "${w.tap}"`
-  const route = w.open.split('?')[0]
-  const failed = async (what: string, e: unknown) => {
-    problems.push(`${label}: ${what}: ${String((e as Error).message ?? e).split('\n').slice(0, 12).join(' ')}`)
-    // WRITES_SHOTS=<folder>: a picture of the page where a line stopped, for whoever mends it
-    const dir = process.env.WRITES_SHOTS
-    if (dir) await page.screenshot({ path: path.join(dir, `${account}-${route.replace(/\//g, '_')}-${WRITES.indexOf(w)}.png`) }).catch(() => {})
-  }
+interface Line {
+  top: Locator
+  /** the route the button stands on */
+  at: string
+  button: Locator
+  /** what the user filled and picked before the taps */
+  filled: string[]
+}
 
+/** Opens the line's page in the loaded app and does what the user does first; or what went wrong. */
+async function openLine(page: Page, sandbox: Sandbox, w: Write, label: string): Promise<Line | string> {
+  const route = w.open.split('?')[0]
   await page.goto(sandbox.url)
   await page.waitForSelector('.k-page', { state: 'attached', timeout: 30000 })
   await calm(page)
@@ -1177,19 +1207,35 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
   }, w.open)
   await page.waitForFunction(() => (window as any).__writesOpened !== undefined, undefined, { timeout: 30000 })
   await calm(page)
-  if ((await topRoute(page)) !== route) return [`${label}: the page did not open (on ${await topRoute(page)})`]
+  if ((await topRoute(page)) !== route) return `${label}: the page did not open (on ${await topRoute(page)})`
   const top = topPage(page)
   if (w.before) {
     await w.before(page, top)
     await calm(page)
   }
   const at = w.on ?? route
-  if ((await topRoute(page)) !== at) return [`${label}: the button's page is not on top (on ${await topRoute(page)})`]
+  if ((await topRoute(page)) !== at) return `${label}: the button's page is not on top (on ${await topRoute(page)})`
   const upFront = (await shownMessages(page, '.van-dialog')).filter((t) => t)
-  if (upFront.length) return [`${label}: a dialog stands over the page before the tap: ${upFront.join(' | ')}`]
+  if (upFront.length) return `${label}: a dialog stands over the page before the tap: ${upFront.join(' | ')}`
   const scope = w.within ? top.locator(w.within).first() : top
   const button = (/^[[.#]/.test(w.tap) ? scope.locator(w.tap) : scope.getByText(w.tap, { exact: true })).first()
-  const filled = await fields(page)
+  return { top, at, button, filled: await fields(page) }
+}
+
+async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, sent: { n: number }, ops: string[], ref: { seen?: Seen }): Promise<string[]> {
+  const problems: string[] = []
+  const label = `${account} · ${w.open} · "${w.tap}"`
+  const route = w.open.split('?')[0]
+  const failed = async (what: string, e: unknown) => {
+    problems.push(`${label}: ${what}: ${String((e as Error).message ?? e).split('\n').slice(0, 12).join(' ')}`)
+    // WRITES_SHOTS=<folder>: a picture of the page where a line stopped, for whoever mends it
+    const dir = process.env.WRITES_SHOTS
+    if (dir) await page.screenshot({ path: path.join(dir, `${account}-${route.replace(/\//g, '_')}-${WRITES.indexOf(w)}.png`) }).catch(() => {})
+  }
+
+  const line = await openLine(page, sandbox, w, label)
+  if (typeof line === 'string') return [line]
+  const { at, button, filled } = line
 
   /** One tap sequence; false when the line cannot go on. */
   const round = async (taps: number, f: (typeof FAULTS)[number] | null): Promise<boolean> => {
@@ -1197,6 +1243,7 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     const say = (what: string) => problems.push(`${label}: ${fault ? `answered with ${fault}` : 'answered as modelled'}, ${what}`)
     const before = sent.n
     const standing = await shownMessages(page)
+    const popups = await page.locator('.van-popup:visible .van-popup__close-icon').count()
     if (!(await button.count())) return say(`no button "${w.tap}"`), false
     await tapQuickly(page, button, taps)
     for (const text of w.confirm ?? []) {
@@ -1216,9 +1263,11 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     const shown = (await shownMessages(page)).filter((t) => !standing.includes(t))
     if (shown.some((t) => SUCCESS.test(t))) say(`a success shows after a failed write: ${shown.join(' | ')}`)
     if ((await topRoute(page)) !== at) return say(`the page left for ${await topRoute(page)} after a failed write`), false
+    // the error dialog closed, then what the tap opened over the page
+    await dismiss(page)
+    await closePopups(page, popups)
     const now = await fields(page)
     if (JSON.stringify(now) !== JSON.stringify(filled)) say(`what was filled changed after a failed write: ${JSON.stringify(filled)} → ${JSON.stringify(now)}`)
-    await dismiss(page)
     return true
   }
 
@@ -1234,8 +1283,130 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     await page.unroute(matcher)
     if (!goOn) return problems
   }
-  await round(3, null).catch((e) => failed('the last tap', e))
+  // what these taps bring is what a finger's double taps may bring, and no more
+  await watch(page)
+  const from = ops.length
+  if (await round(3, null).catch((e) => (failed('the last tap', e), false))) ref.seen = { writes: ops.slice(from), log: await seen(page) }
   for (const r of sandbox.unmodelledWrites()) problems.push(`${label}: the sandbox does not model ${r.method} ${r.path}`)
+  return problems
+}
+
+// ---- a finger's double taps ---------------------------------------------------------------------
+
+/** What a tap sequence brought: the writes sent, and what the page drew (see `watch`). */
+interface Seen {
+  writes: string[]
+  log: string[]
+}
+
+/**
+ * Notes, in the page, each dialog, sheet, toast and popup drawn from now on (a dialog drawn again
+ * with another text counts again), each popup so drawn that closes again, and each page that
+ * comes on top.
+ */
+function watch(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as any
+    w.__writesSeen?.stop()
+    const log: string[] = []
+    const kind = (e: Element) =>
+      e.classList.contains('van-dialog') ? 'dialog' : e.classList.contains('van-toast') ? 'toast' : e.classList.contains('van-action-sheet') ? 'sheet' : 'popup'
+    const visible = (e: HTMLElement) => e.isConnected && e.getClientRects().length > 0 && getComputedStyle(e).display !== 'none' && !/-leave-/.test(e.className)
+    const text = (e: Element) => (e.textContent ?? '').trim().slice(0, 60)
+    const route = () => [...document.querySelectorAll<HTMLElement>('.k-page')].filter((e) => e.style.display !== 'none').at(-1)?.dataset.route ?? ''
+    // drawn, with the text it was drawn with and whether it came since the watch began
+    const shown = new Map<Element, { text: string; ours: boolean }>()
+    for (const e of document.querySelectorAll<HTMLElement>('.van-popup')) if (visible(e)) shown.set(e, { text: text(e), ours: false })
+    let on = route()
+    const gone = (e: Element) => {
+      const s = shown.get(e)
+      shown.delete(e)
+      if (s?.ours && kind(e) === 'popup') log.push(`closed popup: ${s.text}`)
+    }
+    const scan = () => {
+      for (const e of document.querySelectorAll<HTMLElement>('.van-popup')) {
+        const s = shown.get(e)
+        if (!visible(e)) {
+          if (s) gone(e)
+          continue
+        }
+        const t = text(e)
+        // a popup's own text changes with what it shows (a quantity); a dialog's is a new message
+        if (s && (s.text === t || kind(e) === 'popup')) continue
+        shown.set(e, { text: t, ours: true })
+        log.push(`${kind(e)}: ${t}`)
+      }
+      for (const e of [...shown.keys()]) if (!e.isConnected) gone(e)
+      const r = route()
+      if (r !== on) log.push(`page ${(on = r)}`)
+    }
+    const mo = new MutationObserver(scan)
+    mo.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class', 'style'] })
+    w.__writesSeen = {
+      log,
+      stop: () => {
+        scan()
+        mo.disconnect()
+      },
+    }
+  })
+}
+
+/** Stops the watch and gives back what it noted. */
+function seen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const w = window as any
+    w.__writesSeen.stop()
+    return w.__writesSeen.log as string[]
+  })
+}
+
+/** What of `got` is beyond `allowed`, each entry of `allowed` standing for one. */
+function beyond(got: string[], allowed: string[]): string[] {
+  const left = [...allowed]
+  return got.filter((g) => {
+    const i = left.indexOf(g)
+    if (i >= 0) left.splice(i, 1)
+    return i < 0
+  })
+}
+
+/** How far apart a finger's two taps come. */
+const FINGER_GAPS = [150, 300]
+/** set in the session store of a load whose taps are a finger's (emptied at each line's start) */
+const FINGERS = 'writes-finger-taps'
+
+/** From a fresh load, the button and each dialog button double-tapped by a finger, `gap` ms apart. */
+async function fingerTaps(page: Page, sandbox: Sandbox, w: Write, account: string, gap: number, sent: { n: number }, ops: string[], ref: Seen): Promise<string[]> {
+  const label = `${account} · ${w.open} · "${w.tap}" · double-tapped ${gap} ms apart`
+  await page.evaluate((key) => {
+    sessionStorage.clear()
+    sessionStorage.setItem(key, '1')
+  }, FINGERS)
+  await page.goto('about:blank')
+  sandbox.reset()
+  const line = await openLine(page, sandbox, w, label)
+  if (typeof line === 'string') return [line]
+  await watch(page)
+  const from = ops.length
+  const before = sent.n
+  await tapQuickly(page, line.button, 2, gap)
+  for (const text of w.confirm ?? []) {
+    const b = overlayButton(page, text)
+    await expect.poll(() => b.count(), { message: `${label}: the dialog button "${text}"` }).toBeGreaterThan(0)
+    await tapQuickly(page, b, 2, gap)
+  }
+  await expect.poll(() => sent.n, { message: `${label}: the write ${w.write}` }).toBeGreaterThan(before)
+  await calm(page)
+  const log = await seen(page)
+  const problems: string[] = []
+  if (sent.n - before !== 1) problems.push(`${label}: sent ${w.write} ${sent.n - before} times`)
+  const writes = beyond(ops.slice(from), ref.writes)
+  if (writes.length) problems.push(`${label}: more writes than a tap sends: ${writes.join(', ')}`)
+  const drawn = beyond(log.filter((l) => !l.startsWith('closed ')), ref.log)
+  if (drawn.length) problems.push(`${label}: more than a tap brings: ${drawn.join(' | ')}`)
+  const closed = beyond(log.filter((l) => l.startsWith('closed ')), ref.log)
+  if (closed.length) problems.push(`${label}: a popup the taps opened closed again: ${closed.join(' | ')}`)
   return problems
 }
 
@@ -1258,7 +1429,15 @@ for (const w of WRITES.filter((w) => !only || w.open.includes(only))) for (const
 /** Some of an account's lines in turn, on a sandbox and a browser context of their own. */
 async function lane(account: string, lines: readonly Write[]): Promise<string[]> {
   const sandbox = await startSandbox({ port: 0, serveDir: path.join(ROOT, 'dist') })
-  const app = await userOf(sandbox, browser)
+  const app = await userOf(sandbox, browser, { touch: true })
+  // the rounds' quick taps reach the one-request lock; a finger's taps meet the app's tap rule
+  await app.context.addInitScript((key) => {
+    try {
+      if (sessionStorage.getItem(key) === '1') (window as { __KORVANE_SCRIPTED_TAPS__?: boolean }).__KORVANE_SCRIPTED_TAPS__ = false
+    } catch {
+      // a page without storage (about:blank)
+    }
+  }, FINGERS)
   const problems: string[] = []
   try {
     await app.page.setViewportSize(PHONE)
