@@ -213,11 +213,15 @@ export function importsAgain(name: string): Plugin {
     name: 'imports-again',
     apply: 'build',
     enforce: 'post',
-    generateBundle(_, bundle) {
-      for (const c of Object.values(bundle)) {
-        if (c.type !== 'chunk') continue
-        c.code = c.code.replace(DYNAMIC, (_m, q: string, spec: string) => `${name}(${q}${spec}${q},import.meta.url)`)
-      }
+    // last: Vite fills in each import's list of styles by finding the import itself
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const c of Object.values(bundle)) {
+          if (c.type !== 'chunk') continue
+          c.code = c.code.replace(DYNAMIC, (_m, q: string, spec: string) => `${name}(${q}${spec}${q},import.meta.url)`)
+        }
+      },
     },
   }
 }

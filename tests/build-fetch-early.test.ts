@@ -113,7 +113,7 @@ describe('dynamic imports sent through the import that asks again', () => {
       'const q=()=>import(`modules/${e}`);const m=import.meta.url;',
     ].join('')
     const bundle = { 'assets/index.js': { type: 'chunk', fileName: 'assets/index.js', code } }
-    const hook = importsAgain('again').generateBundle as unknown as (o: unknown, b: typeof bundle) => void
+    const hook = (importsAgain('again').generateBundle as unknown as { handler: (o: unknown, b: typeof bundle) => void }).handler
     hook.call({}, {}, bundle)
     expect(bundle['assets/index.js'].code).toBe(
       [

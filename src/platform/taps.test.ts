@@ -246,30 +246,30 @@ describe('the frame', () => {
     expect(n).toBe(2)
   })
 
-  it('drops the third tap of a quick burst too, measured from the second', () => {
+  /** A first tap on 立即发货 whose reload draws 申请收货 in its place; counts that button's clicks. */
+  function shippedOnce() {
     const p = page()
     uninstall = installTaps({ scene: p.scene })
     touchTap(p.shipText, 310, 812, 1000, 1)
     p.ship.remove()
     const next = p.put(p.bar, '<button>申请收货</button>', at(250, 790, 120, 44))
-    let n = 0
-    next.addEventListener('click', () => n++)
+    const clicks = { n: 0 }
+    next.addEventListener('click', () => clicks.n++)
+    return { next, clicks }
+  }
+
+  it('drops the third tap of a quick burst too, measured from the second', () => {
+    const { next, clicks } = shippedOnce()
     touchTap(next, 310, 812, 1300, 2)
     touchTap(next, 310, 812, 1600, 3)
-    expect(n).toBe(0)
+    expect(clicks.n).toBe(0)
   })
 
   it('takes typing between two taps as the end of the first', () => {
-    const p = page()
-    uninstall = installTaps({ scene: p.scene })
-    touchTap(p.shipText, 310, 812, 1000, 1)
-    p.ship.remove()
-    const next = p.put(p.bar, '<button>申请收货</button>', at(250, 790, 120, 44))
-    let n = 0
-    next.addEventListener('click', () => n++)
+    const { next, clicks } = shippedOnce()
     fire(document.body, new Event('input', { bubbles: true }), 1100)
     touchTap(next, 310, 812, 1200, 2)
-    expect(n).toBe(1)
+    expect(clicks.n).toBe(1)
   })
 
   it('takes a drag between two taps as the end of the first: the tap after it is the user\'s own', () => {
