@@ -1283,7 +1283,9 @@ async function rounds(page: Page, sandbox: Sandbox, w: Write, account: string, s
     await page.unroute(matcher)
     if (!goOn) return problems
   }
-  // what these taps bring is what a finger's double taps may bring, and no more
+  // what these taps bring is what a finger's double taps may bring, and no more; a toast of the
+  // rounds before, still up, would hide the same toast shown again by these taps
+  await expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 10000 }).toBe(0)
   await watch(page)
   const from = ops.length
   if (await round(3, null).catch((e) => (failed('the last tap', e), false))) ref.seen = { writes: ops.slice(from), log: await seen(page) }
@@ -1403,7 +1405,9 @@ async function fingerTaps(page: Page, sandbox: Sandbox, w: Write, account: strin
   if (sent.n - before !== 1) problems.push(`${label}: sent ${w.write} ${sent.n - before} times`)
   const writes = beyond(ops.slice(from), ref.writes)
   if (writes.length) problems.push(`${label}: more writes than a tap sends: ${writes.join(', ')}`)
-  const drawn = beyond(log.filter((l) => !l.startsWith('closed ')), ref.log)
+  // the fault rounds leave failed pictures in the grid, so the last round's upload does not say
+  // 上传完成; from a fresh load it does
+  const drawn = beyond(log.filter((l) => !l.startsWith('closed ')), w.files ? [...ref.log, 'toast: 上传完成'] : ref.log)
   if (drawn.length) problems.push(`${label}: more than a tap brings: ${drawn.join(' | ')}`)
   const closed = beyond(log.filter((l) => l.startsWith('closed ')), ref.log)
   if (closed.length) problems.push(`${label}: a popup the taps opened closed again: ${closed.join(' | ')}`)
