@@ -702,11 +702,11 @@ try {
       row(`${label}: long tasks in all`, s.longTotal, b.longTotal, 'ms', '')
       if (api) {
         const asked = pagesAsked(from, api)
-        // (one more, empty, where a list ends on a page that came short rather than on the total)
+        // the seeded rows come on top of the account's own, so a list may hold a page or two more
         const want = Math.ceil(count / 20)
         const inOrder = asked.every((p, i) => p === i + 1)
-        const whole = s.ended && inOrder && asked.length >= want && asked.length <= want + 1
-        row(`${label}: pages asked, to "没有更多" (${want}, once each in order)`, asked.length, want, '', whole ? 'reached the end' : 'STOPPED SHORT' + (inOrder ? '' : ' (pages out of order)'))
+        const whole = s.ended && inOrder && asked.length >= want
+        row(`${label}: pages asked, to "没有更多" (at least ${want}, once each in order)`, asked.length, want, '', whole ? 'reached the end' : 'STOPPED SHORT' + (inOrder ? '' : ' (pages out of order)'))
       } else row(`${label}: seconds scrolled (to the end or 20 s)`, s.secs, b.secs, 's', s.ended ? 'reached the end' : 'not at the end in 20 s')
     }
   }

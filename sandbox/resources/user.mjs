@@ -5,6 +5,7 @@ import {
   DONE, accountRecord, canWork, companyOf, fail, field, isSameOrAbove, listReply, nextId, ok, profile, same, serverTime, userInfo,
 } from '../kit.mjs'
 import { ACCOUNTS, DEPARTMENTS, GROUPS } from '../seed/accounts.mjs'
+import { identityFor } from './_wx-identity.mjs'
 
 /** @typedef {import('./index.mjs').Ctx} Ctx */
 /** @typedef {import('../store.mjs').Row} Row */
@@ -109,15 +110,7 @@ export default {
     // A WeChat code names one identity: unknown codes make a new unbound one, bound ones sign in.
     loginmbbycode({ state, db, fields }) {
       if (!fields.code) return fail('授权码不能为空')
-      const list = db('userinplatform')
-      let uip = list.find((b) => b.uipcode === fields.code)
-      if (!uip) {
-        uip = {
-          userinplatformid: nextId(list, 'userinplatformid'), userid: '', uipcode: fields.code, types: fields.types || '微信',
-          uipnickname: '微信用户' + (list.length + 1), uipheadimgurl: '/__sandbox/img/wx.svg',
-        }
-        list.push(uip)
-      }
+      const uip = identityFor(db('userinplatform'), fields)
       const acct = uip.userid ? db('user').find((u) => same(u.userid, uip.userid)) : null
       if (acct && !canWork(state, acct)) return fail('该帐号已被停用')
       return ok(acct ? userInfo(state, acct) : { userid: '', userinplatformid: uip.userinplatformid })

@@ -1,7 +1,8 @@
 // @ts-check
 // WeChat identities: made by sign-in by code (user/loginmbbycode) or by the user centre's
 // getwxinfo, bound to an account here.
-import { fail, nextId, ok, same } from '../kit.mjs'
+import { fail, ok, same } from '../kit.mjs'
+import { identityFor } from './_wx-identity.mjs'
 
 export default {
   name: 'userinplatform',
@@ -17,15 +18,7 @@ export default {
     // unbound one); the reply is the identity's id, which binding then takes
     getwxinfo({ rows, fields }) {
       if (!fields.code) return fail('授权码不能为空')
-      let uip = rows.find((b) => b.uipcode === fields.code)
-      if (!uip) {
-        uip = {
-          userinplatformid: nextId(rows, 'userinplatformid'), userid: '', uipcode: fields.code, types: fields.types || '微信',
-          uipnickname: '微信用户' + (rows.length + 1), uipheadimgurl: '/__sandbox/img/wx.svg',
-        }
-        rows.push(uip)
-      }
-      return ok(uip.userinplatformid)
+      return ok(identityFor(rows, fields).userinplatformid)
     },
     binding({ rows, me, fields }) {
       const uip = rows.find((b) => same(b.userinplatformid, fields.userinplatformid))

@@ -1,7 +1,8 @@
 // Code and data fetched on first use (toasts, dialogs, the chart, the editor, the region data,
 // the map): one fetch serves every caller while it is on its way and once it has come, but a
 // failed fetch (a dropped connection) is forgotten, so the next use asks again instead of failing
-// for good. Chromium fetches a module again after a failed import of it, its own imports too.
+// for good. A browser that keeps the failed module is asked for it under a fresh address
+// (./import-again.ts).
 //
 // It sits in start-up's code with the dialogs, which load their own parts through it; a control
 // that could not be fetched says so through them, reached lazily so the two run one way.

@@ -24,6 +24,16 @@ async function tapOn(page: Page, route: string, sel: string, text: string): Prom
   await top(page, route).locator(sel, { hasText: text }).first().click()
 }
 
+/** By deep link to the older catalogue's brands, then 奥迪 → A4L's vehicle list. */
+async function toA4L(page: Page): Promise<void> {
+  await app.open({ args: 'kwdoerp://path=/pages/brand/brandaz/brandaz' })
+  await expect.poll(() => topRoute(page)).toBe(B + 'brandaz/brandaz')
+  await tapOn(page, B + 'brandaz/brandaz', '[data-test=tile]', '奥迪')
+  await expect.poll(() => topRoute(page)).toBe(B + 'serieslist/serieslist')
+  await tapOn(page, B + 'serieslist/serieslist', '[data-test=tile]', 'A4L')
+  await expect.poll(() => topRoute(page)).toBe(B + 'carlist/carlist')
+}
+
 async function confirmDialog(page: Page, text: string): Promise<void> {
   const dialog = page.locator('.van-dialog:visible', { hasText: text }).first()
   await dialog.waitFor()
@@ -35,12 +45,7 @@ describe('older catalogue by deep link', () => {
   it('on a phone, the vehicle pictures keep their size beside a name on two lines', async () => {
     const page = app.page
     await page.setViewportSize({ width: 390, height: 844 })
-    await app.open({ args: 'kwdoerp://path=/pages/brand/brandaz/brandaz' })
-    await expect.poll(() => topRoute(page)).toBe(B + 'brandaz/brandaz')
-    await tapOn(page, B + 'brandaz/brandaz', '[data-test=tile]', '奥迪')
-    await expect.poll(() => topRoute(page)).toBe(B + 'serieslist/serieslist')
-    await tapOn(page, B + 'serieslist/serieslist', '[data-test=tile]', 'A4L')
-    await expect.poll(() => topRoute(page)).toBe(B + 'carlist/carlist')
+    await toA4L(page)
     const list = top(page, B + 'carlist/carlist')
     await list.locator('[data-test=year]', { hasText: '2020' }).click()
     // the long name does stand on two lines at this width, the other on one
@@ -56,12 +61,7 @@ describe('older catalogue by deep link', () => {
 
   it('walks brand → series → year → market → parts → part detail, a crumb going back on the way', async () => {
     const page = app.page
-    await app.open({ args: 'kwdoerp://path=/pages/brand/brandaz/brandaz' })
-    await expect.poll(() => topRoute(page)).toBe(B + 'brandaz/brandaz')
-    await tapOn(page, B + 'brandaz/brandaz', '[data-test=tile]', '奥迪')
-    await expect.poll(() => topRoute(page)).toBe(B + 'serieslist/serieslist')
-    await tapOn(page, B + 'serieslist/serieslist', '[data-test=tile]', 'A4L')
-    await expect.poll(() => topRoute(page)).toBe(B + 'carlist/carlist')
+    await toA4L(page)
 
     const years = top(page, B + 'carlist/carlist').locator('[data-test=year]')
     await expect.poll(() => years.allTextContents().then((t) => t.map((s) => s.trim()))).toEqual(['经典款', '2020', '2019', '2018'])
