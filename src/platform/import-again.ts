@@ -2,7 +2,7 @@
 // page's whole life: importing the same address again fails at once, without a request, and only a
 // reload would bring it. The build sends the app's own dynamic imports through `importAgain`
 // (scripts/vite-fetch-early.ts `importsAgain`), which asks for a module that failed under a fresh
-// address, and from then on by the address that worked. A module that failed never ran, so the
+// address, and from then on by the address that worked. A module whose fetch failed never ran, so the
 // fresh one is its only copy.
 
 /** the name the build's rewritten imports call */

@@ -5,7 +5,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { startSandbox, type Sandbox } from '../../sandbox/server.mjs'
-import { countRequests, launchChromium, settle, signIn, topRoute, userOf, type App } from './lib'
+import { TAP_WINDOW_MS } from '../../src/platform/taps'
+import { LateTap, countRequests, lastTapGap, launchChromium, notePresses, settle, signIn, topRoute, userOf, withFingerTaps, type App } from './lib'
 
 let sandbox: Sandbox
 let browser: Browser
@@ -27,6 +28,7 @@ async function as(account: string): Promise<Page> {
     app = await userOf(sandbox, browser, { touch: true, fingerTaps: true })
     await app.page.setViewportSize({ width: 390, height: 844 })
     await app.page.addInitScript(countRequests)
+    await app.page.addInitScript(notePresses)
     await signIn(app, account)
     users.set(account, app)
   }
@@ -78,18 +80,22 @@ async function pointOf(page: Page, target: Locator): Promise<[number, number]> {
 
 /**
  * A finger's double tap at a point: the second tap comes as soon as what the first tap opens
- * (`opens`, a selector) stands under the finger, at the earliest 100 ms and at the latest 300 ms
+ * (`opens`, a selector) stands under the finger, at the earliest 100 ms and at the latest about 200 ms
  * after the first.
  */
 async function doubleTap(page: Page, [x, y]: [number, number], opens: string): Promise<void> {
   await page.touchscreen.tap(x, y)
   const first = Date.now()
   await page
-    .waitForFunction(([x, y, sel]) => !!document.elementFromPoint(x, y)?.closest(sel), [x, y, opens] as const, { polling: 'raf', timeout: 300 })
+    // not long: on a loaded machine the driver's own delays come on top, and a second tap later
+    // than the app's window is a tap of its own
+    .waitForFunction(([x, y, sel]) => !!document.elementFromPoint(x, y)?.closest(sel), [x, y, opens] as const, { polling: 10, timeout: 180 })
     .catch(() => {})
   const early = 100 - (Date.now() - first)
   if (early > 0) await new Promise((r) => setTimeout(r, early))
   await page.touchscreen.tap(x, y)
+  const gap = await lastTapGap(page)
+  if (gap > TAP_WINDOW_MS) throw new LateTap(`the second tap came ${Math.round(gap)} ms after the first`)
 }
 
 /** A finger is slower than the driver: a tap that follows another on the same spot waits as a reader would. */
@@ -97,8 +103,11 @@ const read = () => new Promise((r) => setTimeout(r, 400))
 
 const onPage = (route: string, what: string) => `.k-page[data-route="${route}"] ${what}`
 
+// a road whose second tap the driver sent too late for a double tap is walked again
+const road = (name: string, fn: () => Promise<void>) => it(name, () => withFingerTaps(fn))
+
 describe('a quick double tap does one thing', () => {
-  it('a seller ships a line once, and the line\'s next step ("申请收货") is not asked', async () => {
+  road('a seller ships a line once, and the line\'s next step ("申请收货") is not asked', async () => {
     const page = await as('b_supplier')
     const top = await open(page, 'pages/user/orderb/details/details?id=od1113')
     await top.locator('[data-test=carrier]').fill('顺丰速运')
@@ -111,7 +120,7 @@ describe('a quick double tap does one thing', () => {
     expect(await messages(page)).toEqual([])
   })
 
-  it('a buyer carts a part once at 1 and the quantity box stays open at 1', async () => {
+  road('a buyer carts a part once at 1 and the quantity box stays open at 1', async () => {
     const page = await as('c_dealer')
     const top = await open(page, 'pages/commodity/detail/detail?id=c1000000000000000000000000000001')
     const from = sandbox.state.requests.length
@@ -124,7 +133,7 @@ describe('a quick double tap does one thing', () => {
     expect(await top.locator('[data-test=qty-popup]').isVisible()).toBe(true)
   })
 
-  it('a part already in the cart, opened from the favourites: the box opens and nothing is written', async () => {
+  road('a part already in the cart, opened from the favourites: the box opens and nothing is written', async () => {
     const page = await as('c_dealer')
     const list = await open(page, 'pages/user/collectcomm/list/list')
     await list.locator('[data-test=row]', { hasText: 'FS19925' }).click()
@@ -139,7 +148,7 @@ describe('a quick double tap does one thing', () => {
     expect(await top.locator('[data-test=qty-popup]').isVisible()).toBe(true)
   })
 
-  it('the mall product\'s "加入购物车" writes once and its popup stays open', async () => {
+  road('the mall product\'s "加入购物车" writes once and its popup stays open', async () => {
     const page = await as('c_dealer')
     const top = await open(page, 'pages/shoppingmall/detail/detail?id=2001')
     const from = sandbox.state.requests.length
@@ -153,7 +162,7 @@ describe('a quick double tap does one thing', () => {
     expect(await box.count()).toBe(1)
   })
 
-  it('the mall product\'s "立即购买" opens the cart and nothing on it', async () => {
+  road('the mall product\'s "立即购买" opens the cart and nothing on it', async () => {
     const page = await as('c_dealer')
     const top = await open(page, 'pages/shoppingmall/detail/detail?id=2001')
     const from = sandbox.state.requests.length
@@ -164,7 +173,7 @@ describe('a quick double tap does one thing', () => {
     expect(await messages(page)).toEqual([])
   })
 
-  it('a catalogue entry opens its own list and no entry of it', async () => {
+  road('a catalogue entry opens its own list and no entry of it', async () => {
     const page = await as('c_dealer')
     const crumbs = () => drawn(page).locator('[data-test=crumb]').allTextContents()
     await open(page, 'pages/assembly/autoseries/autoseries?brandId=101&brandName=' + encodeURIComponent('一汽解放'))
@@ -217,7 +226,7 @@ describe('a quick double tap does one thing', () => {
     },
   ]
   for (const r of ROWS) {
-    it(r.name, async () => {
+    road(r.name, async () => {
       const page = await as(r.as)
       const top = await open(page, r.list)
       await expect.poll(() => r.tap(top).count()).toBe(1)
@@ -234,7 +243,7 @@ describe('a quick double tap does one thing', () => {
     })
   }
 
-  it('a stock-entry line\'s "入库" opens the inbound form, and the form does not ask to save', async () => {
+  road('a stock-entry line\'s "入库" opens the inbound form, and the form does not ask to save', async () => {
     const page = await as('b_supplier')
     const IN = 'pages/user/ims/imsinventory/in/in'
     const top = await open(page, 'pages/user/ims/imsentryindex/add/add?id=e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02')

@@ -206,6 +206,53 @@ export function countRequests(): void {
   }
 }
 
+/** Installed before the app's own code: notes when each finger went down and came up, as the page saw it. */
+export function notePresses(): void {
+  const w = window as any
+  w.__presses = []
+  for (const type of ['pointerdown', 'pointerup'])
+    window.addEventListener(type, (e) => void w.__presses.push({ type, at: e.timeStamp }), { capture: true, passive: true })
+}
+
+/** How far apart, in the page's own time, the last tap came from the one before it (up to down). */
+export function lastTapGap(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const p = ((window as any).__presses ?? []) as { type: string; at: number }[]
+    const down = p.map((e, i) => [e, i] as const).filter(([e]) => e.type === 'pointerdown').at(-1)
+    const up = down && p.slice(0, down[1]).filter((e) => e.type === 'pointerup').at(-1)
+    return down && up ? down[0].at - up.at : Infinity
+  })
+}
+
+/**
+ * A finger's double tap at a point, its second press about `gapMs` after the first was let go as
+ * the page sees it: a tap sent by the driver reaches the page about half its round trip later.
+ */
+export async function fingerDoubleTap(page: Page, x: number, y: number, gapMs: number): Promise<void> {
+  const sent = Date.now()
+  await page.touchscreen.tap(x, y)
+  const took = Date.now() - sent
+  await new Promise((r) => setTimeout(r, Math.max(0, gapMs - took / 2)))
+  await page.touchscreen.tap(x, y)
+}
+
+/** A double tap whose second tap came later than the app's window: on a loaded machine the driver was late, not the finger. */
+export class LateTap extends Error {}
+
+/**
+ * Runs a road of finger double taps again (from its start) when the driver's second tap came too
+ * late to be one; any other failure stands.
+ */
+export async function withFingerTaps<T>(road: () => Promise<T>, tries = 3): Promise<T> {
+  for (let i = 1; ; i++) {
+    try {
+      return await road()
+    } catch (e) {
+      if (!(e instanceof LateTap) || i >= tries) throw e
+    }
+  }
+}
+
 /**
  * Waits until no request is in flight over two frames and a task (and `quietMs` more), so that the
  * replies have been handled (the page must count its requests: `countRequests`).

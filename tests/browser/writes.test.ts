@@ -23,7 +23,8 @@ import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, FileChooser, Locator, Page, Request, Route } from 'playwright-core'
 import { startSandbox, type Sandbox } from '../../sandbox/server.mjs'
-import { countRequests, launchChromium, settle, signIn, userOf, type App } from './lib'
+import { TAP_WINDOW_MS } from '../../src/platform/taps'
+import { LateTap, countRequests, fingerDoubleTap, lastTapGap, launchChromium, notePresses, settle, signIn, userOf, withFingerTaps, type App } from './lib'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 const PHONE = { width: 390, height: 844 }
@@ -1097,16 +1098,15 @@ async function tapQuickly(page: Page, target: Locator, n: number, gap?: number):
         }, [x, y] as const)
         if (!there) return false
         if (gap === undefined) await page.mouse.click(x, y, { clickCount: n })
-        else {
-          await page.touchscreen.tap(x, y)
-          await new Promise((r) => setTimeout(r, gap))
-          await page.touchscreen.tap(x, y)
-        }
+        else await fingerDoubleTap(page, x, y, gap)
         return true
       },
       { message: 'a tap on a button that stays in place' },
     )
     .toBe(true)
+  if (gap === undefined) return
+  const apart = await lastTapGap(page)
+  if (apart > TAP_WINDOW_MS) throw new LateTap(`the second tap came ${Math.round(apart)} ms after the first`)
 }
 
 /** Dialogs and sheets that have finished opening and are not on their way out. */
@@ -1176,7 +1176,8 @@ async function runWrite(app: App, w: Write, account: string): Promise<string[]> 
     const ref: { seen?: Seen } = {}
     const problems = await rounds(page, sandbox, w, account, sent, ops, ref)
     if (problems.length || !ref.seen) return problems
-    for (const gap of FINGER_GAPS) problems.push(...(await fingerTaps(page, sandbox, w, account, gap, sent, ops, ref.seen).catch((e) => [`${account} · ${w.open} · "${w.tap}" · double-tapped ${gap} ms apart: ${String((e as Error).message ?? e).split('\n').slice(0, 12).join(' ')}`])))
+    const seen = ref.seen
+    for (const gap of FINGER_GAPS) problems.push(...(await withFingerTaps(() => fingerTaps(page, sandbox, w, account, gap, sent, ops, seen)).catch((e) => [`${account} · ${w.open} · "${w.tap}" · double-tapped ${gap} ms apart: ${String((e as Error).message ?? e).split('\n').slice(0, 12).join(' ')}`])))
     return problems
   } finally {
     page.off('request', count)
@@ -1447,6 +1448,7 @@ async function lane(account: string, lines: readonly Write[]): Promise<string[]>
     await app.page.setViewportSize(PHONE)
     track(app.page)
     await app.page.addInitScript(countRequests)
+    await app.page.addInitScript(notePresses)
     app.page.on('dialog', (d) => void d.dismiss())
     await signIn(app, account)
     for (const w of lines) {
