@@ -219,7 +219,7 @@ export function importsAgain(name: string): Plugin {
       handler(_, bundle) {
         for (const c of Object.values(bundle)) {
           if (c.type !== 'chunk') continue
-          c.code = c.code.replace(DYNAMIC, (_m, q: string, spec: string) => `${name}(${q}${spec}${q},import.meta.url)`)
+          c.code = c.code.replace(DYNAMIC, (_m, q: string, specifier: string) => `${name}(${q}${specifier}${q},import.meta.url)`)
         }
       },
     },

@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { afterEach, expect } from 'vitest'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core'
 import { startSandbox, type RecordedRequest, type Sandbox } from '../../sandbox/server.mjs'
 import { findChromium } from '../../scripts/chromium.mjs'
 
@@ -224,16 +224,26 @@ export function lastTapGap(page: Page): Promise<number> {
   })
 }
 
+const cdpSessions = new WeakMap<Page, Promise<CDPSession>>()
+
 /**
- * A finger's double tap at a point, its second press about `gapMs` after the first was let go as
- * the page sees it: a tap sent by the driver reaches the page about half its round trip later.
+ * A finger's double tap at a point, its second press `gapMs` after the first was let go as the
+ * page sees it. Each touch carries the time it was made, as a phone's do: a busy page (or a loaded
+ * machine) takes it later, but the app judges it by when the finger came down.
  */
 export async function fingerDoubleTap(page: Page, x: number, y: number, gapMs: number): Promise<void> {
-  const sent = Date.now()
-  await page.touchscreen.tap(x, y)
-  const took = Date.now() - sent
-  await new Promise((r) => setTimeout(r, Math.max(0, gapMs - took / 2)))
-  await page.touchscreen.tap(x, y)
+  let cdp = cdpSessions.get(page)
+  if (!cdp) cdpSessions.set(page, (cdp = page.context().newCDPSession(page)))
+  const session = await cdp
+  const touch = async (at: number) => {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: at / 1000 })
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: (at + 30) / 1000 })
+  }
+  const first = Date.now()
+  await touch(first)
+  const second = first + 30 + gapMs
+  await new Promise((r) => setTimeout(r, Math.max(0, second - Date.now())))
+  await touch(second)
 }
 
 /** A double tap whose second tap came later than the app's window: on a loaded machine the driver was late, not the finger. */
