@@ -64,6 +64,14 @@ async function boot() {
   return w
 }
 
+/** A reload: the host and its stack gone, a fresh host mounted, nothing read back yet. */
+function freshHost(): void {
+  host?.unmount()
+  state.stack = []
+  state.tabs = []
+  host = mount(PageHost, { attachTo: document.body })
+}
+
 afterEach(async () => {
   host?.unmount()
   host = null
@@ -206,13 +214,10 @@ describe('deep stacks', () => {
   })
 
   it('keeps a restored deep stack whole', async () => {
-    const w = await boot()
+    await boot()
     installHistory()
     for (let i = 1; i <= 14; i++) await navigateTo('/pages/news/details/details?id=' + i)
-    w.unmount()
-    state.stack = []
-    state.tabs = []
-    host = mount(PageHost, { attachTo: document.body })
+    freshHost()
     expect(await restoreFromHistory()).toBe(true)
     expect(getCurrentPages()).toHaveLength(15)
   })
@@ -391,7 +396,7 @@ it('keeps the stack whole when a page handler throws', async () => {
 
 describe('history', () => {
   it('writes the open pages into the history entry and brings them back, without their values', async () => {
-    const w = await boot()
+    await boot()
     installHistory()
     await navigateTo('/pages/news/list/list?key=' + encodeURIComponent('A&B'))
     await navigateTo({ url: '/pages/news/details/details?id=5', values: { code: 'secret' } })
@@ -405,10 +410,7 @@ describe('history', () => {
     expect(JSON.stringify(entry)).not.toContain('secret')
 
     // a reload: a fresh stack reads the entry back
-    w.unmount()
-    state.stack = []
-    state.tabs = []
-    host = mount(PageHost, { attachTo: document.body })
+    freshHost()
     log.length = 0
     expect(await restoreFromHistory()).toBe(true)
     await flushPromises()
@@ -452,10 +454,7 @@ describe('history', () => {
     ])
 
     // a reload brings back the two pages and opens the named one no second time
-    host.unmount()
-    state.stack = []
-    state.tabs = []
-    host = mount(PageHost, { attachTo: document.body })
+    freshHost()
     log.length = 0
     expect(await restoreFromHistory()).toBe(true)
     await flushPromises()

@@ -98,13 +98,18 @@ describe('update check', () => {
     return { page: await context.newPage(), close: () => context.close() }
   }
 
+  /** Opens the home tab with a forced update waiting, until its offer shows. */
+  async function forcedOffer(page: Page): Promise<void> {
+    app.sandbox.setUpdate('forced')
+    await page.goto(app.url)
+    await expect.poll(() => offer(page).count(), { timeout: 10000 }).toBe(1)
+  }
+
   it('on an Android home tab quits when a forced update is turned down', async () => {
     const phone = await android()
     try {
       const page = phone.page
-      app.sandbox.setUpdate('forced')
-      await page.goto(app.url)
-      await expect.poll(() => offer(page).count(), { timeout: 10000 }).toBe(1)
+      await forcedOffer(page)
       await offer(page).locator('.van-dialog__cancel').click()
       await expect.poll(() => page.evaluate(() => (window as any).__korvaneTest.system.quits)).toBe(1)
     } finally {
@@ -144,9 +149,7 @@ describe('update check', () => {
     const phone = await android()
     try {
       const page = phone.page
-      app.sandbox.setUpdate('forced')
-      await page.goto(app.url)
-      await expect.poll(() => offer(page).count(), { timeout: 10000 }).toBe(1)
+      await forcedOffer(page)
       expect(requests(app, UPDATE_CHECK)).toHaveLength(1)
       const again = page.waitForResponse((r) => r.url().includes(UPDATE_CHECK))
       // the app goes out of view and comes back: the home tab shows again and checks again
