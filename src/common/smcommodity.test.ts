@@ -113,9 +113,9 @@ describe('the fields a save sends', () => {
 })
 
 describe('promotion entries', () => {
-  it('copies title, picture, retail price and id from a product and leaves the former price empty', () => {
+  it('copies title, picture, retail price and id from a product and nothing into the former price', () => {
     expect(entryFromProduct({ smctitle: '机油', smcimg: 'a.png', smcprice: 239, smcoriginalprice: 180, smcommodityid: 2002 })).toEqual({
-      indexdataname: '机油', indexdataimg: 'a.png', indexdataprice_1: '239', indexdataprice_2: '', indexdatacomid: '2002',
+      indexdataname: '机油', indexdataimg: 'a.png', indexdataprice_1: '239', indexdatacomid: '2002',
     })
   })
 

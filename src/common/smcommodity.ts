@@ -199,14 +199,15 @@ export interface EntryForm {
 
 export const ENTRY_REQUIRED: (keyof EntryForm)[] = ['indexdataname', 'indexdataimg', 'indexdataprice_1', 'indexdataprice_2', 'indexdatacomid', 'indexdatasort']
 
-/** What "获取填充数据" copies from a product into the entry form; 原价 is left for the user to type. */
-export function entryFromProduct(p: Record<string, unknown>): Pick<EntryForm, 'indexdataname' | 'indexdataimg' | 'indexdataprice_1' | 'indexdataprice_2' | 'indexdatacomid'> {
+/**
+ * What "获取填充数据" copies from a product into the entry form. 原价 stays as the user has it, typed
+ * or stored: a mall product has no former price of its own (its smcoriginalprice is the supplier's cost).
+ */
+export function entryFromProduct(p: Record<string, unknown>): Pick<EntryForm, 'indexdataname' | 'indexdataimg' | 'indexdataprice_1' | 'indexdatacomid'> {
   return {
     indexdataname: text(p.smctitle),
     indexdataimg: text(p.smcimg),
     indexdataprice_1: text(p.smcprice),
-    // a mall product has no former price of its own (its smcoriginalprice is the supplier's cost)
-    indexdataprice_2: '',
     indexdatacomid: text(p.smcommodityid),
   }
 }
