@@ -2,7 +2,7 @@
 // detail's state picker and the fields its action sends.
 import type { RefreshPayload } from '@/platform/events'
 import { retailPriceProblem } from './smcommodity'
-import { isPositiveDecimal, typedText } from './amount-checks'
+import { isPositiveCount, isPositiveDecimal, typedText } from './amount-checks'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -101,7 +101,7 @@ export interface HandleProblem {
 const READY_CHECKS: readonly [keyof HandleInputs, (v: string) => boolean, string][] = [
   ['supplyprice', (v) => isPositiveDecimal(v, 2), '请输入正确的供应价'],
   ['proposalprice', (v) => isPositiveDecimal(v, 2), '请输入正确的零售价'],
-  ['stocknum', (v) => isPositiveDecimal(v, 0), '请输入正确的库存数量'],
+  ['stocknum', (v) => isPositiveCount(v), '请输入正确的库存数量'],
 ]
 
 /**

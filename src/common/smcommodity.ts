@@ -1,8 +1,8 @@
 // The mall product form's own rules: the property list and the description as the server keeps
 // them (URI-encoded), the fields a save sends in the server's order, and the checks in order.
 import { decodeValue } from './url'
-import { cmp, isTypedDecimal } from './money'
-import { isPositiveDecimal, quantityPlaces, typedText } from './amount-checks'
+import { cmp } from './money'
+import { isCount, isPositiveDecimal, quantityPlaces, typedText } from './amount-checks'
 import type { RefreshPayload } from '@/platform/events'
 
 declare module '@/platform/events' {
@@ -166,7 +166,7 @@ export function checkProduct(f: ProductForm, hasCover: boolean): CheckResult {
 const PRODUCT_AMOUNTS: readonly [keyof ProductForm, (v: string, f: ProductForm) => boolean, string][] = [
   ['smcprice', (v) => isPositiveDecimal(v, 2), '请输入正确的零售价'],
   ['smcoriginalprice', (v) => isPositiveDecimal(v, 2), '请输入正确的供应价'],
-  ['smcshelvesnum', (v, f) => isTypedDecimal(v, quantityPlaces(f.issplit)), '请输入正确的上架数量'],
+  ['smcshelvesnum', (v, f) => isCount(v, quantityPlaces(f.issplit)), '请输入正确的上架数量'],
 ]
 
 // the decimal number a price text starts with, as a number input would read it
