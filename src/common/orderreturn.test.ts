@@ -83,7 +83,9 @@ describe('the review', () => {
     [{ decision: '同意申请', type: '退货退款', num: '0' }, '请输入正确的数量'],
     [{ decision: '同意申请', type: '退货退款', num: '-1' }, '请输入正确的数量'],
     [{ decision: '同意申请', type: '退货退款', num: '两个' }, '请输入正确的数量'],
-    [{ decision: '同意申请', type: '退货退款', num: '2.5', line: { buynum: '2.50', totalbuyprice: '670.00' } }, ''],
+    [{ decision: '同意申请', type: '退货退款', num: '2.5', line: { buynum: '2.50', totalbuyprice: '670.00', issplit: '1' } }, ''],
+    [{ decision: '同意申请', type: '退货退款', num: '1.5', line: { buynum: 2, totalbuyprice: '536.00', issplit: '0' } }, '数量只能为整数'],
+    [{ decision: '同意申请', type: '退货退款', num: '1.00', line: { buynum: 2, totalbuyprice: '536.00', issplit: '0' } }, ''],
     [{ decision: '同意申请', type: '退货退款', num: '3', line: { buynum: 2, totalbuyprice: '536.00' } }, '数量不能大于购买数量'],
     [{ decision: '同意申请', type: '退货退款', num: '3' }, ''],
     // bound by the line: the quantity bought and what it was paid

@@ -4,6 +4,7 @@ import type { Envelope, Fields } from '@/common/api/api'
 import type { ReturnImage, ReturnOptionGroup } from '@/common/api/orderreturn'
 import type { UserInfo } from '@/common/userinfo'
 import { cmp, fixed, isAmount, isTypedDecimal, type Amount } from '@/common/money'
+import { isPositiveDecimal, isPositiveQuantity, quantityPlaces } from '@/common/amount-checks'
 
 export type { OrderReturn, ReturnImage, ReturnOptionGroup } from '@/common/api/orderreturn'
 
@@ -82,6 +83,8 @@ export function returnActions(state: unknown, type: unknown, sides: ReturnSides)
 export interface ReviewLine {
   buynum?: Amount
   totalbuyprice?: Amount
+  /** "1" when the line is sold in part quantities */
+  issplit?: unknown
 }
 
 export interface ReviewInput {
@@ -116,7 +119,9 @@ export function reviewProblem(r: ReviewInput): string {
   // the bounds come from the line: no agreeing before it is known
   if (!r.line) return LINE_PENDING
   // an agreed application moves goods and money: no sign, no text, no more than was bought or paid
-  if (!isTypedDecimal(num) || cmp(num, 0) <= 0) return '请输入正确的数量'
+  if (!isPositiveDecimal(num)) return '请输入正确的数量'
+  // as the application form's number box steps: whole pieces unless the line is sold in parts
+  if (!isPositiveQuantity(num, r.line.issplit)) return quantityPlaces(r.line.issplit) === 0 ? '数量只能为整数' : '数量最多两位小数'
   if (isAmount(r.line.buynum) && cmp(num, r.line.buynum) > 0) return '数量不能大于购买数量'
   if (!isTypedDecimal(price, 2)) return '请输入正确的金额'
   if (r.type === REFUND && cmp(price, 0) <= 0) return '请输入正确的金额'

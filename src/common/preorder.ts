@@ -2,6 +2,7 @@
 // detail's state picker and the fields its action sends.
 import type { RefreshPayload } from '@/platform/events'
 import { retailPriceProblem } from './smcommodity'
+import { isPositiveCount, isPositiveDecimal, typedText } from './amount-checks'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -89,19 +90,38 @@ export function requiredFor(option: number): (keyof HandleInputs)[] {
   return HANDLE_OPTIONS[option]?.value === '4' ? ['stocknum', 'supplyprice', 'proposalprice'] : []
 }
 
-/** After the required fields: "备货完成" publishes the prices, and a retail price below the supply price is refused as on the product form. */
-export function handleProblem(option: number, f: HandleInputs): string {
-  return HANDLE_OPTIONS[option]?.value === '4' ? retailPriceProblem(f.proposalprice, f.supplyprice) : ''
+export interface HandleProblem {
+  /** the field that failed, marked beside it */
+  field: keyof HandleInputs | ''
+  /** the toast; '' when the state may be set */
+  message: string
 }
 
-/** The fields of updatehandle, in the order the server reads them. */
+// "备货完成" publishes the prices and sets the supplier's stock: each field in its order on the screen
+const READY_CHECKS: readonly [keyof HandleInputs, (v: string) => boolean, string][] = [
+  ['supplyprice', (v) => isPositiveDecimal(v, 2), '请输入正确的供应价'],
+  ['proposalprice', (v) => isPositiveDecimal(v, 2), '请输入正确的零售价'],
+  ['stocknum', (v) => isPositiveCount(v), '请输入正确的库存数量'],
+]
+
+/**
+ * After the required fields: for "备货完成" prices of at most two places and a whole stock
+ * quantity, all above 0, then a retail price below the supply price is refused as on the product form.
+ */
+export function handleProblem(option: number, f: HandleInputs): HandleProblem {
+  if (HANDLE_OPTIONS[option]?.value !== '4') return { field: '', message: '' }
+  for (const [field, ok, message] of READY_CHECKS) if (!ok(f[field])) return { field, message }
+  return { field: '', message: retailPriceProblem(f.proposalprice, f.supplyprice) }
+}
+
+/** The fields of updatehandle, in the order the server reads them; what was typed goes without its blanks. */
 export function handleFields(id: string, option: number, f: HandleInputs): Record<string, string> {
   return {
     preorderhandleid: id,
     pohstate: HANDLE_OPTIONS[option]?.value ?? '3',
     pohremarks: '',
-    supplyprice: f.supplyprice,
-    stocknum: f.stocknum,
-    proposalprice: f.proposalprice,
+    supplyprice: typedText(f.supplyprice),
+    stocknum: typedText(f.stocknum),
+    proposalprice: typedText(f.proposalprice),
   }
 }

@@ -73,8 +73,12 @@ describe('the save checks, in order', () => {
     ['the reuse number only while the switch is on', filled({ reuse: true }), true, ['oem'], '请完善必填项'],
     ['retail 9.5 under supply 10', filled({ smcprice: '9.5' }), true, [], '零售价要大于供应价'],
     ['equal prices', filled(), true, [], ''],
-    ['a price that reads as no number', filled({ smcprice: '面议' }), true, [], ''],
-    ['prices read from the start of their text', filled({ smcprice: '12元', smcoriginalprice: '9.9' }), true, [], ''],
+    ['a price that reads as no number', filled({ smcprice: '面议' }), true, ['smcprice'], '请输入正确的零售价'],
+    ['a price with a unit', filled({ smcprice: '12元', smcoriginalprice: '9.9' }), true, ['smcprice'], '请输入正确的零售价'],
+    ['a supply price of 0', filled({ smcoriginalprice: '0' }), true, ['smcoriginalprice'], '请输入正确的供应价'],
+    ['a fractional shelf quantity of goods sold whole', filled({ smcshelvesnum: '2.5' }), true, ['smcshelvesnum'], '请输入正确的上架数量'],
+    ['a fractional shelf quantity of goods sold in parts', filled({ smcshelvesnum: '2.5', issplit: true }), true, [], ''],
+    ['a bad amount after an empty field: only the empty one told', filled({ smctitle: '', smcprice: 'abc' }), true, ['smctitle'], '请完善必填项'],
   ])('%s', (_, form, cover, marks, message) => {
     expect(checkProduct(form, cover)).toEqual({ marks, message })
   })
@@ -109,9 +113,9 @@ describe('the fields a save sends', () => {
 })
 
 describe('promotion entries', () => {
-  it('copies title, picture, retail price and id from a product and leaves the former price empty', () => {
+  it('copies title, picture, retail price and id from a product and nothing into the former price', () => {
     expect(entryFromProduct({ smctitle: '机油', smcimg: 'a.png', smcprice: 239, smcoriginalprice: 180, smcommodityid: 2002 })).toEqual({
-      indexdataname: '机油', indexdataimg: 'a.png', indexdataprice_1: '239', indexdataprice_2: '', indexdatacomid: '2002',
+      indexdataname: '机油', indexdataimg: 'a.png', indexdataprice_1: '239', indexdatacomid: '2002',
     })
   })
 

@@ -2,6 +2,7 @@
 // them (URI-encoded), the fields a save sends in the server's order, and the checks in order.
 import { decodeValue } from './url'
 import { cmp } from './money'
+import { isCount, isPositiveDecimal, quantityPlaces, typedText } from './amount-checks'
 import type { RefreshPayload } from '@/platform/events'
 
 declare module '@/platform/events' {
@@ -122,10 +123,11 @@ export function productFields(f: ProductForm, s: SendParts): Record<string, stri
   out.smctitle_1 = f.smctitle_1
   out.smcbrand = f.smcbrand
   out.smccontent = s.content
-  out.smcprice = f.smcprice
-  out.smcoriginalprice = f.smcoriginalprice
+  // the amounts go as they were checked, without blanks around them
+  out.smcprice = typedText(f.smcprice)
+  out.smcoriginalprice = typedText(f.smcoriginalprice)
   out.smcprice_1 = '0'
-  out.smcshelvesnum = f.smcshelvesnum
+  out.smcshelvesnum = typedText(f.smcshelvesnum)
   out.smcisshelves = f.smcisshelves ? '1' : '0'
   out.smcproperty = s.property
   if (s.id !== undefined) out.smcimg = s.cover ?? ''
@@ -143,7 +145,7 @@ export interface CheckResult {
   message: string
 }
 
-/** The save's checks in order: empty fields marked, then category, cover, required, prices. */
+/** The save's checks in order: empty fields marked, then category, cover, required, amounts, retail against supply. */
 export function checkProduct(f: ProductForm, hasCover: boolean): CheckResult {
   const required: (keyof ProductForm)[] = ['smctitle', 'smctitle_1', 'smcbrand', 'smcprice', 'smcoriginalprice']
   if (f.reuse) required.push('oem')
@@ -153,8 +155,19 @@ export function checkProduct(f: ProductForm, hasCover: boolean): CheckResult {
   if (f.smctypeid === '') return { marks: [...marks, 'smctypeid'], message: '请选择商品分类' }
   if (!hasCover) return { marks: [...marks, 'smcimg'], message: '请选择封面图' }
   if (anyEmpty) return { marks, message: '请完善必填项' }
+  const bad = PRODUCT_AMOUNTS.find(([k, ok]) => !ok(f[k] as string, f))
+  if (bad) return { marks: [...marks, bad[0]], message: bad[2] }
   return { marks, message: retailPriceProblem(f.smcprice, f.smcoriginalprice) }
 }
+
+// Prices above 0 of at most two places; a shelf quantity of whole pieces, or of two places for goods
+// sold in parts (as the mall's number box sells them). 0 stays a shelf quantity: a sold-out product is
+// still edited.
+const PRODUCT_AMOUNTS: readonly [keyof ProductForm, (v: string, f: ProductForm) => boolean, string][] = [
+  ['smcprice', (v) => isPositiveDecimal(v, 2), '请输入正确的零售价'],
+  ['smcoriginalprice', (v) => isPositiveDecimal(v, 2), '请输入正确的供应价'],
+  ['smcshelvesnum', (v, f) => isCount(v, quantityPlaces(f.issplit)), '请输入正确的上架数量'],
+]
 
 // the decimal number a price text starts with, as a number input would read it
 const LEADING_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/i
@@ -186,14 +199,15 @@ export interface EntryForm {
 
 export const ENTRY_REQUIRED: (keyof EntryForm)[] = ['indexdataname', 'indexdataimg', 'indexdataprice_1', 'indexdataprice_2', 'indexdatacomid', 'indexdatasort']
 
-/** What "获取填充数据" copies from a product into the entry form; 原价 is left for the user to type. */
-export function entryFromProduct(p: Record<string, unknown>): Pick<EntryForm, 'indexdataname' | 'indexdataimg' | 'indexdataprice_1' | 'indexdataprice_2' | 'indexdatacomid'> {
+/**
+ * What "获取填充数据" copies from a product into the entry form. 原价 stays as the user has it, typed
+ * or stored: a mall product has no former price of its own (its smcoriginalprice is the supplier's cost).
+ */
+export function entryFromProduct(p: Record<string, unknown>): Pick<EntryForm, 'indexdataname' | 'indexdataimg' | 'indexdataprice_1' | 'indexdatacomid'> {
   return {
     indexdataname: text(p.smctitle),
     indexdataimg: text(p.smcimg),
     indexdataprice_1: text(p.smcprice),
-    // a mall product has no former price of its own (its smcoriginalprice is the supplier's cost)
-    indexdataprice_2: '',
     indexdatacomid: text(p.smcommodityid),
   }
 }

@@ -178,6 +178,8 @@ describe('mall product administration', () => {
     await top(page, LIST).locator('[data-test=add]').click()
     await expect.poll(() => topRoute(page)).toBe(ADD)
     const form = top(page, ADD)
+    // 原价 typed before the fill stays: the product's supply price is no former price
+    await form.locator('[data-test=indexdataprice_2]').fill('189')
     await form.locator('[data-test=search] .k-ssb-box').click()
     await form.locator('[data-test=search] input').fill('半合成')
     await form.locator('[data-test=search] input').press('Enter')
@@ -185,9 +187,7 @@ describe('mall product administration', () => {
     await expect.poll(() => result.count()).toBe(1)
     await result.locator('[data-test=fill]').click()
     await expect.poll(() => form.locator('[data-test=indexdatacomid]').inputValue()).toBe('2011')
-    // the product's supply price is not a former price: 原价 is typed
-    expect(await form.locator('[data-test=indexdataprice_2]').inputValue()).toBe('')
-    await form.locator('[data-test=indexdataprice_2]').fill('189')
+    expect(await form.locator('[data-test=indexdataprice_2]').inputValue()).toBe('189')
     await form.locator('[data-test=indexdatainfo]').fill('冬季特惠')
     await form.locator('[data-test=submit]').click()
     await confirmDialog(page, '是否保存数据?')

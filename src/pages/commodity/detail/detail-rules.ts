@@ -4,6 +4,7 @@ import { keyValueLines, parseExplain, partName, type KeyValueLine, type PartRow 
 import { toFixed2 } from '@/components/number-box'
 import { roleOf, type UserInfo } from '@/common/local'
 import { FAILURE_PICTURE } from '@/components/lazy-image'
+import { isPositiveDecimal, isPositiveQuantity, quantityPlaces, typedText } from '@/common/amount-checks'
 
 /** Shown where a part has no picture of its own. */
 export const PLACEHOLDER_PICTURE = FAILURE_PICTURE
@@ -83,4 +84,18 @@ export function pictureList(r: PartRow): string[] {
   else if (r.img) out.push(text(r.img))
   if (!out.length) out.push(PLACEHOLDER_PICTURE)
   return out
+}
+
+/**
+ * Why the pre-order dialog keeps a typed quantity ('' when it may be sent): nothing typed, no number
+ * above 0, more places than the part is sold in (whole pieces, or two places when it is sold in
+ * parts), or more than the cart's quantity box goes to.
+ */
+export function preorderProblem(typed: string, issplit: unknown): string {
+  const t = typedText(typed)
+  if (t === '') return '请填写内容'
+  if (!isPositiveDecimal(t)) return '预定数量不正确'
+  if (!isPositiveQuantity(t, issplit)) return quantityPlaces(issplit) === 0 ? '预定数量只能为整数' : '预定数量最多两位小数'
+  if (cmp(t, QUANTITY_MAX) > 0) return '预定数量不能大于' + QUANTITY_MAX
+  return ''
 }

@@ -231,7 +231,7 @@ describe('the part detail page', () => {
   })
 
   it('keeps the pre-order dialog open on an empty quantity and sends the typed one', async () => {
-    const p = await open({ rec: { stocknumall: 0 }, extra: { 'preorder/add': ok(1) } })
+    const p = await open({ rec: { stocknumall: 0, issplit: '1' }, extra: { 'preorder/add': ok(1) } })
     await p.tap('preorder')
     expect((p.wrapper.find('[data-test=pre-num]').element as HTMLInputElement).value).toBe('1')
     await p.input('pre-num', '')
@@ -243,6 +243,44 @@ describe('the part detail page', () => {
     expect(p.has('pre-dialog')).toBe(false)
     expect(p.server.last('preorder/add')!.fields).toEqual({ commodityid: 'c1', oem: '1109070-50A', brandid: '101', ponum: '2.5', pocreateremarks: '' })
     expect(p.dialogs.modals().map((m) => m.content)).toEqual(['预定成功,立即去查看.'])
+  })
+
+  it.each<[string, string, string]>([
+    ['0', '1.23456789', '预定数量只能为整数'],
+    ['0', '2.5', '预定数量只能为整数'],
+    ['0', '99999999999999999999', '预定数量不能大于999999'],
+    ['0', '1000000', '预定数量不能大于999999'],
+    ['0', '   ', '请填写内容'],
+    ['0', '-5', '预定数量不正确'],
+    ['0', '0', '预定数量不正确'],
+    ['0', 'abc', '预定数量不正确'],
+    ['0', '😀', '预定数量不正确'],
+    ['0', '1e3', '预定数量不正确'],
+    ['1', '1.23456789', '预定数量最多两位小数'],
+    ['1', '0.00', '预定数量不正确'],
+  ])('a part with issplit %s refuses the pre-order quantity %j in the open dialog and keeps it there', async (issplit, typed, toast) => {
+    const p = await open({ rec: { stocknumall: 0, issplit }, extra: { 'preorder/add': ok(1) } })
+    await p.tap('preorder')
+    await p.input('pre-num', typed)
+    await p.tap('pre-ok')
+    expect(p.dialogs.toasts()).toEqual([toast])
+    expect(p.has('pre-dialog')).toBe(true)
+    expect((p.wrapper.find('[data-test=pre-num]').element as HTMLInputElement).value).toBe(typed)
+    expect(p.server.calls('preorder/add')).toEqual([])
+  })
+
+  it.each([
+    ['0', ' 3 ', '3'],
+    ['0', '999999', '999999'],
+    ['1', '0.25', '0.25'],
+    ['1', '2.5', '2.5'],
+  ])('a part with issplit %s pre-orders %j as %s', async (issplit, typed, sent) => {
+    const p = await open({ rec: { stocknumall: 0, issplit }, extra: { 'preorder/add': ok(1) } })
+    await p.tap('preorder')
+    await p.input('pre-num', typed)
+    await p.tap('pre-ok')
+    expect(p.has('pre-dialog')).toBe(false)
+    expect(p.server.last('preorder/add')!.fields).toMatchObject({ ponum: sent })
   })
 
   it('adds and removes the favourite', async () => {

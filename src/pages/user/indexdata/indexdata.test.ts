@@ -5,6 +5,8 @@ import { list, mountPage, ok, type MountedPage } from '@tests/harness'
 const PRODUCT = { smcommodityid: 2002, smctitle: '全合成机油 5W-30 4L', smctitle_1: '买二送机滤', smcimg: 'http://img/g2.png', smcprice: 239, smcoriginalprice: 180, smtname: '机油', smcshelvesnum: 120, smclocknum: 20, smcommodityimgcount: 3 }
 const ENTRY = { indexdataid: 5, indexdatatype: '其他', indexdataname: '刹车片', indexdatainfo: '', indexdataprice_1: 360, indexdataprice_2: 420, indexdatacomtype: '商城商品', indexdatacomid: 2005, indexdatasort: 1, indexdataimg: 'http://img/5.png' }
 
+const value = (p: MountedPage, id: string) => (p.wrapper.find(`[data-test=${id}]`).element as HTMLInputElement).value
+
 async function search(p: MountedPage, text: string) {
   await p.wrapper.find('[data-test=search] .k-sb-box').trigger('click')
   await p.input('search', text)
@@ -25,11 +27,10 @@ describe('the promotion entry form', () => {
     await p.input('indexdataname', '手写标题')
     await search(p, '机油')
     expect(p.server.last('smcommodity/getlist')!.fields).toEqual({ pageindex: 0, pagesize: 0, key: '机油', smctypeid: '', companyid: '' })
-    await p.input('indexdataprice_2', '199')
     await p.tap('fill')
     expect(p.dialogs.toasts()).toEqual(['请输入名称', '搜索完成', '数据已填充'])
-    // the product's supply price is no former price: 原价 is left empty to be typed
-    expect((p.wrapper.find('[data-test=indexdataprice_2]').element as HTMLInputElement).value).toBe('')
+    // the product's supply price is no former price: 原价 is left for the user
+    expect(value(p, 'indexdataprice_2')).toBe('')
     await p.tap('submit')
     expect(p.has('mark-indexdataprice_2')).toBe(true)
     expect(p.server.calls('indexdata/add')).toEqual([])
@@ -42,6 +43,25 @@ describe('the promotion entry form', () => {
     ])
     expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否保存数据?', '新增成功!'])
     expect(events).toEqual([{ msg: '页面更新' }])
+  })
+
+  it.each<[string, string, Record<string, string>, string]>([
+    ['keeps a 原价 typed on the add page', 'pages/user/indexdata/add/add', {}, '15'],
+    ['keeps the stored 原价 on the edit page', 'pages/user/indexdata/edit/edit', { id: '5' }, ''],
+  ])('the fill %s and replaces what it copies', async (_, route, query, typed) => {
+    const p = await mountPage(route, query, {
+      replies: { 'indexdata/getmodel': ok(ENTRY), 'smcommodity/getlist': list([PRODUCT]), 'indexdata/add': ok(), 'indexdata/update': ok() },
+    })
+    if (typed) await p.input('indexdataprice_2', typed)
+    const kept = typed || '420'
+    await p.input('indexdataname', '手写标题')
+    await search(p, '机油')
+    await p.tap('fill')
+    expect(value(p, 'indexdataprice_2')).toBe(kept)
+    expect([value(p, 'indexdataname'), value(p, 'indexdataprice_1'), value(p, 'indexdatacomid')]).toEqual(['全合成机油 5W-30 4L', '239', '2002'])
+    await p.tap('submit')
+    const op = query.id ? 'indexdata/update' : 'indexdata/add'
+    expect(p.server.last(op)!.fields).toMatchObject({ indexdataprice_2: kept, indexdataprice_1: '239', indexdatacomid: '2002' })
   })
 
   it('marks every empty required field and sends nothing', async () => {

@@ -66,6 +66,56 @@ describe('the handling detail', () => {
     expect(p.server.calls('preorder/updatehandle')).toHaveLength(sent)
   })
 
+  // a field of blanks is refused either as empty or as no number, whichever check meets it first
+  const EMPTY_OR = (t: string) => [t, '请完善必填项']
+  it.each<[string, 'supplyprice' | 'proposalprice' | 'stocknum', string, string[]]>([
+    ['a supply price of text', 'supplyprice', 'abc', ['请输入正确的供应价']],
+    ['a negative supply price', 'supplyprice', '-5', ['请输入正确的供应价']],
+    ['a supply price of 0', 'supplyprice', '0', ['请输入正确的供应价']],
+    ['a supply price in exponent notation', 'supplyprice', '1e3', ['请输入正确的供应价']],
+    ['a supply price of three places', 'supplyprice', '12.345', ['请输入正确的供应价']],
+    ['a supply price of blanks', 'supplyprice', '   ', EMPTY_OR('请输入正确的供应价')],
+    ['a retail price of text', 'proposalprice', 'abc', ['请输入正确的零售价']],
+    ['a negative retail price', 'proposalprice', '-1', ['请输入正确的零售价']],
+    ['a retail price in exponent notation', 'proposalprice', '1e3', ['请输入正确的零售价']],
+    ['a retail price with a unit', 'proposalprice', '1200元', ['请输入正确的零售价']],
+    ['a retail price of blanks', 'proposalprice', '  ', EMPTY_OR('请输入正确的零售价')],
+    ['a negative stock quantity', 'stocknum', '-3', ['请输入正确的库存数量']],
+    ['a fractional stock quantity', 'stocknum', '2.5', ['请输入正确的库存数量']],
+    ['a stock quantity of text', 'stocknum', 'abc', ['请输入正确的库存数量']],
+    ['a typed stock quantity of 0', 'stocknum', '0', ['请输入正确的库存数量']],
+  ])('备货完成 refuses %s before the question, with the field marked', async (_, field, typed, toasts) => {
+    const p = await openDetail(ok(handle({ pohstate: 3 })))
+    await p.input('supplyprice', '800')
+    await p.input('proposalprice', '1000')
+    await p.input(field, typed)
+    await p.tap('set')
+    expect(p.dialogs.toasts()).toHaveLength(1)
+    expect(toasts).toContain(p.dialogs.toasts()[0])
+    expect(p.has('mark-' + field)).toBe(true)
+    expect(p.dialogs.modals()).toEqual([])
+    expect(p.server.calls('preorder/updatehandle')).toEqual([])
+  })
+
+  it('备货完成 checks the fields in their order on the screen, then retail against supply, and sends them trimmed', async () => {
+    const p = await openDetail(ok(handle({ pohstate: 3 })))
+    await p.input('supplyprice', 'abc')
+    await p.input('proposalprice', '-1')
+    await p.input('stocknum', '2.5')
+    await p.tap('set')
+    await p.input('supplyprice', ' 800.5 ')
+    await p.tap('set')
+    await p.input('proposalprice', '800.49')
+    await p.tap('set')
+    await p.input('stocknum', ' 3 ')
+    await p.tap('set')
+    expect(p.dialogs.toasts()).toEqual(['请输入正确的供应价', '请输入正确的零售价', '请输入正确的库存数量', '零售价要大于供应价'])
+    await p.input('proposalprice', '1200.00')
+    await p.tap('set')
+    expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否设置该状态?'])
+    expect(p.server.last('preorder/updatehandle')!.fields).toMatchObject({ pohstate: '4', supplyprice: '800.5', stocknum: '3', proposalprice: '1200.00' })
+  })
+
   it('sends the taken-over 0 with 无货', async () => {
     const p = await openDetail(ok(handle({ pohstate: 1, ponum: 0 })))
     await p.wrapper.find('[data-test=option]').setValue('0')

@@ -110,6 +110,65 @@ describe('the product form on the edit page', () => {
   })
 })
 
+describe('the product form\'s prices and shelf quantity', () => {
+  it.each<[string, 'smcprice' | 'smcoriginalprice' | 'smcshelvesnum', string, string]>([
+    ['a retail price of text', 'smcprice', 'abc', '请输入正确的零售价'],
+    ['a negative retail price', 'smcprice', '-5', '请输入正确的零售价'],
+    ['a retail price of 0', 'smcprice', '0', '请输入正确的零售价'],
+    ['a retail price in exponent notation', 'smcprice', '1e3', '请输入正确的零售价'],
+    ['a retail price of three places', 'smcprice', '239.005', '请输入正确的零售价'],
+    ['a retail price with a unit', 'smcprice', '239元', '请输入正确的零售价'],
+    ['a retail price of blanks', 'smcprice', '   ', '请输入正确的零售价'],
+    ['a supply price of text', 'smcoriginalprice', '面议', '请输入正确的供应价'],
+    ['a negative supply price', 'smcoriginalprice', '-1', '请输入正确的供应价'],
+    ['a negative shelf quantity', 'smcshelvesnum', '-5', '请输入正确的上架数量'],
+    ['a fractional shelf quantity of goods sold whole', 'smcshelvesnum', '2.5', '请输入正确的上架数量'],
+    ['a shelf quantity of text', 'smcshelvesnum', 'abc', '请输入正确的上架数量'],
+    ['a shelf quantity in exponent notation', 'smcshelvesnum', '1e2', '请输入正确的上架数量'],
+  ])('refuses %s before the question, with the field marked', async (_, field, typed, toast) => {
+    const p = await open(EDIT, { id: '2002' })
+    await p.input(field, typed)
+    await p.tap('submit')
+    // a field of blanks may be refused as empty instead
+    expect([toast, '请完善必填项']).toContain(p.dialogs.toasts()[0])
+    expect(p.dialogs.toasts()).toHaveLength(1)
+    expect(p.has('mark-' + field)).toBe(true)
+    expect(p.dialogs.modals()).toEqual([])
+    expect(p.server.calls('smcommodity/update')).toEqual([])
+  })
+
+  it('checks the prices before retail against supply, and sends them trimmed', async () => {
+    const p = await open(EDIT, { id: '2002' })
+    await p.input('smcprice', '12元')
+    await p.tap('submit')
+    await p.input('smcprice', ' 179.99 ')
+    await p.tap('submit')
+    expect(p.dialogs.toasts()).toEqual(['请输入正确的零售价', '零售价要大于供应价'])
+    await p.input('smcprice', ' 199.90 ')
+    await p.input('smcshelvesnum', ' 60 ')
+    await p.tap('submit')
+    expect(saved(p)!.fields).toMatchObject({ smcprice: '199.90', smcoriginalprice: '180', smcshelvesnum: '60' })
+  })
+
+  it('takes a shelf quantity of two places for goods sold in parts, and a stored sold-out 0', async () => {
+    const p = await open(EDIT, { id: '2002' }, { product: ok(product({ issplit: '1', smcshelvesnum: 180.5 })) })
+    await p.tap('submit')
+    expect(saved(p)!.fields).toMatchObject({ smcshelvesnum: '180.5', issplit: '1' })
+    await p.input('smcshelvesnum', '180.505')
+    await p.tap('submit')
+    expect(p.dialogs.toasts()).toEqual(['请输入正确的上架数量'])
+    await p.input('smcshelvesnum', '2.5')
+    await p.tap('issplit')
+    await p.tap('submit')
+    expect(p.dialogs.toasts()).toEqual(['请输入正确的上架数量', '请输入正确的上架数量'])
+    expect(p.server.calls('smcommodity/update')).toHaveLength(1)
+
+    const q = await open(EDIT, { id: '2002' }, { product: ok(product({ smcshelvesnum: 0 })) })
+    await q.tap('submit')
+    expect(saved(q)!.fields).toMatchObject({ smcshelvesnum: '0' })
+  })
+})
+
 describe('the product form and its rich-text editor', () => {
   afterEach(() => {
     vi.unstubAllGlobals()

@@ -69,10 +69,10 @@ describe('after-sales detail', () => {
   })
 
   it.each([
-    ['1', null, '268.00'],
-    ['1.50', '150.00', '150.00'],
-  ])('agreeing sends the chosen type and the quantity %s and amount as typed', async (num, typedPrice, price) => {
-    const p = await open(application(), PLATFORM)
+    ['1', null, '268.00', '0'],
+    ['1.50', '150.00', '150.00', '1'],
+  ])('agreeing sends the chosen type and the quantity %s and amount as typed', async (num, typedPrice, price, issplit) => {
+    const p = await open(application(), PLATFORM, { 'orderindex/getmodel': ok(line({ orderstateval: 4, issplit })) })
     await p.tap('decision', 0)
     await p.tap('service-type', 3)
     await p.input('review-num', num)
@@ -105,6 +105,34 @@ describe('after-sales detail', () => {
     await p.input('review-price', '536.00')
     await p.tap('action-review')
     expect(p.server.last('orderreturn/updateexamine')!.fields).toMatchObject({ returnState: 2, returnType: '退货退款', returnNum: '2', returnPrice: '536.00' })
+  })
+
+  it.each<[string, string, string]>([
+    ['0', '1.5', '数量只能为整数'],
+    ['0', '0.5', '数量只能为整数'],
+    ['', '1.5', '数量只能为整数'],
+    ['1', '1.505', '数量最多两位小数'],
+  ])('agreeing on a line with issplit %j refuses the quantity %s, as the application form\'s number box steps', async (issplit, typed, toast) => {
+    const p = await open(application(), PLATFORM, { 'orderindex/getmodel': ok(line({ orderstateval: 4, issplit })) })
+    await p.tap('decision', 0)
+    await p.tap('service-type', 0)
+    await p.input('review-num', typed)
+    await p.tap('action-review')
+    expect(p.dialogs.toasts()).toEqual([toast])
+    expect(p.server.calls('orderreturn/updateexamine')).toHaveLength(0)
+    expect(p.dialogs.modals()).toEqual([])
+  })
+
+  it.each([
+    ['1', '1.25'],
+    ['0', '2.0'],
+  ])('agreeing on a line with issplit %s sends the quantity %s', async (issplit, typed) => {
+    const p = await open(application(), PLATFORM, { 'orderindex/getmodel': ok(line({ orderstateval: 4, issplit })) })
+    await p.tap('decision', 0)
+    await p.tap('service-type', 0)
+    await p.input('review-num', typed)
+    await p.tap('action-review')
+    expect(p.server.last('orderreturn/updateexamine')!.fields).toMatchObject({ returnState: 2, returnNum: typed })
   })
 
   it('agreeing waits for the order line it is bound by; a line that failed to come is asked for again', async () => {
