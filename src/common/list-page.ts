@@ -21,9 +21,10 @@
 //   (pageindex 0, pagesize 0) in one request;
 // - stops the pull-down spinner once the request settles; drops replies of older requests;
 // - a failed request (transport failure, HTTP error, bad JSON) or a code other than 200 changes
-//   nothing shown: the rows stay, the footer goes back to what it said, and the next reach of the
-//   bottom or pull-down asks again. A non-200 reply's `msg` shows as a toast, unless `onError`
-//   says otherwise (for a Part that names its own handling);
+//   no row shown; a next page that failed leaves the footer saying so ("加载失败，点击重试"), and
+//   the next reach of the bottom, scroll or flick toward the end, tap on the footer or pull-down
+//   asks again. A non-200 reply's `msg` shows as a toast, unless `onError` says otherwise (for a
+//   Part that names its own handling); `anyCode` takes the rows of a reply whatever its code;
 // - footer rules: 'more' (default) says "上拉加载更多" after a full page; 'loading' says "加载中"
 //   from the first request until a short page. Both say "没有更多" at the end;
 // - `allow(query)` is asked before each request (e.g. signed in); false asks nothing;
@@ -64,6 +65,8 @@ export interface ListPageOptions<T> {
   onReply?: (env: Envelope<any>, page: number) => void
   /** a reply with a code other than 200; default: its msg as a toast */
   onError?: (env: Envelope<any>) => void
+  /** the rows of a reply are taken whatever its code */
+  anyCode?: boolean
 }
 
 export interface ListPage<T> {
@@ -95,6 +98,7 @@ export function useListPage<T = Record<string, any>>(o: ListPageOptions<T>): Lis
     ends: o.ends,
     onReply: o.onReply,
     onError: o.onError,
+    anyCode: o.anyCode,
   })
 
   // a reach of the bottom before the first page was asked for (a short page drawn empty, a list

@@ -1,11 +1,16 @@
 // When a page's view has come near the end of its content, so that a list asks for its next page.
 // It fires on the scroll that comes near the end, and again, while the view stays near it, each time
 // the content has changed height since it last fired: a page of rows that came in without filling
-// the view, or a view held at the end while rows were added, asks on. A view that is not laid out
-// (a page hidden under another) is never near.
+// the view, or a view held at the end while rows were added, asks on. A move toward the end while
+// near it (a scroll, a wheel step or a finger's flick, which at the very end scroll nothing) fires
+// again once a moment has passed since the last: a page that failed there is asked for again. A
+// view that is not laid out (a page hidden under another) is never near.
 
 /** px from the end of the content at which the view counts as near it */
 export const REACH_BOTTOM_DISTANCE = 50
+
+/** a move toward the end fires again only this long after the last firing */
+export const REACH_AGAIN_MS = 300
 
 export interface ScrollBox {
   scrollTop: number
@@ -13,17 +18,27 @@ export interface ScrollBox {
   clientHeight: number
 }
 
-export function reachBottomEdge(fire: () => void): (box: ScrollBox) => void {
+/**
+ * The check to run on each scroll and size change of the view; `toward` is set for a wheel step
+ * or a flick toward the end (which need not scroll), else a scroll down counts as one.
+ */
+export function reachBottomEdge(fire: () => void, clock: () => number = Date.now): (box: ScrollBox, toward?: boolean) => void {
   let near = false
-  // the content's height when it last fired
+  // the content's height and the time when it last fired
   let firedAt = -1
-  return (box) => {
+  let firedWhen = -Infinity
+  let lastTop = 0
+  return (box, toward) => {
     if (!(box.clientHeight > 0)) return
+    const moved = toward ?? box.scrollTop > lastTop
+    lastTop = box.scrollTop
     const now = box.scrollHeight - box.scrollTop - box.clientHeight < REACH_BOTTOM_DISTANCE
-    const again = now && (!near || box.scrollHeight !== firedAt)
+    const t = clock()
+    const again = now && (!near || box.scrollHeight !== firedAt || (moved && t - firedWhen >= REACH_AGAIN_MS))
     near = now
     if (!again) return
     firedAt = box.scrollHeight
+    firedWhen = t
     fire()
   }
 }
