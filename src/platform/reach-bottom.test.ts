@@ -28,10 +28,10 @@ describe('reach of the bottom', () => {
     check(box([2300, 3000]))
     expect(n).toBe(1)
     // a wheel step at the very end scrolls nothing: at once after firing it asks nothing more
-    check(box([2300, 3000]), true)
+    check(box([2300, 3000]), 'step')
     expect(n).toBe(1)
     t += REACH_AGAIN_MS
-    check(box([2300, 3000]), true)
+    check(box([2300, 3000]), 'step')
     expect(n).toBe(2)
     // a scroll up within the end is no move toward it; the scroll down again is
     t += REACH_AGAIN_MS
@@ -39,10 +39,13 @@ describe('reach of the bottom', () => {
     expect(n).toBe(2)
     check(box([2300, 3000]))
     expect(n).toBe(3)
+    // a flick is one gesture of the finger: it asks at once
+    check(box([2300, 3000]), 'flick')
+    expect(n).toBe(4)
     // a move toward the end far from it asks nothing
     t += REACH_AGAIN_MS
-    check(box([500, 3000]), true)
-    expect(n).toBe(3)
+    check(box([500, 3000]), 'flick')
+    expect(n).toBe(4)
   })
 
   it('never fires for a view that is not laid out (a hidden page), and takes up again when shown', () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Route } from 'playwright-core'
-import { requests, signIn, startApp, topRoute, type App } from './lib'
+import { requests, signIn, startApp, topRoute, userOf, type App } from './lib'
 
 let app: App
 
@@ -69,6 +69,39 @@ describe('a long list', () => {
     await expect.poll(() => footer.textContent()).toBe('没有更多')
     expect(await rows.count()).toBe(26)
     expect(requests(app, STOCK).map((r) => Number(r.fields.pageindex))).toEqual([2, 2])
+  })
+
+  it('asks again for a next page that failed as a finger flicks toward the end, where the view scrolls no further', async () => {
+    await app.sandbox.reset()
+    const phone = await userOf(app.sandbox, app.browser, { touch: true })
+    try {
+      const page = phone.page
+      await signIn(phone, 'b_supplier')
+      await page.evaluate((u) => (window as any).__korvaneNav.navigateTo(u), '/' + LIST)
+      await expect.poll(() => topRoute(page)).toBe(LIST)
+      const list = page.locator(`.k-page[data-route="${LIST}"]`)
+      const rows = list.locator('[data-test=row]')
+      const footer = list.locator('[data-test=footer]')
+      await expect.poll(() => rows.count()).toBe(20)
+      app.sandbox.state.requests.length = 0
+      let lost = 0
+      const page2 = (u: URL) => u.pathname === STOCK && u.searchParams.get('pageindex') === '2'
+      await page.route(page2, (r) => (lost++, r.abort('connectionreset')), { times: 1 })
+      await list.locator('.k-page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect.poll(() => footer.textContent()).toBe('加载失败，点击重试')
+      expect(lost).toBe(1)
+      expect(requests(app, STOCK)).toHaveLength(0)
+      // a flick up at the very end: the finger moves, the view does not
+      const cdp = await page.context().newCDPSession(page)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 600 }] })
+      for (const y of [560, 480, 380, 300]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await expect.poll(() => footer.textContent()).toBe('没有更多')
+      expect(await rows.count()).toBe(26)
+      expect(requests(app, STOCK).map((r) => Number(r.fields.pageindex))).toEqual([2])
+    } finally {
+      await phone.close()
+    }
   })
 
   it("scrolls the platform's 35 parts by wheel to the end, the rows staying in place as page 2 comes", async () => {

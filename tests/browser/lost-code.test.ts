@@ -120,6 +120,8 @@ describe('the station search with its code or data lost', () => {
       await on(SEARCH, '[data-test=region] .k-region').click()
       const picker = page.locator('.van-popup:visible').filter({ has: page.locator('.van-cascader') })
       await expect.poll(() => picker.locator('[data-test=region-failed]').textContent()).toBe('加载失败，点击重试')
+      // slid in whole before the picture is taken
+      await expect.poll(() => picker.boundingBox().then((b) => (b ? Math.round(b.y + b.height) : 0))).toBe(844)
       await page.screenshot({ path: 'test-results/region-tree-failed.png' })
     } finally {
       await app.context.unroute(TREE, fail)
