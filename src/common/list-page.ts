@@ -24,7 +24,7 @@
 //   no row shown; a next page that failed leaves the footer saying so ("加载失败，点击重试"), and
 //   the next reach of the bottom, scroll or flick toward the end, tap on the footer or pull-down
 //   asks again. A non-200 reply's `msg` shows as a toast, unless `onError` says otherwise (for a
-//   Part that names its own handling); `anyCode` takes the rows of a reply whatever its code;
+//   list with handling of its own); `anyCode` takes the rows of a reply whatever its code;
 // - footer rules: 'more' (default) says "上拉加载更多" after a full page; 'loading' says "加载中"
 //   from the first request until a short page. Both say "没有更多" at the end;
 // - `allow(query)` is asked before each request (e.g. signed in); false asks nothing;

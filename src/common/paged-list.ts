@@ -39,7 +39,7 @@ export interface PagedListOptions<T> {
   /** called with each accepted code-200 reply (totals, counters) */
   onReply?: (env: Envelope<any>, page: number) => void
   /**
-   * the rows of a reply are taken whatever its code (a list whose Part says so); a reply of
+   * the rows of a reply are taken whatever its code (the stock lists); a reply of
    * another code without a row list counts as failed
    */
   anyCode?: boolean
