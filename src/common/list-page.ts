@@ -33,12 +33,12 @@
 //
 // `fetch` gets the page arguments and the page's query (decoded once by the page stack). It must
 // call a catalogue function and return its promise.
-import { ref, type Ref } from 'vue'
+import { provide, ref, type Ref } from 'vue'
 import { stopPullDownRefresh } from '@/platform/router'
 import { onLoad, onPullDownRefresh, onReachBottom, onShow, usePageEvent } from '@/platform/page'
 import type { RefreshEventName } from '@/platform/events'
 import type { Envelope } from './api/api'
-import { usePagedList, type FooterRule, type ListStatus, type PageArgs } from './paged-list'
+import { LIST_AGAIN, usePagedList, type FooterRule, type ListStatus, type PageArgs } from './paged-list'
 
 export type { FooterRule, ListStatus, PageArgs } from './paged-list'
 
@@ -131,6 +131,8 @@ export function useListPage<T = Record<string, any>>(o: ListPageOptions<T>): Lis
   if (trigger === 'show') onShow(() => void reload())
   onPullDownRefresh(() => void reload())
   onReachBottom(() => void loadMore())
+  // a tap on the footer of a page that failed asks for it again
+  provide(LIST_AGAIN, () => void loadMore())
   if (o.refreshEvent) usePageEvent(o.refreshEvent, () => void reload())
 
   return {

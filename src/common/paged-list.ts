@@ -5,12 +5,15 @@
 // next page (or a first one with nothing shown) that failed leaves the footer saying so ('failed'),
 // a failed reload of rows still shown leaves it as it was; the next loadMore asks again.
 // Pages use useListPage, not this.
-import { ref, shallowRef, type Ref } from 'vue'
+import { ref, shallowRef, type InjectionKey, type Ref } from 'vue'
 import type { Envelope } from './api/api'
 import { showToast } from '@/platform/dialogs'
 
 /** What the line under a list says: more to come, loading, all in, or the last page asked failed. */
 export type ListStatus = 'more' | 'loading' | 'noMore' | 'failed'
+
+/** Handed by a list page to the footers drawn under it: asks again for the page that failed. */
+export const LIST_AGAIN: InjectionKey<() => void> = Symbol('list-again')
 
 /**
  * The two footer rules of the app:

@@ -65,6 +65,7 @@ describe('a long list', () => {
     await error.locator('.van-dialog__confirm').click()
     await expect.poll(() => footer.textContent()).toBe('加载失败，点击重试')
     expect(await rows.count()).toBe(20)
+    await expect.poll(() => page.locator('.van-dialog:visible').count()).toBe(0)
     await page.screenshot({ path: 'test-results/list-footer-failed.png' })
     await footer.click()
     await expect.poll(() => footer.textContent()).toBe('没有更多')
