@@ -185,7 +185,8 @@ export class FakeDialogs implements DialogImpl {
    * answers for the next modals: true confirms, false cancels (default confirm); a promise stands
    * for another dialog that covers the modal until the promise settles
    */
-  modalAnswers: (boolean | Promise<void>)[] = []
+  /** true confirms, false cancels; a promise: closed by another dialog until it settles; `lost`: could not be drawn */
+  modalAnswers: (boolean | Promise<void> | { lost: Promise<void> })[] = []
   /** answers for the next action sheets: an index, or null to dismiss (default 0) */
   sheetAnswers: (number | null)[] = []
   loadingShown = false
@@ -204,6 +205,7 @@ export class FakeDialogs implements DialogImpl {
   showModal(o: ModalOptions) {
     this.log.push({ type: 'modal', ...o })
     const a = this.modalAnswers.length ? this.modalAnswers.shift()! : true
+    if (typeof a === 'object' && a && 'lost' in a) return Promise.resolve({ confirm: false, cancel: true, lostUntil: a.lost })
     if (typeof a !== 'boolean') return Promise.resolve({ confirm: false, cancel: true, coveredUntil: a })
     return Promise.resolve({ confirm: a, cancel: !a })
   }

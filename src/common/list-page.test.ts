@@ -34,13 +34,14 @@ function kitPage(o: Partial<ListPageOptions<Row>> = {}) {
   })
 }
 
-type Action = 'bottom' | 'pull' | 'event' | 'release'
+type Action = 'bottom' | 'pull' | 'event' | 'release' | 'tap'
 type Queued = Reply | ReturnType<typeof held>
 
 interface Case {
   name: string
   footer?: 'more' | 'loading'
   pagesize?: number
+  anyCode?: boolean
   /** one reply per request, in order */
   replies: Queued[]
   actions?: Action[]
@@ -105,12 +106,80 @@ const cases: Case[] = [
     asked: [1, 2, 2],
   },
   {
-    name: 'after a failed next page the footer is back at "上拉加载更多"',
+    name: 'after a failed next page the footer says so, not what it said before',
     replies: [rows(1, 2), status(502)],
     actions: ['bottom'],
     rows: ['1', '2'],
-    text: '上拉加载更多',
+    text: '加载失败，点击重试',
     asked: [1, 2],
+  },
+  {
+    name: 'under the 加载中 rule a failed next page says so, not "加载中", with nothing out',
+    footer: 'loading',
+    replies: [rows(1, 2), transportFailure()],
+    actions: ['bottom'],
+    rows: ['1', '2'],
+    text: '加载失败，点击重试',
+    asked: [1, 2],
+  },
+  {
+    name: 'a tap on the failed footer asks for that page again',
+    footer: 'loading',
+    replies: [rows(1, 2), transportFailure(), transportFailure(), rows(3)],
+    actions: ['bottom', 'tap', 'tap'],
+    rows: ['1', '2', '3'],
+    text: '没有更多',
+    asked: [1, 2, 2, 2],
+  },
+  {
+    name: 'a tap on a footer that has not failed asks nothing',
+    replies: [rows(1, 2)],
+    actions: ['tap'],
+    rows: ['1', '2'],
+    text: '上拉加载更多',
+    asked: [1],
+  },
+  {
+    name: 'a first load that failed with nothing shown says so, and a tap asks for page 1 again',
+    replies: [status(500), rows(1)],
+    actions: ['tap'],
+    rows: ['1'],
+    text: '没有更多',
+    asked: [1, 1],
+  },
+  {
+    name: 'a first load that failed with nothing shown leaves the failed footer',
+    replies: [transportFailure()],
+    rows: [],
+    text: '加载失败，点击重试',
+    asked: [1],
+  },
+  {
+    name: 'a next page with a code other than 200 counts as failed',
+    replies: [rows(1, 2), { code: 300, msg: '', data: { data: [{ id: 3 }] } }],
+    actions: ['bottom'],
+    rows: ['1', '2'],
+    text: '加载失败，点击重试',
+    asked: [1, 2],
+  },
+  {
+    name: 'taking rows whatever the code, a next page with code 300 and rows is appended',
+    anyCode: true,
+    footer: 'loading',
+    replies: [rows(1, 2), { code: 300, msg: '', data: { data: [{ id: 3 }, { id: 4 }] } }, { code: 500, msg: '', data: { data: [{ id: 5 }] } }],
+    actions: ['bottom', 'bottom'],
+    rows: ['1', '2', '3', '4', '5'],
+    text: '没有更多',
+    asked: [1, 2, 3],
+  },
+  {
+    name: 'taking rows whatever the code, a reply of another code without rows counts as failed',
+    anyCode: true,
+    replies: [rows(1, 2), { code: 300, msg: '', data: null }, rows(3)],
+    actions: ['bottom', 'bottom'],
+    rows: ['1', '2', '3'],
+    text: '没有更多',
+    asked: [1, 2, 2],
   },
   {
     name: 'under the 加载中 rule a failed next page leaves "加载中" and the list open',
@@ -170,7 +239,7 @@ describe('list page', () => {
   it.each(cases)('$name', async (c) => {
     const queue = [...c.replies]
     const holds: ReturnType<typeof held>[] = []
-    const p = await mountComponent(kitPage({ footer: c.footer, pagesize: c.pagesize }), {}, {
+    const p = await mountComponent(kitPage({ footer: c.footer, pagesize: c.pagesize, anyCode: c.anyCode }), {}, {
       replies: {
         'test/getlist': (f, req) => {
           const next = queue.shift() ?? list([])
@@ -188,7 +257,8 @@ describe('list page', () => {
       else if (a === 'event') {
         $emit('updatetestlist', { msg: '页面更新' })
         await p.flush()
-      } else await holds.shift()!.release(rows(9, 10))
+      } else if (a === 'tap') await p.tap('footer')
+      else await holds.shift()!.release(rows(9, 10))
     }
     expect(p.texts('row')).toEqual(c.rows)
     expect(p.text('footer')).toBe(c.text)

@@ -21,9 +21,10 @@
 //   (pageindex 0, pagesize 0) in one request;
 // - stops the pull-down spinner once the request settles; drops replies of older requests;
 // - a failed request (transport failure, HTTP error, bad JSON) or a code other than 200 changes
-//   nothing shown: the rows stay, the footer goes back to what it said, and the next reach of the
-//   bottom or pull-down asks again. A non-200 reply's `msg` shows as a toast, unless `onError`
-//   says otherwise (for a Part that names its own handling);
+//   no row shown; a next page that failed leaves the footer saying so ("加载失败，点击重试"), and
+//   the next reach of the bottom, scroll or flick toward the end, tap on the footer or pull-down
+//   asks again. A non-200 reply's `msg` shows as a toast, unless `onError` says otherwise (for a
+//   list with handling of its own); `anyCode` takes the rows of a reply whatever its code;
 // - footer rules: 'more' (default) says "上拉加载更多" after a full page; 'loading' says "加载中"
 //   from the first request until a short page. Both say "没有更多" at the end;
 // - `allow(query)` is asked before each request (e.g. signed in); false asks nothing;
@@ -32,12 +33,12 @@
 //
 // `fetch` gets the page arguments and the page's query (decoded once by the page stack). It must
 // call a catalogue function and return its promise.
-import { ref, type Ref } from 'vue'
+import { provide, ref, type Ref } from 'vue'
 import { stopPullDownRefresh } from '@/platform/router'
 import { onLoad, onPullDownRefresh, onReachBottom, onShow, usePageEvent } from '@/platform/page'
 import type { RefreshEventName } from '@/platform/events'
 import type { Envelope } from './api/api'
-import { usePagedList, type FooterRule, type ListStatus, type PageArgs } from './paged-list'
+import { LIST_AGAIN, usePagedList, type FooterRule, type ListStatus, type PageArgs } from './paged-list'
 
 export type { FooterRule, ListStatus, PageArgs } from './paged-list'
 
@@ -64,6 +65,8 @@ export interface ListPageOptions<T> {
   onReply?: (env: Envelope<any>, page: number) => void
   /** a reply with a code other than 200; default: its msg as a toast */
   onError?: (env: Envelope<any>) => void
+  /** the rows of a reply are taken whatever its code */
+  anyCode?: boolean
 }
 
 export interface ListPage<T> {
@@ -95,6 +98,7 @@ export function useListPage<T = Record<string, any>>(o: ListPageOptions<T>): Lis
     ends: o.ends,
     onReply: o.onReply,
     onError: o.onError,
+    anyCode: o.anyCode,
   })
 
   // a reach of the bottom before the first page was asked for (a short page drawn empty, a list
@@ -127,6 +131,8 @@ export function useListPage<T = Record<string, any>>(o: ListPageOptions<T>): Lis
   if (trigger === 'show') onShow(() => void reload())
   onPullDownRefresh(() => void reload())
   onReachBottom(() => void loadMore())
+  // a tap on the footer of a page that failed asks for it again
+  provide(LIST_AGAIN, () => void loadMore())
   if (o.refreshEvent) usePageEvent(o.refreshEvent, () => void reload())
 
   return {

@@ -1,15 +1,19 @@
 // The paged-list engine under useListPage (src/common/list-page.ts), free of page events so it can
 // be driven directly: page 1 on reload, the next page on loadMore, appended in order; a short or
 // empty page ends the list. A reply of an older request (a refresh or a filter change while a page
-// was loading) is dropped, so rows never mix. A failed or non-200 reply changes nothing shown: the
-// rows stay, the footer goes back to what it said before, and the next loadMore asks again.
+// was loading) is dropped, so rows never mix. A failed or non-200 reply changes no row shown; a
+// next page (or a first one with nothing shown) that failed leaves the footer saying so ('failed'),
+// a failed reload of rows still shown leaves it as it was; the next loadMore asks again.
 // Pages use useListPage, not this.
-import { ref, shallowRef, type Ref } from 'vue'
+import { ref, shallowRef, type InjectionKey, type Ref } from 'vue'
 import type { Envelope } from './api/api'
 import { showToast } from '@/platform/dialogs'
 
-/** What the line under a list says: more to come, loading, or all in. */
-export type ListStatus = 'more' | 'loading' | 'noMore'
+/** What the line under a list says: more to come, loading, all in, or the last page asked failed. */
+export type ListStatus = 'more' | 'loading' | 'noMore' | 'failed'
+
+/** Handed by a list page to the footers drawn under it: asks again for the page that failed. */
+export const LIST_AGAIN: InjectionKey<() => void> = Symbol('list-again')
 
 /**
  * The two footer rules of the app:
@@ -37,6 +41,11 @@ export interface PagedListOptions<T> {
   ends?: (env: Envelope<any>) => boolean
   /** called with each accepted code-200 reply (totals, counters) */
   onReply?: (env: Envelope<any>, page: number) => void
+  /**
+   * the rows of a reply are taken whatever its code (the stock lists); a reply of
+   * another code without a row list counts as failed
+   */
+  anyCode?: boolean
   /**
    * called with a reply whose code is not 200; default: its `msg` as a toast when there is one.
    * The list itself stays as it was.
@@ -137,13 +146,19 @@ export function usePagedList<T = any>(
     // an empty or short page ends the list; so does the one reply of an all-rows request
     finished.value = all || raw.length === 0 || raw.length < pagesize || !!opts.ends?.(env)
     status.value = resting()
-    opts.onReply?.(env, page)
+    if (env.code == 200) opts.onReply?.(env, page)
   }
 
   // what the footer says while no request is out
   function resting(): ListStatus {
     if (finished.value) return 'noMore'
     return footer === 'loading' && pageindex.value > 0 ? 'loading' : 'more'
+  }
+
+  // A page that did not come: the rows stay. A next page, or a first one with nothing shown,
+  // says so in the footer until asked again; a reload of rows still shown leaves it as it was.
+  function notTaken(page: number): void {
+    status.value = page > 1 || pageindex.value === 0 ? 'failed' : resting()
   }
 
   async function load(page: number, gen: number): Promise<boolean> {
@@ -153,16 +168,16 @@ export function usePagedList<T = any>(
     try {
       const env = await Promise.resolve().then(() => fetch(all ? { pageindex: 0, pagesize: 0 } : { pageindex: page, pagesize }))
       if (gen !== generation) return false
-      if (env && env.code == 200) {
+      if (env && (env.code == 200 || (opts.anyCode && Array.isArray((opts.rows ?? defaultRows)(env))))) {
         take(env, page)
         taken = true
       } else if (env) {
-        status.value = resting()
+        notTaken(page)
         ;(opts.onError ?? toastMsg)(env)
-      } else status.value = resting()
+      } else notTaken(page)
     } catch {
-      // the HTTP client has told the user; the list stays as it was
-      if (gen === generation) status.value = resting()
+      // the HTTP client has told the user; the rows stay as they were
+      if (gen === generation) notTaken(page)
     } finally {
       if (gen === generation) loading.value = false
     }

@@ -135,8 +135,10 @@ describe('full package', () => {
     expect(waits[0].closed).toBe(true)
   })
 
-  // answers to the offer, in turn: true "立即更新", false "稍后进行", C another dialog covering it
+  // answers to the offer, in turn: true "立即更新", false "稍后进行", C another dialog covering it,
+  // L an offer whose code could not come
   const C = 'covered' as const
+  const L = 'lost' as const
   it.each([
     ['home', 1, [false], 1, false],
     ['home', 0, [false], 0, false],
@@ -147,12 +149,16 @@ describe('full package', () => {
     ['home', 1, [C, C, true], 0, true],
     ['home', 0, [C, false], 0, false],
     ['version', 1, [C, false], 0, false],
+    ['home', 1, [L, false], 1, false],
+    ['home', 1, [L, L, true], 0, true],
+    ['home', 1, [C, L, false], 1, false],
+    ['home', 0, [L, false], 0, false],
   ] as const)('on the %s variant with isimposed %s, answers %j quit %s times (download: %s)', async (variant, isimposed, answers, quits, downloads) => {
     start({ ...FULL, isimposed })
-    env.dialogs.modalAnswers.push(...answers.map((a) => (a === C ? Promise.resolve() : a)))
+    env.dialogs.modalAnswers.push(...answers.map((a) => (a === C ? Promise.resolve() : a === L ? { lost: Promise.resolve() } : a)))
     await checkUpdate(variant)
     await flushPromises()
-    // a covered offer shows again, until the user answers it
+    // a covered offer, or one that could not be drawn, shows again until the user answers it
     expect(env.dialogs.modals().map((m) => m.title)).toEqual(answers.map(() => '版本更新'))
     expect(quit).toHaveBeenCalledTimes(quits)
     expect(up.downloads).toHaveLength(downloads ? 1 : 0)

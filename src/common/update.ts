@@ -153,7 +153,8 @@ function installFull(file: string): void {
 
 /**
  * The user's own answer to the offer. Another dialog (an error reply, say) may close it without
- * an answer: it shows again once that one is answered.
+ * an answer: it shows again once that one is answered. One whose code could not come shows again
+ * at the next tap or show.
  */
 async function askToUpdate(): Promise<boolean> {
   for (;;) {
@@ -164,8 +165,11 @@ async function askToUpdate(): Promise<boolean> {
       confirmText: '立即更新',
       cancelText: '稍后进行',
     })
-    if (!r.coveredUntil) return r.confirm
-    await r.coveredUntil
+    // an offer closed by another dialog, or one that could not be drawn, was not answered: it
+    // comes again once the screen is free, or at the user's next tap
+    const again = r.coveredUntil ?? r.lostUntil
+    if (!again) return r.confirm
+    await again
   }
 }
 

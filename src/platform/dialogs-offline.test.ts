@@ -25,9 +25,17 @@ describe('dialogs while their code cannot be fetched', () => {
   it('draw toasts and the waiting dialog with plain elements, settle a modal as a cancel, and use the real ones once the code comes', async () => {
     showToast({ title: '服务器错误', icon: 'none' })
     await vi.waitFor(() => expect(plain()).toEqual(['服务器错误']))
-    // a modal that cannot be drawn says so and releases whoever waits on it
-    await expect(showModal({ content: '确定退出登录吗?' })).resolves.toEqual({ confirm: false, cancel: true })
+    // a modal that cannot be drawn says so and releases whoever waits on it, as a cancel the user
+    // did not give: it tells when to offer it again, the user's next tap
+    const lost = await showModal({ content: '确定退出登录吗?' })
+    expect(lost).toEqual({ confirm: false, cancel: true, lostUntil: expect.any(Promise) })
     await vi.waitFor(() => expect(plain()).toEqual(['加载失败，请检查网络后重试']))
+    let again = false
+    void lost.lostUntil!.then(() => (again = true))
+    await Promise.resolve()
+    expect(again).toBe(false)
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    await vi.waitFor(() => expect(again).toBe(true))
     await expect(showActionSheet({ itemList: ['拍照'] })).rejects.toBeDefined()
     const w = showWaiting('正在下载0%')
     await vi.waitFor(() => expect(plain()).toContain('正在下载0%'))

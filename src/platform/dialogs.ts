@@ -30,6 +30,12 @@ export interface ModalResult {
    * cancel, as the user did not answer it): settles once no modal or action sheet is open any more.
    */
   coveredUntil?: Promise<void>
+  /**
+   * Set when the modal could not be drawn at all (its code could not be fetched): it counts as a
+   * cancel the user never gave. Settles at the user's next tap or key, or when the app is shown
+   * again, the moments to offer it again.
+   */
+  lostUntil?: Promise<void>
 }
 
 export interface WaitingHandle {
@@ -75,11 +81,28 @@ function modalCode(): ReturnType<typeof dialogCode> {
   })
 }
 
+// the next moment the user is there to see a dialog: a tap, a key, or the app coming into view
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    const events = ['pointerdown', 'keydown'] as const
+    const done = () => {
+      for (const e of events) document.removeEventListener(e, done, true)
+      document.removeEventListener('visibilitychange', shown)
+      resolve()
+    }
+    const shown = () => {
+      if (document.visibilityState === 'visible') done()
+    }
+    for (const e of events) document.addEventListener(e, done, true)
+    document.addEventListener('visibilitychange', shown)
+  })
+}
+
 const webImpl: DialogImpl = {
   showLoading: (o) => showIndicator(o),
   hideLoading: () => hideIndicator(),
   showToast: toastNow,
-  showModal: (o) => modalCode().then((m) => m.showModal(o), () => ({ confirm: false, cancel: true })),
+  showModal: (o) => modalCode().then((m) => m.showModal(o), (): ModalResult => ({ confirm: false, cancel: true, lostUntil: nextTurn() })),
   showActionSheet: (o) => modalCode().then((m) => m.showActionSheet(o)),
   showWaiting: (title) => {
     const h = toastCode().then(

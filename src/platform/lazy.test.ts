@@ -81,6 +81,22 @@ describe('a control fetched on first use', () => {
     expect(f.calls()).toBe(3)
   })
 
+  it('drawn beside what the user asked for says its fetch failed only in place, and in a toast once tapped', async () => {
+    const f = flaky(2)
+    const C = lazyComponent(f.load, { quiet: true })
+    const w = mount(() => h(C, { zoom: 4 }))
+    await flushPromises()
+    expect(w.find('[data-test=load-failed]').text()).toBe('加载失败，点击重试')
+    expect(toasts).toEqual([])
+    await w.find('[data-test=load-failed]').trigger('click')
+    await flushPromises()
+    expect(toasts).toEqual(['加载失败，请检查网络后重试'])
+    await w.find('[data-test=load-failed]').trigger('click')
+    await flushPromises()
+    expect(w.find('.map').text()).toBe('zoom 4')
+    expect(toasts).toHaveLength(1)
+  })
+
   it('that is a popup draws nothing while it fails, closes itself, and is fetched again when its page opens it again', async () => {
     const f = flaky(1)
     const C = lazyComponent(f.load, { inPlace: false })

@@ -46,7 +46,8 @@ export function toldIfLost<T>(code: Promise<T>): Promise<T> {
 // report's calendar). Unlike an async component, one whose fetch failed does not stay blank:
 // it says so, and asks again when tapped (`inPlace`, for a control that takes room on the page)
 // or when its page hands it something new (a popup, whose `show` it sets back to false, asked to
-// open again).
+// open again). A control drawn beside what the user asked for (`quiet`: the region picker of a
+// filter panel) only says so in place; the toast comes once the user taps it and it fails again.
 export const LOAD_FAILED_TAP = '加载失败，点击重试'
 
 const FAILED_STYLE = {
@@ -66,10 +67,11 @@ function closePopup(handler: unknown): void {
   for (const fn of Array.isArray(handler) ? handler : [handler]) if (typeof fn === 'function') fn(false)
 }
 
-export function lazyComponent<T extends Component>(load: () => Promise<{ default: T }>, o: { inPlace?: boolean } = {}): T {
+export function lazyComponent<T extends Component>(load: () => Promise<{ default: T }>, o: { inPlace?: boolean; quiet?: boolean } = {}): T {
   const code = lazy(load)
   let resolved: Component | null = null
   const inPlace = o.inPlace !== false
+  const quiet = inPlace && o.quiet === true
   return defineComponent({
     name: 'LazyComponent',
     inheritAttrs: false,
@@ -79,6 +81,8 @@ export function lazyComponent<T extends Component>(load: () => Promise<{ default
       let asking = false
       // the update that draws the failure is not the page asking again
       let drawingFailure = false
+      // the user tapped the failure: a quiet control now says it in a toast too
+      let tapped = false
       const ask = () => {
         if (comp.value || asking) return
         asking = true
@@ -95,11 +99,15 @@ export function lazyComponent<T extends Component>(load: () => Promise<{ default
             drawingFailure = true
             // a popup its page asked to open is closed again, so that the next open asks anew
             if (!inPlace) closePopup(attrs['onUpdate:show'])
-            if (failed.value) return
-            tellLoadFailed()
+            if (quiet ? tapped : !failed.value) tellLoadFailed()
+            tapped = false
             failed.value = true
           },
         )
+      }
+      const tap = () => {
+        tapped = true
+        ask()
       }
       ask()
       onBeforeUpdate(() => {
@@ -109,7 +117,7 @@ export function lazyComponent<T extends Component>(load: () => Promise<{ default
       return () => {
         if (comp.value) return h(comp.value, attrs, slots)
         if (!failed.value || !inPlace) return null
-        return h('div', { class: 'k-load-failed', style: FAILED_STYLE, 'data-test': 'load-failed', onClick: ask }, LOAD_FAILED_TAP)
+        return h('div', { class: 'k-load-failed', style: FAILED_STYLE, 'data-test': 'load-failed', onClick: tap }, LOAD_FAILED_TAP)
       }
     },
   }) as unknown as T

@@ -110,7 +110,15 @@ async function webReadFileBase64(path: string): Promise<string> {
 
 async function webPreviewImage(opts: { urls: string[]; current?: string | number }): Promise<void> {
   if (opts.urls.length === 0) return
-  const [{ showImagePreview }] = await toldIfLost(Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]))
+  let code: [typeof import('vant/es/image-preview'), unknown]
+  try {
+    code = await toldIfLost(Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]))
+  } catch {
+    // the user has been told; the next tap asks again. Callers start a preview and go on, so
+    // nothing of the failure is left to reach them
+    return
+  }
+  const [{ showImagePreview }] = code
   const start = typeof opts.current === 'number' ? opts.current : Math.max(0, opts.urls.indexOf(opts.current ?? ''))
   showImagePreview({ images: opts.urls, startPosition: Math.min(start, opts.urls.length - 1) })
 }

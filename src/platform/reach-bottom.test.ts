@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { reachBottomEdge, type ScrollBox } from './reach-bottom'
+import { REACH_AGAIN_MS, reachBottomEdge, type ScrollBox } from './reach-bottom'
 
 // a view 700 px tall; each step is [scrollTop, scrollHeight]
 const box = ([scrollTop, scrollHeight]: [number, number], clientHeight = 700): ScrollBox => ({ scrollTop, scrollHeight, clientHeight })
@@ -19,6 +19,33 @@ describe('reach of the bottom', () => {
     const check = reachBottomEdge(() => fired.push(i))
     for (; i < steps.length; i++) check(box(steps[i]))
     expect(fired).toEqual(want)
+  })
+
+  it('fires again for a move toward the end while near it, once a moment has passed since it last fired', () => {
+    let t = 0
+    let n = 0
+    const check = reachBottomEdge(() => n++, () => t)
+    check(box([2300, 3000]))
+    expect(n).toBe(1)
+    // a wheel step at the very end scrolls nothing: at once after firing it asks nothing more
+    check(box([2300, 3000]), 'step')
+    expect(n).toBe(1)
+    t += REACH_AGAIN_MS
+    check(box([2300, 3000]), 'step')
+    expect(n).toBe(2)
+    // a scroll up within the end is no move toward it; the scroll down again is
+    t += REACH_AGAIN_MS
+    check(box([2280, 3000]))
+    expect(n).toBe(2)
+    check(box([2300, 3000]))
+    expect(n).toBe(3)
+    // a flick is one gesture of the finger: it asks at once
+    check(box([2300, 3000]), 'flick')
+    expect(n).toBe(4)
+    // a move toward the end far from it asks nothing
+    t += REACH_AGAIN_MS
+    check(box([500, 3000]), 'flick')
+    expect(n).toBe(4)
   })
 
   it('never fires for a view that is not laid out (a hidden page), and takes up again when shown', () => {

@@ -145,6 +145,39 @@ describe('update check', () => {
     }
   })
 
+  it('on an Android home tab offers a forced update whose dialogs could not be fetched again at the next tap, and quits only on its own 稍后进行', async () => {
+    const phone = await android()
+    const page = phone.page
+    // the dialogs' code does not come as the home tab opens
+    let failed = 0
+    const dialogsCode = (u: URL) => /\/(toasts|dialogs)-web-[^/]*\.js$/.test(u.pathname)
+    const drop = (r: import('playwright-core').Route) => {
+      failed++
+      return r.abort('internetdisconnected')
+    }
+    const quits = () => page.evaluate(() => (window as any).__korvaneTest.system.quits as number)
+    try {
+      await page.context().route(dialogsCode, drop)
+      app.sandbox.setUpdate('forced')
+      await page.goto(app.url)
+      await expect.poll(() => requests(app, UPDATE_CHECK).length, { timeout: 10000 }).toBe(1)
+      // the offer could not be drawn: the user is told, and the app does not quit
+      await expect.poll(() => page.locator('.k-plain-toast', { hasText: '加载失败，请检查网络后重试' }).count()).toBe(1)
+      expect(failed).toBeGreaterThan(0)
+      expect(await quits()).toBe(0)
+      await page.context().unroute(dialogsCode, drop)
+      // the next tap (on the tab already shown, which opens nothing) brings the offer
+      await page.locator('.k-page[data-route="pages/index/index"] .k-tabbar-item', { hasText: '首页' }).click()
+      await expect.poll(() => offer(page).count()).toBe(1)
+      expect(await quits()).toBe(0)
+      expect(requests(app, UPDATE_CHECK)).toHaveLength(1)
+      await offer(page).locator('.van-dialog__cancel', { hasText: '稍后进行' }).click()
+      await expect.poll(quits).toBe(1)
+    } finally {
+      await phone.close()
+    }
+  })
+
   it('on an Android home tab shown again while a forced offer is up keeps that one offer', async () => {
     const phone = await android()
     try {

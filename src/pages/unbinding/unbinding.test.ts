@@ -27,7 +27,8 @@ describe('bound identities', () => {
   it('asks again on reaching the bottom while nothing has come yet', async () => {
     let n = 0
     const p = await open({ 'user/getuserinfobytoken': () => (n++ === 0 ? transportFailure() : info(ids)) })
-    expect(p.wrapper.find('[data-test=footer]').text()).toBe('上拉加载更多')
+    // the list that could not come says so
+    expect(p.wrapper.find('[data-test=footer]').text()).toBe('加载失败，点击重试')
     await p.fire('reachBottom')
     expect(p.texts('row')).toHaveLength(2)
   })
