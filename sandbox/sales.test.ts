@@ -57,6 +57,19 @@ describe('exception reports', () => {
   })
 })
 
+describe('a record seeded with two open reports', () => {
+  it('lists both, and handling one by its entry leaves the other open', async () => {
+    const r = await record(31)
+    const open = r.listimsinventorylog.filter((e: any) => e.imsiltype === '异常报备' && e.imsilhandlestate === 1)
+    expect(open.map((e: any) => e.imsilinfo)).toEqual(['包装破损', '标签损坏'])
+    expect((await reports(1)).filter((x: any) => x.imsinventoryid === 31)).toHaveLength(2)
+    const done = await as('imsinventory/reporthandle', { imsinventorylogid: open[1].imsinventorylogid, imsistate: '0', imsinventorycode: r.imsinventorycode, imsilinfo: '', imsilremarks: '标签已重贴' })
+    expect(done.code).toBe(200)
+    const after = (await record(31)).listimsinventorylog.filter((e: any) => e.imsiltype === '异常报备').map((e: any) => [e.imsilinfo, e.imsilhandlestate])
+    expect(after).toEqual([['包装破损', 1], ['标签损坏', 2]])
+  })
+})
+
 describe('stock statistics', () => {
   it('totals whole and small packages per commodity and shelf, by state and period, and exports them all', async () => {
     const q = { pageindex: 1, pagesize: 100, key: '', imscommoditytypeid: '', imsistate: 1, starttime: '', stoptime: '' }

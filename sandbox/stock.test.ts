@@ -38,7 +38,7 @@ describe('stock records', () => {
   it('lists by state, category and a text on code or commodity name, only to the own company', async () => {
     const counts = await Promise.all([1, 2, 3, 4, 5].map(async (s) => (await list({ imsistate: s })).length))
     expect(counts.every((n) => n > 0)).toBe(true)
-    expect(counts.reduce((a, b) => a + b)).toBe(30)
+    expect(counts.reduce((a, b) => a + b)).toBe(31)
     expect((await list({ key: '博世' })).every((r: any) => r.imscommodity.imscommodityname.includes('博世'))).toBe(true)
     expect((await list({ key: 'KC2024042000001' })).map((r: any) => r.imsinventoryid)).toEqual([1])
     expect((await list({ imscommoditytypeid: 4 })).every((r: any) => r.imscommodity.imscommoditytypeid === 5)).toBe(true)

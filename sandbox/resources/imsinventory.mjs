@@ -93,6 +93,11 @@ const SEED = [
   booked(28, 3, { imsistate: 5 }),
   booked(29, 4, {}),
   booked(30, 4, {}),
+  // two reports still open: each is handled by its own entry
+  booked(31, 4, {}, [
+    ['异常报备', { imsilinfo: '包装破损', imsilremarks: '瓶盖松动', imsilhandlestate: 1 }],
+    ['异常报备', { imsilinfo: '标签损坏', imsilremarks: '标签模糊', imsilhandlestate: 1 }],
+  ]),
 ]
 
 const TEMPLATE = JSON.stringify({

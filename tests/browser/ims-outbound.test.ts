@@ -113,6 +113,35 @@ describe('outbound and sales documents', () => {
     expect(app.sandbox.unmodelledWrites()).toEqual([])
   })
 
+  it('on the record seeded with two open reports, each "处理结果" opens with its own text and files it for its own report', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    const { out } = await continuousOutbound(page)
+    const code = 'KC2024040400031'
+    await searchCode(out, code)
+    await expect.poll(() => out.locator('[data-test=handle]').count()).toBe(2)
+    const result = page.locator('[data-test=handle-result]:visible')
+    const close = () => page.locator('.van-popup:visible .van-popup__close-icon').click()
+    await out.locator('[data-test=log]', { hasText: '瓶盖松动' }).locator('[data-test=handle]').click()
+    await result.fill('给第一条的')
+    await close()
+    await expect.poll(() => result.count()).toBe(0)
+    await out.locator('[data-test=log]', { hasText: '标签模糊' }).locator('[data-test=handle]').click()
+    await expect.poll(() => result.inputValue()).toBe('')
+    await result.fill('标签已重贴')
+    await page.locator('[data-test=confirm-handle]:visible').click()
+    await confirmDialog(page, '操作成功')
+    await expect.poll(() => out.locator('[data-test=handle]').count()).toBe(1)
+    await out.locator('[data-test=log]', { hasText: '瓶盖松动' }).locator('[data-test=handle]').click()
+    await expect.poll(() => result.inputValue()).toBe('给第一条的')
+    const reports = (stock(code).listimsinventorylog as any[]).filter((e: any) => e.imsiltype === '异常报备')
+    expect(reports.map((e: any) => [e.imsilremarks, e.imsilhandlestate])).toEqual([
+      ['瓶盖松动', 1],
+      ['标签模糊', 2],
+    ])
+    expect((stock(code).listimsinventorylog as any[]).at(-1)).toMatchObject({ imsiltype: '异常处理', imsilremarks: '标签已重贴' })
+  })
+
   it('a supplier ships one record by its code, then ships another on a sales document written from a new preset', async () => {
     const page = app.page
     // continuous outbound

@@ -248,6 +248,86 @@ describe('receiving roads', () => {
     expect(app.sandbox.unmodelledWrites()).toEqual([])
   })
 
+  it('lines booked from a document, left and opened again, show and hand on their booked quantities and the remark saved on leaving', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    await asSupplier(page)
+    const openDoc = async () => {
+      await top(page, LIST).locator('[data-test=row]', { hasText: 'RKD202404240002' }).click()
+      await expect.poll(() => topRoute(page)).toBe(EDIT)
+      await expect.poll(() => top(page, EDIT).locator('[data-test=line-name]').allTextContents()).toEqual(['博世前刹车片', '壳牌喜力HX7 5W-40'])
+    }
+    await open(page, '入库单', LIST)
+    await openDoc()
+    let ed = top(page, EDIT)
+    await ed.locator('[data-test=line-check]').nth(0).fill('2')
+    await ed.locator('[data-test=line-checkremark]').nth(0).fill('两套外盒压痕')
+    await ed.locator('[data-test=line-check]').nth(1).fill('4')
+    for (const [quantity, left] of [['2.00', 1], ['4.00', 0]] as const) {
+      await ed.locator('[data-test=line-in]').first().click()
+      await expect.poll(() => topRoute(page)).toBe(IN)
+      const form = top(page, IN)
+      await expect.poll(() => form.locator('[data-test=quantity]').inputValue()).toBe(quantity)
+      await expect.poll(() => form.locator('[data-test=shelf-name]').textContent()).toBe('A区1号货架')
+      await expect.poll(() => form.locator('[data-test=reason] option').count()).toBe(4)
+      await form.locator('[data-test=submit]').click()
+      await confirmDialog(page, '是否保存数据?')
+      await expect.poll(() => topRoute(page)).toBe(EDIT)
+      await expect.poll(() => ed.locator('[data-test=line-in]').count()).toBe(left)
+    }
+    await expect.poll(() => ed.locator('[data-test=rkzs]').textContent()).toBe('6.00')
+
+    // the remark was typed after nothing was saved: the title-bar arrow asks, and 保存 keeps it
+    const id = 'e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02'
+    await ed.locator('.k-titlebar-back').click()
+    await confirmDialog(page, '入库信息尚未保存,是否保存?')
+    await expect.poll(() => topRoute(page)).toBe(LIST)
+    expect((await server(page, `/api/imsentryindex/getmodel?guid=${id}`)).data.entryMaterialList[0].checkRemark).toBe('两套外盒压痕')
+
+    await openDoc()
+    ed = top(page, EDIT)
+    await expect.poll(() => ed.locator('[data-test=line-check-text]').allTextContents()).toEqual(['2.00', '4.00'])
+    expect(await ed.locator('[data-test=line-checkremark]').nth(0).inputValue()).toBe('两套外盒压痕')
+    expect(await ed.locator('[data-test=rkzs]').textContent()).toBe('6.00')
+    await ed.locator('[data-test=submit]').click()
+    await confirmDialog(page, '是否确认提交?')
+    await expect.poll(() => ed.locator('[data-test=step]').textContent()).toBe('入库完成')
+    const saved = (await server(page, `/api/imsentryindex/getmodel?guid=${id}`)).data
+    expect(saved).toMatchObject({ stepStatus: 3, rkzs: '6.00' })
+    expect(saved.entryMaterialList.map((l: any) => [l.checkQuantity, l.checkRemark, l.inventoryQuantity])).toEqual([
+      ['2.00', '两套外盒压痕', '2.00'],
+      ['4.00', '', '4.00'],
+    ])
+    expect(app.sandbox.unmodelledWrites()).toEqual([])
+  })
+
+  it('a line booked with nothing else typed is left without a question and shows its booked quantity when opened again', async () => {
+    const page = app.page
+    await app.sandbox.reset()
+    await asSupplier(page)
+    await open(page, '入库单', LIST)
+    await top(page, LIST).locator('[data-test=row]', { hasText: 'RKD202404240002' }).click()
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    const ed = top(page, EDIT)
+    await expect.poll(() => ed.locator('[data-test=line-in]').count()).toBe(2)
+    await ed.locator('[data-test=line-in]').first().click()
+    await expect.poll(() => topRoute(page)).toBe(IN)
+    const form = top(page, IN)
+    await expect.poll(() => form.locator('[data-test=shelf-name]').textContent()).toBe('A区1号货架')
+    await expect.poll(() => form.locator('[data-test=reason] option').count()).toBe(4)
+    await form.locator('[data-test=quantity]').fill('3')
+    await form.locator('[data-test=submit]').click()
+    await confirmDialog(page, '是否保存数据?')
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    await expect.poll(() => ed.locator('[data-test=line-check-text]').allTextContents()).toEqual(['3'])
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe(LIST)
+    await top(page, LIST).locator('[data-test=row]', { hasText: 'RKD202404240002' }).click()
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    await expect.poll(() => top(page, EDIT).locator('[data-test=line-check-text]').allTextContents()).toEqual(['3'])
+    expect(await top(page, EDIT).locator('[data-test=rkzs]').textContent()).toBe('3.00')
+  })
+
   it('a failed line delete keeps the line and what was typed; one more tap deletes it with one save', async () => {
     const page = app.page
     await app.sandbox.reset()

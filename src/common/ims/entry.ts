@@ -2,7 +2,7 @@
 // the saved text (`entryListData`), the load rules and the per-line inbound address.
 import { getHC, getUserInfo, removeHC, setHC } from '@/common/local'
 import { dateUtils } from '@/common/date'
-import { add, fixed, money, mul, toBig } from '@/common/money'
+import { add, cmp, fixed, money, mul, toBig } from '@/common/money'
 import { pageUrl } from '@/common/url'
 import type { Warehouse } from './warehouse'
 import type { RefreshPayload } from '@/platform/events'
@@ -125,8 +125,12 @@ export function lineTotal(line: Pick<MaterialLine, 'price' | 'quantity'>): strin
 export function computeTotals(doc: EntryDocument): void {
   for (const l of doc.entryMaterialList) l.totalPrice = lineTotal(l)
   doc.totalAmount = money(add(...doc.entryMaterialList.map((l) => l.totalPrice)))
-  doc.rkzs = money(add(...doc.entryMaterialList.filter((l) => !isBlank(l.checkQuantity)).map((l) => l.checkQuantity)))
+  doc.rkzs = acceptedTotal(doc.entryMaterialList)
 }
+
+/** The quantity to book in: the sum of the accepted quantities given, to 2 decimals. */
+const acceptedTotal = (lines: readonly MaterialLine[]): string =>
+  money(add(...lines.filter((l) => !isBlank(l.checkQuantity)).map((l) => l.checkQuantity)))
 
 /** The first failed check of "提交", in order, or '' when the document may be handed on. */
 export function submitProblem(doc: EntryDocument): string {
@@ -212,9 +216,37 @@ export function loadDocument(data: EntryDocument, state: EditorState): { doc: En
   const shelf = documentShelf(doc)
   if (shelf) state.shelf = shelf
   doc.entryMaterialList = doc.entryMaterialList.map((l) => ({ ...l, imageList: imagesOf(l.listimg) }))
+  // the inbound form books a line without the document being saved: at acceptance a booked line
+  // without an accepted quantity of its own shows (and is handed on with) the quantity it was booked with
+  if (Number(doc.stepStatus) === 1) {
+    let filled = false
+    for (const l of doc.entryMaterialList) {
+      if (l.imsemstate == 0 || isAcceptedQuantity(l.checkQuantity) || isBlank(l.inventoryQuantity)) continue
+      l.checkQuantity = l.inventoryQuantity
+      filled = true
+    }
+    if (filled) doc.rkzs = acceptedTotal(doc.entryMaterialList)
+  }
   const t = ENTRY_TYPES.indexOf(doc.typeName as (typeof ENTRY_TYPES)[number])
   if (t >= 0) state.typeIndex = t
   return { doc, needsDefault: !shelf }
+}
+
+/** An accepted quantity worth keeping: a positive number (the inbound form starts at 1 for any other). */
+export const isAcceptedQuantity = (v: unknown): boolean => {
+  const b = toBig(v as string | number | null | undefined)
+  return b !== null && b.gt(0)
+}
+
+/**
+ * What the user records at acceptance on each line (accepted quantity, remark, pictures): a booking
+ * stores none of it, so the page compares this with what it loaded before letting the user leave.
+ */
+export function acceptanceText(doc: EntryDocument): string {
+  if (Number(doc.stepStatus) !== 1) return ''
+  return JSON.stringify(
+    doc.entryMaterialList.map((l) => [String(l.entryMaterialId ?? ''), String(l.checkQuantity ?? ''), String(l.checkRemark ?? ''), joinImages(l.imageList)]),
+  )
 }
 
 // What the user can type at each step: a reload that follows another page's write (a per-line
@@ -229,7 +261,7 @@ const LINE_TYPED: Record<0 | 1, readonly (keyof MaterialLine)[]> = {
  * Lays what the page holds (`before`, as it stood before the reload) over the freshly loaded `doc`
  * and `state`: at the same step 0 or 1, the typed header and choices, and on every line the server
  * has not booked, the fields open at that step; lines never saved stay at the end. A line the
- * server has booked keeps its typed remark and shows the quantity it was booked with. The totals
+ * server has booked keeps its typed remark and accepted quantity (else the one loaded). The totals
  * are then worked out again over what is shown.
  */
 export function keepTyped(before: { doc: EntryDocument; state: EditorState }, doc: EntryDocument, state: EditorState): void {
@@ -260,11 +292,16 @@ export function keepTyped(before: { doc: EntryDocument; state: EditorState }, do
   computeTotals(doc)
 }
 
-/** A booked line as the page shows and saves it: its booked quantity, else the accepted one typed. */
+/**
+ * A booked line as the page shows and saves it: the accepted quantity the user typed when it is one
+ * (it may differ from what was booked), else what the load gave it (the stored or the booked one).
+ */
 function bookedLine(line: MaterialLine, typed: MaterialLine): void {
   if ('checkRemark' in typed) line.checkRemark = typed.checkRemark
-  if (!isBlank(line.inventoryQuantity)) line.checkQuantity = line.inventoryQuantity
-  else if (isBlank(line.checkQuantity) && !isBlank(typed.checkQuantity)) line.checkQuantity = typed.checkQuantity
+  const q = typed.checkQuantity
+  if (!isAcceptedQuantity(q)) return
+  // the same figure as booked shows as booked ("2" typed, booked with "2.00")
+  if (isBlank(line.inventoryQuantity) || cmp(q as string, line.inventoryQuantity as string) !== 0) line.checkQuantity = q
 }
 
 /** The saved text of the whole document (`entryListData`), with `step` 1 for a submit. */

@@ -1,5 +1,6 @@
 // The inbound form's rules: its state from the opening query, the commodity card of a stock
 // commodity or a data-centre part, the checks before a submit and the `imsinventory/in` fields.
+import { cmp, isTypedDecimal } from '@/common/money'
 import { pageUrl } from '@/common/url'
 import { imagesOf } from './entry'
 import type { InventoryOption, StockCommodity } from './inventory'
@@ -157,6 +158,18 @@ export function requiredFields(s: InboundState): string[] {
   return out
 }
 
+/**
+ * The checks after the required marks: a positive quantity and a purchase price of at most two
+ * places, each as a person types it (no sign, exponent or blanks inside). An empty price is no price.
+ */
+export function inboundProblem(s: InboundState): string {
+  const q = String(s.quantity ?? '').trim()
+  if (!isTypedDecimal(q, 2) || cmp(q, 0) <= 0) return '请输入正确的入库数量'
+  const price = String(s.price ?? '').trim()
+  if (price !== '' && !isTypedDecimal(price, 2)) return '请输入正确的采购价'
+  return ''
+}
+
 /** The `imsinventory/in` fields, in the order the server documents them. */
 export function inboundFields(s: InboundState, q: InboundQuery): Record<string, string | number> {
   const part = !hasCommodityId(s)
@@ -165,7 +178,7 @@ export function inboundFields(s: InboundState, q: InboundQuery): Record<string, 
   return {
     imscommodityid: idOf(s.card),
     imscommoditycode: part ? '' : String(s.card?.imscommoditycode ?? ''),
-    imsiinquantity: s.quantity,
+    imsiinquantity: String(s.quantity ?? '').trim(),
     imsiinfo: reason ? String(reason.imsoval ?? '') : '',
     imsiinremarks: s.remarks,
     imsiwarehousecode: String(s.shelf?.firstcode ?? ''),
@@ -181,7 +194,7 @@ export function inboundFields(s: InboundState, q: InboundQuery): Record<string, 
     imsiaddmakelabel: s.ownLabel ? 1 : 0,
     imsiaddsplitid: s.splitId,
     imsiaddisnowsplit: s.newPackage && s.splitNow ? 1 : 0,
-    imsipurchaseprice: s.price,
+    imsipurchaseprice: String(s.price ?? '').trim(),
     oem: opened ? '' : (q.spoem ?? ''),
     brandid: opened ? '' : (q.spbrandid ?? ''),
     imscommodityunit: part ? s.unit : '',

@@ -1,6 +1,6 @@
 // Rules of the sales documents: header presets copied into a document, the fields a new document
 // and a new line send, the line total and when a stock record may go onto a line.
-import { cmp, isAmount, isTypedDecimal, money, mul } from '@/common/money'
+import { cmp, isAmount, isTypedDecimal, money, mul, plain } from '@/common/money'
 import { leadingNumber } from '@/common/number'
 import type { InventoryRecord } from './inventory'
 import { availability, isSubSplit, NO_FLAGS } from './stock'
@@ -131,11 +131,27 @@ export function lineProblem(line: SalesLine, record: InventoryRecord | null): st
   if (!isTypedDecimal(q) || cmp(q, 0) <= 0) return '请输入正确的数量'
   if (record && str(record.imsinventorycode) === str(line.imsinventorycode)) {
     const stock = recordStock(record) as string | number
+    // a quantity finer than the record keeps its stock cannot be taken from it
+    if (isAmount(stock) && !isTypedDecimal(q, placesOf(stock))) return '请输入正确的数量'
     if (isAmount(stock) && cmp(q, stock) > 0) return '数量不能大于库存数量'
   }
   if (!isTypedDecimal(str(line.imsscdj), 2)) return '请输入正确的单价'
-  if (!isTypedDecimal(str(line.imssczj), 2)) return '请输入正确的总价'
+  const total = str(line.imssczj).trim()
+  if (!isTypedDecimal(total, 2)) return '请输入正确的总价'
+  if (cmp(total, 0) <= 0) return '总价不能为0'
   return ''
+}
+
+/** The decimal places a figure is kept with ("2.50" two, 3 none). */
+function placesOf(x: string | number): number {
+  const t = typeof x === 'number' ? (plain(x) ?? '') : x.trim()
+  const dot = t.indexOf('.')
+  return dot < 0 ? 0 : t.length - dot - 1
+}
+
+/** The line as sent: its numbers as they were checked, without blanks around them. */
+export function lineToSend(line: SalesLine): SalesLine {
+  return { ...line, imsscsl: str(line.imsscsl).trim(), imsscdj: str(line.imsscdj).trim(), imssczj: str(line.imssczj).trim() }
 }
 
 /** The line form shows when the record could be shipped now by an account that may ship. */

@@ -3,6 +3,7 @@
 import { dateUtils } from '@/common/date'
 import { imsistateText, type InventoryRecord } from './inventory'
 import { isCode } from '@/common/number'
+import { cmp, isAmount } from '@/common/money'
 
 export { imsistateText }
 
@@ -203,6 +204,10 @@ export function outRequest(r: InventoryRecord, f: ActionFields): Check {
   if (isSubSplit(r)) {
     const q = String(f.outQuantity ?? '').trim()
     if (q === '' || !(Number(q) > 0)) return { error: '请输入出库数量' }
+    // small packages leave whole, and no more than the record has left
+    if (!/^\d+$/.test(q)) return { error: '出库数量须为正整数' }
+    const left = r.imsiattr_2 as string | number | undefined
+    if (isAmount(left) && cmp(q, left) > 0) return { error: '出库数量不能大于剩余数量' }
     quantity = q
   }
   return { fields: { imsinventorycode: code(r), imsioutquantity: quantity, imsioutremarks: f.outRemarks, imsioutinfo: f.outInfo } }
@@ -247,6 +252,23 @@ export function freezeRequest(r: InventoryRecord, f: ActionFields): Check {
   const next = frozenTarget(r.imsistate)
   if (next === null) return { error: '库存状态错误,操作无效' }
   return { fields: { imsinventorycode: code(r), imsistate: next, imsilremarks: f.freezeRemarks } }
+}
+
+/**
+ * The handling texts of a record's report entries: the one pop-up shows the text typed for the
+ * entry it was opened for. `open` keeps what the field holds for the entry opened before and gives
+ * the text of this one.
+ */
+export function entryTexts() {
+  const kept = new Map<string, string>()
+  let current: string | null = null
+  return {
+    open(entry: InventoryLog | null | undefined, text: string): string {
+      if (current !== null) kept.set(current, text)
+      current = String(entry?.imsinventorylogid ?? '')
+      return kept.get(current) ?? ''
+    },
+  }
 }
 
 export type ActionKind = 'out' | 'split' | 'move' | 'report' | 'handle' | 'freeze'

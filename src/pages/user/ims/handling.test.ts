@@ -96,3 +96,53 @@ describe.each(CASES.slice(0, 2))('a record with two open reports on the $page', 
     expect(p.server.calls('imsinventory/reporthandle').map((r) => r.fields.imsinventorylogid)).toEqual(['5', '6'])
   })
 })
+
+// the same pop-up serves every report entry: what was typed for one is no text for another
+const TEMPLATE = JSON.stringify({
+  imgwh: { w: 560, h: 298 },
+  text: [0, 1, 2, 3, 4].map((x) => ({ x, content: '' })),
+  qrCode: [{ x: 0, content: '' }],
+  bitmap: [{ x: 0, base64: '', bmpType: 'Grey' }],
+})
+const TWO: { page: string; route: string; query: Record<string, string>; find: (p: MountedPage) => Promise<void>; button: string }[] = [
+  { page: 'stock-record page', route: 'pages/user/ims/imsinventory/detail/detail', query: { id: '14' }, find: async () => {}, button: 'handle' },
+  { page: 'continuous outbound', route: 'pages/user/ims/imsinventory/out/detail/detail', query: {}, find: (p) => searchFor(p, 'KC2024041500014'), button: 'handle' },
+  { page: 'sales-line editor', route: 'pages/user/ims/imssalescomm/add/add', query: { imssalesindexid: 'd1' }, find: (p) => searchFor(p, 'KC2024041500014'), button: 'handle' },
+  { page: 'exception list', route: 'pages/user/ims/imsinventory/reportloglist/reportloglist', query: {}, find: async () => {}, button: 'row' },
+]
+
+describe.each(TWO)('two open reports on the $page', (c) => {
+  it('each entry\'s pop-up opens with its own text, and 确认 files that text for that entry', async () => {
+    const p = await mountPage(c.route, c.query, {
+      user: { userid: 10003 },
+      replies: {
+        ...replies,
+        'imsinventory/getreportloglist': list([LOOSE, { ...LOOSE, imsinventorylogid: 9002, imsilinfo: '包装破损' }]),
+        'imsinventory/getprintconfig': ok(TEMPLATE),
+        'userprintsetting/getmodelfortoken': ok(''),
+        'imsinventoryimg/getlist': list([]),
+      },
+    })
+    await c.find(p)
+    const typedText = () => (p.wrapper.find('[data-test=handle-result]').element as HTMLTextAreaElement).value
+    await p.tap(c.button, 0)
+    await p.input('handle-result', '给第一条的')
+    await p.wrapper.find('.van-popup__close-icon').trigger('click')
+    await p.flush()
+    await p.tap(c.button, 1)
+    expect(typedText()).toBe('')
+    await p.input('handle-result', '给第二条的')
+    await p.wrapper.find('.van-popup__close-icon').trigger('click')
+    await p.flush()
+    await p.tap(c.button, 0)
+    expect(typedText()).toBe('给第一条的')
+    await p.wrapper.find('.van-popup__close-icon').trigger('click')
+    await p.flush()
+    await p.tap(c.button, 1)
+    expect(typedText()).toBe('给第二条的')
+    await p.tap('confirm-handle')
+    const sent = p.server.calls('imsinventory/reporthandle')
+    expect(sent).toHaveLength(1)
+    expect(sent[0].fields).toMatchObject({ imsinventorylogid: c.button === 'row' ? '9002' : '6', imsilremarks: '给第二条的' })
+  })
+})

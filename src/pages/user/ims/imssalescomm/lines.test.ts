@@ -22,6 +22,8 @@ const records: Record<string, ReturnType<typeof rec>> = {
   KC1: rec('KC1'),
   KC2: rec('KC2', { imsiquantity: 3, imsiunit: '桶', imscommodity: { imscommodityname: '壳牌喜力HX7 4L', imscommodityfactorycode: 'HX7-4L', imscommodityprice: '0.1' } }),
   KC9: rec('KC9', { imsistate: 2 }),
+  // kept to two places, as a record of oil by the litre
+  KC3: rec('KC3', { imsiquantity: '3.00', imsiunit: '升', imscommodity: { imscommodityname: '壳牌喜力HX7 散装', imscommodityfactorycode: 'HX7-L', imscommodityprice: '0.1' } }),
 }
 
 function open(query: Record<string, string> = { imssalesindexid: 'd1' }, o: { qx?: string; line?: Record<string, unknown> } = {}) {
@@ -60,8 +62,8 @@ describe('the line editor', () => {
     ['0.5', '2.01', '1.01'],
   ])('quantity %s and price %s make %s; a typed total stays until quantity or price is typed again', async (q, price, total) => {
     const p = await open()
-    // a record of 3, so that every quantity here may ship
-    await searchFor(p, 'KC2')
+    // a record of 3.00, so that every quantity here may ship
+    await searchFor(p, 'KC3')
     await p.input('imsscsl', q)
     await p.input('imsscdj', price)
     expect(value(p, 'imssczj')).toBe(total)
@@ -102,6 +104,10 @@ describe('the line editor', () => {
     ['imsscsl', '3', '数量不能大于库存数量'],
     ['imsscdj', 'abc', '请输入正确的单价'],
     ['imsscdj', '4.505', '请输入正确的单价'],
+    ['imsscsl', '1.5', '请输入正确的数量'],
+    ['imsscsl', '0.0000001', '请输入正确的数量'],
+    ['imsscdj', '0', '总价不能为0'],
+    ['imssczj', '0.00', '总价不能为0'],
   ])('%s "%s" is told with "%s" before any confirmation, and nothing is sent', async (field, typed, toast) => {
     const p = await open()
     await searchFor(p, 'KC1')
@@ -114,6 +120,28 @@ describe('the line editor', () => {
     await p.tap('submit')
     expect(p.dialogs.modals()[0]).toMatchObject({ content: '是否保存数据?' })
     expect(p.server.calls('imssalescomm/add')).toHaveLength(1)
+  })
+
+  it('sends quantity, price and total as they were checked, without the blanks around them', async () => {
+    const p = await open()
+    await searchFor(p, 'KC1')
+    await p.input('imsscsl', ' 1 ')
+    await p.input('imsscdj', '28.5 ')
+    await p.tap('submit')
+    expect(p.server.last('imssalescomm/add')!.fields).toMatchObject({ imsscsl: '1', imsscdj: '28.5', imssczj: '28.50' })
+  })
+
+  it.each([
+    ['1.25', ''],
+    ['1.255', '请输入正确的数量'],
+  ])('a record kept to two places takes quantity %s: "%s"', async (q, toast) => {
+    const p = await open()
+    await searchFor(p, 'KC3')
+    await p.input('imsscsl', q)
+    await p.input('imsscdj', '10')
+    await p.tap('submit')
+    expect(p.dialogs.toasts()).toEqual(toast ? [toast] : [])
+    expect(p.server.calls('imssalescomm/add')).toHaveLength(toast ? 0 : 1)
   })
 
   it.each([

@@ -274,6 +274,113 @@ describe('stock-entry editor: a saved document', () => {
   })
 })
 
+describe('stock-entry editor: booked lines however the document is opened', () => {
+  // the inbound form books a line (state, booked quantity) without the document being saved
+  const booked = (id: string, q: string, f: Record<string, unknown> = {}) => line({ entryMaterialId: id, imsemstate: 1, inventoryQuantity: q, inventoryUnit: '套', ...f })
+  const atAcceptance = (lines: unknown[]) => doc({ stepStatus: 1, rkzs: 0, entryMaterialList: lines })
+  const values = (p: MountedPage, id: string) => p.wrapper.findAll(`[data-test=${id}]`).map((w) => (w.element as HTMLInputElement).value)
+
+  it('a fresh load shows each booked line with its booked quantity, and 提交 hands them on with their total', async () => {
+    const p = await mountPage(ROUTE, { id: 'e1' }, {
+      replies: {
+        'imsentryindex/getmodel': ok(atAcceptance([booked('m1', '2.00'), booked('m2', '4.00'), line({ entryMaterialId: 'm3' })])),
+        'imsentryindex/addall': ok('e1'),
+      },
+    })
+    expect(p.texts('line-check-text')).toEqual(['2.00', '4.00'])
+    expect(p.text('rkzs')).toBe('6.00')
+    await p.tap('submit')
+    expect(sent(p)).toMatchObject({
+      step: 1,
+      rkzs: '6.00',
+      entryMaterialList: [{ entryMaterialId: 'm1', checkQuantity: '2.00' }, { entryMaterialId: 'm2', checkQuantity: '4.00' }, { entryMaterialId: 'm3' }],
+    })
+  })
+
+  it.each([
+    ['an accepted quantity stored before the booking', '3', '3'],
+    ['an accepted quantity of 0', '0', '2.00'],
+    ['an accepted quantity of blanks', '  ', '2.00'],
+  ])('a fresh load keeps %s only when it is one', async (_n, stored, shown) => {
+    const p = await mountPage(ROUTE, { id: 'e1' }, { replies: { 'imsentryindex/getmodel': ok(atAcceptance([booked('m1', '2.00', { checkQuantity: stored })])) } })
+    expect(p.texts('line-check-text')).toEqual([shown])
+  })
+
+  it('an accepted quantity typed before booking stays when it differs from the booked one; the same figure shows as booked', async () => {
+    let done = false
+    const p = await mountPage(ROUTE, { id: 'e1' }, {
+      replies: {
+        'imsentryindex/getmodel': () =>
+          ok(atAcceptance(done ? [booked('m1', '2.00'), booked('m2', '4.00')] : [line({ entryMaterialId: 'm1' }), line({ entryMaterialId: 'm2' })])),
+        'imsentryindex/addall': ok('e1'),
+      },
+    })
+    await p.input('line-check', '3', 0)
+    await p.input('line-check', '4', 1)
+    done = true
+    $emit('updatesmcommoditylist', { msg: '页面更新' })
+    await p.flush()
+    expect(p.texts('line-check-text')).toEqual(['3', '4.00'])
+    expect(p.text('rkzs')).toBe('7.00')
+    await p.tap('stash')
+    expect(sent(p).entryMaterialList.map((l: any) => l.checkQuantity)).toEqual(['3', '4.00'])
+  })
+
+  const remarkTyped = async () => {
+    let done = false
+    const p = await mountPage(ROUTE, { id: 'e1' }, {
+      replies: {
+        'imsentryindex/getmodel': () => ok(atAcceptance([done ? booked('m1', '2.00') : line({ entryMaterialId: 'm1' })])),
+        'imsentryindex/addall': ok('e1'),
+      },
+    })
+    p.nav.stack.unshift({ route: 'pages/user/ims/imsentryindex/list/list', query: {} })
+    await p.input('line-check', '2', 0)
+    await p.input('line-checkremark', '两套外盒压痕', 0)
+    done = true
+    $emit('updatesmcommoditylist', { msg: '页面更新' })
+    await p.flush()
+    expect(values(p, 'line-checkremark')).toEqual(['两套外盒压痕'])
+    return p
+  }
+  const backs = (p: MountedPage) => p.nav.log.filter((n) => n.type === 'navigateBack')
+
+  it('leaving with a remark typed on a booked line asks first; 保存 stores it and then goes back', async () => {
+    const p = await remarkTyped()
+    expect(await p.fire('backPress', { from: 'backbutton' })).toBe(true)
+    expect(p.dialogs.modals().at(-1)).toMatchObject({ title: '提示', content: '入库信息尚未保存,是否保存?', confirmText: '保存', cancelText: '不保存' })
+    expect(sent(p).entryMaterialList[0]).toMatchObject({ checkQuantity: '2.00', checkRemark: '两套外盒压痕' })
+    expect(sent(p).step).toBe(0)
+    expect(backs(p)).toHaveLength(1)
+  })
+
+  it('不保存 goes back without a save; a failed save stays on the page with the remark', async () => {
+    const p = await remarkTyped()
+    p.dialogs.modalAnswers.push(false)
+    await p.fire('backPress', { from: 'backbutton' })
+    expect(p.server.calls('imsentryindex/addall')).toHaveLength(0)
+    expect(backs(p)).toHaveLength(1)
+
+    const q = await remarkTyped()
+    q.server.on('imsentryindex/addall', status(500))
+    await q.fire('backPress', { from: 'backbutton' })
+    expect(q.server.calls('imsentryindex/addall')).toHaveLength(1)
+    expect(backs(q)).toHaveLength(0)
+    expect(values(q, 'line-checkremark')).toEqual(['两套外盒压痕'])
+  })
+
+  it('nothing unsaved, or all of it saved: back asks nothing', async () => {
+    const p = await mountPage(ROUTE, { id: 'e1' }, { replies: { 'imsentryindex/getmodel': ok(atAcceptance([booked('m1', '2.00')])), 'imsentryindex/addall': ok('e1') } })
+    expect(await p.fire('backPress', { from: 'backbutton' })).toBe(false)
+    await p.input('line-checkremark', '外箱破损', 0)
+    await p.tap('stash')
+    p.server.on('imsentryindex/getmodel', ok(atAcceptance([booked('m1', '2.00', { checkRemark: '外箱破损' })])))
+    await p.tap('stash')
+    expect(await p.fire('backPress', { from: 'backbutton' })).toBe(false)
+    expect(p.dialogs.modals()).toEqual([])
+  })
+})
+
 describe('stock-entry editor: a failed line delete', () => {
   const values = (p: MountedPage, id: string) => p.wrapper.findAll(`[data-test=${id}]`).map((w) => (w.element as HTMLInputElement).value)
 

@@ -153,6 +153,34 @@ describe('the actions', () => {
   })
 })
 
+describe('the out pop-up of a sub-record with 3 left', () => {
+  const SUB = { ...RECORD, imsisplit: 1, imsiattr_1: '子表', imsiattr_1name: '子表', imsiattr_2: 3, listimsinventorylog: [] }
+  it.each([
+    ['', '请输入出库数量'],
+    ['0', '请输入出库数量'],
+    ['-1', '请输入出库数量'],
+    ['1.5', '出库数量须为正整数'],
+    ['99', '出库数量不能大于剩余数量'],
+    ['4', '出库数量不能大于剩余数量'],
+  ])('quantity "%s" is told in the pop-up with "%s" and nothing is sent', async (q, toast) => {
+    const p = await open({ record: SUB, extra: { 'imsinventory/out': ok({}) } })
+    await p.tap('act-out')
+    await p.input('out-quantity', q)
+    await p.tap('confirm-out')
+    expect(p.dialogs.toasts()).toEqual([toast])
+    expect(p.has('pop-out')).toBe(true)
+    expect(p.server.calls('imsinventory/out')).toHaveLength(0)
+  })
+
+  it.each(['3', '1'])('quantity %s ships', async (q) => {
+    const p = await open({ record: SUB, extra: { 'imsinventory/out': ok({}) } })
+    await p.tap('act-out')
+    await p.input('out-quantity', q)
+    await p.tap('confirm-out')
+    expect(p.server.last('imsinventory/out')!.fields).toMatchObject({ imsinventorycode: 'KC2024041300013', imsioutquantity: q })
+  })
+})
+
 describe('pictures and printing', () => {
   it('uploads a pick one at a time, then deletes removed pictures by their own ids, never-stored ones not at all', async () => {
     let n = 30

@@ -98,6 +98,39 @@ describe('inbound form: submitting', () => {
     expect(p.dialogs.modals()).toHaveLength(0)
   })
 
+  it.each([
+    ['quantity', '0', '请输入正确的入库数量'],
+    ['quantity', '-5', '请输入正确的入库数量'],
+    ['quantity', '1.234', '请输入正确的入库数量'],
+    ['price', 'abc', '请输入正确的采购价'],
+    ['price', '-3', '请输入正确的采购价'],
+    ['price', '12.345', '请输入正确的采购价'],
+    ['price', '1e3', '请输入正确的采购价'],
+    ['price', '   ', ''],
+    ['price', '0', ''],
+  ])('%s "%s" is told before the question: %s', async (field, value, toast) => {
+    const p = await mountPage(ROUTE, { spid: '1' }, { replies: replies() })
+    await p.input(field, value)
+    await p.tap('submit')
+    if (toast) {
+      expect(p.dialogs.toasts()).toEqual([toast])
+      expect(p.dialogs.modals()).toHaveLength(0)
+      expect(p.server.calls('imsinventory/in')).toHaveLength(0)
+    } else {
+      expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否保存数据?'])
+      expect(p.server.last('imsinventory/in')!.fields).toMatchObject({ imsiinquantity: '1', imsipurchaseprice: value.trim() })
+    }
+  })
+
+  it('a quantity and price with blanks around them are sent without them', async () => {
+    const p = await mountPage(ROUTE, { spid: '1' }, { replies: replies() })
+    p.wrapper.find('[data-test=quantity]').element.setAttribute('type', 'text')
+    await p.input('quantity', ' 2.5 ')
+    await p.input('price', '28.50 ')
+    await p.tap('submit')
+    expect(p.server.last('imsinventory/in')!.fields).toMatchObject({ imsiinquantity: '2.5', imsipurchaseprice: '28.50' })
+  })
+
   it('asks first, locks the button until the reply, then emits the refresh, toasts and opens the success page', async () => {
     const h = held(ok('RKBS 2024&1'))
     const p = await mountPage(ROUTE, { spid: '1' }, { replies: replies({ 'imsinventory/in': h.reply }) })

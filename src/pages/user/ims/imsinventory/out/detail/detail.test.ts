@@ -118,6 +118,25 @@ describe('looking a record up', () => {
   })
 })
 
+describe('the out pop-up of a sub-record', () => {
+  it.each([
+    ['1.5', '出库数量须为正整数'],
+    ['99', '出库数量不能大于剩余数量'],
+  ])('quantity "%s" against 3 left is told with "%s" and nothing is sent', async (q, toast) => {
+    const sub = (f: Record<string, string>) => ok(rec(f.code, { imsisplit: 1, imsiattr_1: '子表', imsiattr_2: 3 }))
+    const p = await open({ 'imsinventory/getmodel': sub, 'imsinventory/out': ok({}) })
+    await searchFor(p, 'KC2024040400003')
+    await p.tap('act-out')
+    await p.input('out-quantity', q)
+    await p.tap('confirm-out')
+    expect(p.dialogs.toasts()).toEqual([toast])
+    expect(p.server.calls('imsinventory/out')).toHaveLength(0)
+    await p.input('out-quantity', '3')
+    await p.tap('confirm-out')
+    expect(p.server.last('imsinventory/out')!.fields).toMatchObject({ imsioutquantity: '3' })
+  })
+})
+
 describe('the scan-to-ship cycle', () => {
   it('looks a scan up at once, ships it, tells the lists, then empties card and bar and keeps recipient and remarks', async () => {
     const events: unknown[] = []
