@@ -51,3 +51,36 @@ describe('an edit of that text written back', () => {
     expect(editHtmlText(stored, htmlToText(stored))).toBe(stored)
   })
 })
+
+describe('any edit of the text', () => {
+  const SAMPLES = [
+    '<p>专营汽车养护用品，成都市区当日送达。</p><p><img src="/a.svg" width="1500"></p>',
+    '<p>二类维修企业，成都东、北两个<strong>服务站</strong>。</p>',
+    '<p>二类维修企业，</p>\n  <p>成都东、北两个服务站。</p>\n',
+    '<p>甲<br>乙<br><br>丙<img src="/b.svg"></p><ul><li>一</li><li>二<em>三</em></li></ul>',
+    '一类维修企业',
+    '<div>外<p>内</p>尾</div><p><br></p><p>末</p>',
+    '<table><tr><td>格1</td><td>格2</td></tr></table><p>后</p>',
+  ]
+  const PIECES = ['a', '中', ' ', '\n', '<b>', '&amp;', '\n\n', '  ']
+  // blanks collapse on the page as in the field's text
+  const seen = (t: string) => t.replace(/ +/g, ' ').split('\n').map((l) => l.trim()).join('\n')
+
+  it.each(SAMPLES)('of %j reads back as typed and keeps every picture', (stored) => {
+    let seed = 7
+    const rnd = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2147483648), seed % n)
+    const pictures = (stored.match(/<img/g) ?? []).length
+    for (let k = 0; k < 300; k++) {
+      let typed = htmlToText(stored)
+      for (let o = 1 + rnd(3); o > 0; o--) {
+        const i = rnd(typed.length + 1)
+        typed = typed.slice(0, i) + (rnd(2) ? PIECES[rnd(PIECES.length)] : '') + typed.slice(Math.min(typed.length, i + rnd(4)))
+      }
+      const out = editHtmlText(stored, typed)
+      const want = typed.replace(/^\n+|\n+$/g, '')
+      if (want.trim() === '') continue
+      expect([typed, seen(htmlToText(out))]).toEqual([typed, seen(want)])
+      expect([typed, (out.match(/<img/g) ?? []).length]).toEqual([typed, pictures])
+    }
+  })
+})

@@ -267,6 +267,10 @@ function editInLine(p: Projection, flat: Flat, from: number, to: number, typed: 
     for (const [node, [s, e]] of touched) if (node !== first.node) node.data = node.data.slice(0, s) + node.data.slice(e)
     const [s, e] = touched.get(first.node)!
     first.node.data = first.node.data.slice(0, s) + typed + first.node.data.slice(e)
+    // a line emptied stays a line: a <br> holds it unless one already ends it
+    const line = p.lines[flat[from]!.line]
+    const whole = (from === 0 || flat[from - 1] === null) && (to === flat.length || flat[to] === null)
+    if (prunes && whole && typed === '' && !line.br) insertNode({ node: first.node, offset: s }, p.body.ownerDocument.createElement('br'))
     if (prunes) for (const node of touched.keys()) if (node.data === '') prune(node, p.body)
     return { node: first.node, offset: s + typed.length }
   }
