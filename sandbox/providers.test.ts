@@ -21,10 +21,21 @@ describe('provider grants', () => {
     const flat = rows(await as('p_admin', 'repairauth/getlist', { ...ALL, companyid: COMPANY.shunchi, repairbrandconfigid: '' }))
     expect(flat.map((r: any) => r.repairbrandconfigid)).toEqual([3])
     const byBrand = rows(await as('p_admin', 'repairauth/getlist', { ...grouped, repairbrandconfigid: 5 }))
-    expect(byBrand.map((r: any) => r.companyname)).toEqual(['成都畅行物流有限公司'])
+    expect(byBrand.map((r: any) => r.companyname)).toEqual(['成都鹏程汽车服务有限公司', '成都畅行物流有限公司'])
 
     expect((await as('p_admin', 'repairauth/add', { repairbrandconfigids: '', companyid: COMPANY.changxing })).code).toBe(200)
     expect(rows(await as('p_admin', 'repairauth/getlist', { ...ALL, companyid: COMPANY.changxing }))).toEqual([])
+  })
+
+  it('tags every seeded station only with brands its company is granted, so a save of its form keeps them', async () => {
+    const stations = []
+    for (const companyid of [COMPANY.shunchi, COMPANY.pengcheng]) stations.push(...rows(await as('p_admin', 'repaircompanyinfoconfig/getlist', { ...ALL, rcictype: '服务商地址', companyid })))
+    expect(stations.map((s: any) => s.rcicwxdzname)).toContain('鹏程双流快修点')
+    for (const s of stations) {
+      const granted = rows(await as('p_admin', 'repairauth/getlist', { ...ALL, companyid: s.companyid, repairbrandconfigid: '' })).map((r: any) => r.repairbrandconfigid)
+      const tags = (s.listrepairstationauth ?? []).map((b: any) => b.rbcbrandid)
+      expect({ station: s.rcicwxdzname, ungranted: tags.filter((t: number) => !granted.includes(t)) }).toEqual({ station: s.rcicwxdzname, ungranted: [] })
+    }
   })
 
   it('grants only from the platform and only to a company of type C', async () => {

@@ -97,3 +97,32 @@ describe('work-order states', () => {
     expect(faults).toEqual([expect.objectContaining({ repairinfogztolvaid: added.data, gzmc: '异响' })])
   })
 })
+
+describe('cancelling the service', () => {
+  it('is offered ("ricanceltype" not "0") only while the order is neither finished, paid nor cancelled', async () => {
+    const types = Object.fromEntries(await Promise.all([9003, 9004, 9005, 9006, 9007].map(async (id) => [id, (await model('c_dealer', id)).ricanceltype])))
+    expect(types).toEqual({ 9003: '1', 9004: '2', 9005: '0', 9006: '0', 9007: '0' })
+    const listed = await list('c_dealer', 'getlist', { datatype: 1, types: 3 })
+    expect(listed.length).toBeGreaterThan(0)
+    expect(listed.every((r: any) => r.ricanceltype === '0')).toBe(true)
+  })
+
+  it('is refused for a completed, paid and rated order, even with its right code', async () => {
+    const done = await model('c_dealer', 9006)
+    expect([pair(done), done.riispay]).toEqual(['5/2', 1])
+    const r = await act('c_dealer', 9006, { ristate: 6, ristateson: 3, repairindexpostitem_2: { rsremarks: '', verificationcode: done.ricodeyy } })
+    expect([r.code, r.msg]).toEqual([201, '当前状态不能取消服务'])
+    const after = await model('c_dealer', 9006)
+    expect([pair(after), after.liststep.length]).toEqual(['5/2', done.liststep.length])
+  })
+
+  it('goes through while repairing, and the cancelled order can be cancelled no more', async () => {
+    const open = await model('c_dealer', 9004)
+    const first = await act('c_dealer', 9004, { ristate: 6, ristateson: 4, repairindexpostitem_2: { rsremarks: '客户取消', verificationcode: open.ricodesc } })
+    expect(first.code).toBe(200)
+    const cancelled = await model('c_dealer', 9004)
+    expect([pair(cancelled), cancelled.ricanceltype]).toEqual(['6/4', '0'])
+    const again = await act('c_dealer', 9004, { ristate: 6, ristateson: 4, repairindexpostitem_2: { rsremarks: '', verificationcode: open.ricodesc } })
+    expect(again.code).toBe(201)
+  })
+})

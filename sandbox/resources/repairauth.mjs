@@ -92,6 +92,10 @@ export default {
     { repairauthid: 2, companyid: COMPANY.shunchi, repairbrandconfigid: 3, racreatetime: '2024-03-15T09:00:00Z' },
     { repairauthid: 3, companyid: COMPANY.pengcheng, repairbrandconfigid: 1, racreatetime: '2024-03-16T09:00:00Z' },
     { repairauthid: 4, companyid: COMPANY.pengcheng, repairbrandconfigid: 2, racreatetime: '2024-03-16T09:00:00Z' },
+    // every brand a station of the company is tagged with (成华 中国重汽, 新都 陕汽重卡, 双流 北汽福田)
+    { repairauthid: 5, companyid: COMPANY.pengcheng, repairbrandconfigid: 3, racreatetime: '2024-03-16T09:00:00Z' },
+    { repairauthid: 6, companyid: COMPANY.pengcheng, repairbrandconfigid: 4, racreatetime: '2024-03-16T09:00:00Z' },
+    { repairauthid: 7, companyid: COMPANY.pengcheng, repairbrandconfigid: 5, racreatetime: '2024-03-16T09:00:00Z' },
   ],
   ops: {
     // `isgroup` 1 (the settlement report's station picker): one row per provider company, its first station

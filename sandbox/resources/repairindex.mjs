@@ -66,6 +66,11 @@ function followOn(pair, row) {
 }
 
 const pairOf = (r) => `${Number(r.ristate)}/${Number(r.ristateson)}`
+
+/** Pairs after which there is no service left to cancel: repaired and on, refused or cancelled. */
+const ENDED = ['0/1', '0/3', '6/2', '6/3', '6/4', '4/0', '4/1', '4/2', '5/0', '5/2']
+/** `ricanceltype` as the server sets it: "0" once the order is finished, paid or cancelled. */
+export const cancelType = (r) => (ENDED.includes(pairOf(r)) || same(r.riispay, 1) ? '0' : String(r.ricanceltype ?? '1'))
 const isPlatform = (ctx) => same(ctx.db('company').find((c) => same(c.guid, ctx.me?.companyid))?.typeplatform, 1)
 const companyName = (ctx, guid) => ctx.db('company').find((c) => same(c.guid, guid))?.name ?? ''
 const station1 = STATIONS.find((s) => s.repaircompanyinfoconfigid === 1)
@@ -178,6 +183,7 @@ function shown(row, ctx) {
   return {
     ...row,
     statename: STATE_NAMES[pairOf(row)] ?? '',
+    ricanceltype: cancelType(row),
     isaccountsuser: same(cust.isaccounts, 1) ? 1 : 0,
     accountscannumuser: same(cust.isaccounts, 1) ? credit.toFixed(2) : '0',
   }
@@ -276,6 +282,7 @@ export default {
       const pair = `${Number(data.ristate)}/${Number(data.ristateson)}`
       if (!(pair in STATE_NAMES)) return fail('状态错误')
       if (!mayAsk(pair, ctx, row)) return fail('无权操作')
+      if ((pair === '6/3' || pair === '6/4') && cancelType(row) === '0') return fail('当前状态不能取消服务')
       const item = data.repairindexpostitem_0 ?? data.repairindexpostitem_1 ?? data.repairindexpostitem_2 ?? {}
       const wrong = codeCheck(pair, item, row)
       if (wrong) return fail(wrong)

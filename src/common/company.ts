@@ -2,7 +2,8 @@
 // the add form's decisions (which kinds, levels and key-customer choice a creator gets, how the
 // parent is looked up, what goes to company/add) as plain functions.
 import type { UserInfo } from './local'
-import { htmlToText, textToHtml } from './richtext'
+import { textToHtml } from './richtext'
+import { editHtmlText, htmlToText } from './richtext-text'
 import type { RefreshPayload } from '@/platform/events'
 
 /** A company as lists and company/getmodel answer it (lower-case names). */
@@ -291,12 +292,12 @@ const loadedState = (v: unknown): number | string => (v === undefined || v === n
 export const explainText = (stored: unknown): string => htmlToText(stored)
 
 /**
- * The description to store: as loaded while its text is untouched (pictures and formatting kept),
- * else the typed text in escaped paragraphs.
+ * The description to store: as loaded while its text is untouched, else the loaded HTML with only
+ * the typed change made (pictures and formatting the field cannot show kept).
  */
 export function explainToStore(typed: string, stored: unknown): string {
   const s = stored === null || stored === undefined ? '' : String(stored)
-  return typed === htmlToText(s) ? s : textToHtml(typed)
+  return editHtmlText(s, typed)
 }
 
 /**

@@ -17,8 +17,10 @@
 //   <button @click="save">保存</button>
 //
 // save() does, in this order:
-// 1. every required field holding the empty text (or nothing) gets its mark (marks stay while the
-//    page is open) and one toast "请完善必填项" (3000 ms, no icon) stands for all; nothing is sent;
+// 1. every required text is trimmed in the model (so what is sent is what was checked; `asTyped`
+//    names fields sent with their blanks, a password); a required field holding the empty text, a
+//    text of blanks or nothing gets its mark (marks stay while the page is open) and one toast
+//    "请完善必填项" (3000 ms, no icon) stands for all; nothing is sent;
 // 2. `check()`: a text it returns is a toast (3000 ms, no icon); nothing is sent;
 // 3. the confirmation "是否保存数据?" in a modal titled "提示" (`confirm` gives the page's own
 //    text; false asks nothing); cancel ends here;
@@ -88,6 +90,8 @@ export interface FormOptions {
   /** the form's values, read by field name for the required check */
   model: () => Record<string, unknown>
   required?: string[] | (() => string[])
+  /** required fields whose text goes out with its blanks (still empty when all blanks) */
+  asTyped?: string[]
   /** further checks after the required fields: a text stops the save and shows as a toast */
   check?: () => string | null | undefined | false | void
   /** confirmation text; default "是否保存数据?"; false: no confirmation */
@@ -117,9 +121,9 @@ export interface Form {
   mark(...fields: string[]): void
 }
 
-/** The empty text, or no value at all. */
+/** The empty text, a text of blanks, or no value at all. */
 export function isEmptyField(v: unknown): boolean {
-  return v === '' || v === null || v === undefined
+  return v === null || v === undefined || (typeof v === 'string' && v.trim() === '')
 }
 
 export function useForm(o: FormOptions): Form {
@@ -133,6 +137,10 @@ export function useForm(o: FormOptions): Form {
   function validate(): boolean {
     const required = typeof o.required === 'function' ? o.required() : (o.required ?? [])
     const model = o.model()
+    for (const f of required) {
+      const v = model[f]
+      if (typeof v === 'string' && v !== v.trim() && !o.asTyped?.includes(f)) model[f] = v.trim()
+    }
     const empty = required.filter((f) => isEmptyField(model[f]))
     if (empty.length) {
       mark(...empty)

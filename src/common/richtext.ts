@@ -139,46 +139,6 @@ export function FmtDetailHtml(html: string | null | undefined): string {
   return sanitizeHtml(text)
 }
 
-// Tags that end a line of text; everything else flows inline.
-const BLOCK_TAGS = new Set(['P', 'DIV', 'LI', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'TR', 'BLOCKQUOTE', 'PRE', 'UL', 'OL', 'TABLE', 'SECTION', 'ARTICLE', 'HEADER', 'FOOTER'])
-const SKIPPED_TAGS = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT'])
-
-/**
- * Server rich text as plain text for editing: one line per paragraph or line break, entities
- * decoded, markup and pictures left out. Parsed in an inert document, so nothing in it runs.
- */
-export function htmlToText(html: unknown): string {
-  if (html === null || html === undefined || html === '') return ''
-  const doc = new DOMParser().parseFromString(String(html), 'text/html')
-  const lines: string[] = []
-  let line: string | null = null
-  const end = () => {
-    if (line !== null) lines.push(line)
-    line = null
-  }
-  const walk = (node: Node): void => {
-    for (const c of Array.from(node.childNodes)) {
-      if (c.nodeType === Node.TEXT_NODE) line = (line ?? '') + (c.textContent ?? '')
-      else if (c.nodeType === Node.ELEMENT_NODE) {
-        const tag = (c as Element).tagName
-        if (SKIPPED_TAGS.has(tag)) continue
-        if (tag === 'BR') {
-          lines.push(line ?? '')
-          line = null
-          continue
-        }
-        const block = BLOCK_TAGS.has(tag)
-        if (block) end()
-        walk(c)
-        if (block) end()
-      }
-    }
-  }
-  walk(doc.body)
-  end()
-  return lines.join('\n').replace(/\u00a0/g, ' ').replace(/^\n+|\n+$/g, '')
-}
-
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
 
 /** Plain text as rich text: each line one paragraph, the text escaped so it shows as typed. */

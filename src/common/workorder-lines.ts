@@ -1,6 +1,7 @@
 // The cost lines of a work order (resource `repairinfotolva`): faults, parts, labour and other
 // fees, each stored on its own. What a new line holds, what a save requires and sends, the fault
 // references, the amounts typed into parts and labour lines, and the labour-standard pick.
+import { isTypedDecimal, cmp } from './money'
 import { lineAmount, totalsOf, type StandardPick, type Totals, type WorkOrder } from './workorder'
 
 export type LineKind = 'gz' | 'pj' | 'xm' | 'qtfy'
@@ -82,6 +83,43 @@ export const isPicked = (l: Line): boolean => l.issel === '1'
 export const faultRefs = (faults: Line[]): string[] => faults.map((f, i) => `${i + 1} ${text(f.gzmc)}`)
 
 export const missingRequired = (kind: LineKind, l: Line): boolean => REQUIRED[kind].some((f) => text(l[f]) === '')
+
+/** Names and typed figures, sent as checked: without the blanks around them. */
+const TRIMMED: Record<LineKind, readonly string[]> = {
+  gz: ['gzmc'],
+  pj: ['pjmc', 'sl', 'dj'],
+  xm: ['gsmc', 'gssl', 'gsdj'],
+  qtfy: ['je'],
+}
+
+/** Figures that must be positive decimals, with the toast that refuses them and their places. */
+const FIGURES: Partial<Record<LineKind, readonly { f: string; toast: string; places?: number }[]>> = {
+  pj: [
+    { f: 'sl', toast: '请输入正确的数量' },
+    { f: 'dj', toast: '请输入正确的单价', places: 2 },
+  ],
+  // a rate taken from a labour-hour standard comes as the server worked it out
+  xm: [
+    { f: 'gssl', toast: '请输入正确的工时数量' },
+    { f: 'gsdj', toast: '请输入正确的工时单价' },
+  ],
+}
+
+const positive = (v: string, places?: number) => isTypedDecimal(v, places) && cmp(v, 0) > 0
+
+/**
+ * The checks of a line's save, in order: the typed texts trimmed, the required fields
+ * ("完成必填"), then quantity and price as positive decimals; a parts line's amount is then worked
+ * out again from what was checked. Gives the toast that stops the save, or null.
+ */
+export function lineProblem(kind: LineKind, l: Line): string | null {
+  for (const f of TRIMMED[kind]) if (typeof l[f] === 'string' && l[f] !== l[f].trim()) l[f] = l[f].trim()
+  const typedRequired = REQUIRED[kind].filter((f) => !(kind === 'pj' && f === 'je'))
+  if (typedRequired.some((f) => text(l[f]) === '')) return '完成必填'
+  for (const c of FIGURES[kind] ?? []) if (!positive(text(l[c.f]), c.places)) return c.toast
+  if (kind === 'pj') l.je = lineAmount(l.sl, l.dj) ?? ''
+  return missingRequired(kind, l) ? '完成必填' : null
+}
 
 /** What an add sends (the id empty); labour marks go as "0" when empty. */
 export function addFields(kind: LineKind, l: Line, orderId: string): Record<string, string> {

@@ -123,3 +123,64 @@ describe('a disabled company', () => {
     expect(await canSignIn()).toBe(201)
   })
 })
+
+describe('a company description edited by one word', () => {
+  it('keeps its picture on the storefront, and the field shows every line', async () => {
+    const page = app.page
+    const EDIT = 'pages/user/company/edit/edit'
+    const SHOP = 'pages/company/index/index'
+    const DETAIL = 'pages/company/detail/detail'
+    const sent: Record<string, string>[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/api/company/update')) sent.push(Object.fromEntries(new URLSearchParams(r.postData() ?? '')))
+    })
+    await app.sandbox.reset()
+    await clearStorage(app)
+    await signIn(app, 'p_admin')
+    await page.locator(`${at('pages/index/index')} .k-tabbar-item`, { hasText: '个人中心' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/user/index/index')
+    await page.locator(`${at('pages/user/index/index')} [data-test=entry]`, { hasText: '子集公司' }).click()
+    await expect.poll(() => topRoute(page)).toBe(LISTP)
+    const row = page.locator(`${at(LISTP)} [data-test=row]`, { hasText: '四川优选养护用品商行' })
+    await expect.poll(() => row.count()).toBe(1)
+    await row.locator('[data-test=name]').click()
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    const explain = page.locator(`${at(EDIT)} [data-test=explain]`)
+    await expect.poll(() => explain.inputValue()).toBe('专营汽车养护用品，成都市区当日送达。')
+
+    // one word appended at the end, as a user types it
+    await explain.click()
+    await page.keyboard.press('End')
+    await page.keyboard.type(' 欢迎来电')
+    await page.locator(`${at(EDIT)} [data-test=submit]`).click()
+    await page.locator('.van-dialog', { hasText: '是否保存数据?' }).locator('.van-dialog__confirm').click()
+    await expect.poll(() => sent.length).toBe(1)
+    expect(sent[0].explain).toBe('<p>专营汽车养护用品，成都市区当日送达。 欢迎来电</p><p><img src="/__sandbox/img/youxuan-shop.svg" width="1500"></p>')
+    await page.locator('.van-dialog').last().locator('.van-dialog__confirm').click()
+    await expect.poll(() => topRoute(page)).toBe(LISTP)
+
+    // the storefront's details show the new word and still the picture
+    const guid = sent[0].guid
+    await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + SHOP + '?id=' + guid)
+    await expect.poll(() => topRoute(page)).toBe(SHOP)
+    await expect.poll(() => page.locator(`${at(SHOP)} [data-test=shop-name]`).textContent()).toBe('四川优选养护用品商行')
+    await page.locator(`${at(SHOP)} [data-test=shop-name]`).click()
+    await expect.poll(() => topRoute(page)).toBe(DETAIL)
+    const shown = page.locator(`${at(DETAIL)} [data-test=explain]`)
+    await expect.poll(() => shown.textContent()).toContain('欢迎来电')
+    await expect.poll(() => shown.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+
+    // a description of several lines shows whole in the field
+    await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + EDIT + '?id=' + guid)
+    await expect.poll(() => topRoute(page)).toBe(EDIT)
+    const field = page.locator(`${at(EDIT)}`).last().locator('[data-test=explain]')
+    await expect.poll(() => field.inputValue()).toBe('专营汽车养护用品，成都市区当日送达。 欢迎来电')
+    await field.click()
+    await page.keyboard.press('End')
+    for (const line of ['第二行', '第三行', '第四行', '第五行']) {
+      await page.keyboard.press('Enter')
+      await page.keyboard.type(line)
+    }
+    await expect.poll(() => field.evaluate((el: HTMLTextAreaElement) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0)
+  })
+})

@@ -2,10 +2,11 @@
 // order's lines asked for after each record, the payment rows, the countdown and cancelling.
 import { ref, shallowRef, type Ref } from 'vue'
 import { onLoad, onUnload } from '@/platform/page'
+import { $emit } from '@/platform/events'
 import { useRecordPage } from '@/common/record-page'
 import { cancelorder, getmodel, getmodellist } from '@/common/api/orderindex'
 import { createCountdown, type CountdownPage, type CountdownTimers } from './countdown'
-import { is, withTimes, type OrderLine, type PaymentRow } from './records'
+import { is, ORDER_LISTS, withTimes, type OrderLine, type PaymentRow } from './records'
 
 export interface OrderDetail {
   line: Ref<OrderLine | null>
@@ -15,7 +16,10 @@ export interface OrderDetail {
   countdown: Ref<string>
   /** the opened line and then the order's lines again */
   reload(): Promise<void>
-  /** cancels the order of the opened line (only reloads when it is already cancelled); false when nothing was answered */
+  /**
+   * cancels the order of the opened line (only reloads when it is already cancelled) and has the
+   * order lists reload; false when nothing was answered. The countdown's end takes the same road.
+   */
   cancel(): Promise<boolean>
 }
 
@@ -77,6 +81,8 @@ export function useOrderDetail(page: CountdownPage, o: OrderDetailOptions = {}):
       const env = await cancelorder({ orderIndexId: line.orderindexid ?? '' }).catch(() => null)
       if (!env) return false
     }
+    // the order leaves 待支付 (or was already gone from it): the lists behind must not keep it there
+    $emit(ORDER_LISTS[page].refreshEvent, { msg: '页面更新' })
     if (!gone) await reload()
     return true
   }

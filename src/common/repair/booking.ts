@@ -1,4 +1,7 @@
 // The two booking popups: their checks and what `repairindex/add` receives, field by field.
+import { isEmptyField } from '@/common/form'
+
+const trimmed = (v: string): string => (typeof v === 'string' ? v.trim() : v)
 
 export interface DetailBooking {
   companyId: unknown
@@ -13,7 +16,7 @@ export interface DetailBooking {
 /** The detail page's check: a vehicle first, then the phone; '' lets it send. */
 export function detailBookingCheck(b: DetailBooking): string {
   if (b.repairCarId === '' || b.repairCarId == null) return '请选择需要维修的车辆'
-  if (!b.riArriveTel) return '请输入您的联系电话'
+  if (isEmptyField(b.riArriveTel)) return '请输入您的联系电话'
   return ''
 }
 
@@ -22,8 +25,8 @@ export function detailBookingRequest(b: DetailBooking): Record<string, unknown> 
     companyId: b.companyId ?? '',
     riApplyRemarks: b.riApplyRemarks,
     riArriveTime: b.riArriveTime,
-    riArriveTel: b.riArriveTel,
-    riArriveName: b.riArriveName,
+    riArriveTel: trimmed(b.riArriveTel),
+    riArriveName: trimmed(b.riArriveName),
     repaircompanyinfoconfigid: b.repaircompanyinfoconfigid ?? '',
     repairCarId: b.repairCarId,
   }
@@ -42,7 +45,7 @@ export interface OlderBooking {
 /** The older search's check: a brand first, then the phone. */
 export function olderBookingCheck(b: OlderBooking): string {
   if (b.valueBrand === '' || b.valueBrand == null) return '请选择您的汽车品牌'
-  if (!b.riArriveTel) return '请输入您的联系电话'
+  if (isEmptyField(b.riArriveTel)) return '请输入您的联系电话'
   return ''
 }
 
@@ -52,7 +55,7 @@ export function olderBookingRequest(b: OlderBooking): Record<string, unknown> {
     companyId: b.valueCompanyId ?? '',
     riApplyRemarks: b.riApplyRemarks,
     riArriveTime: b.riArriveTime,
-    riArriveTel: b.riArriveTel,
+    riArriveTel: trimmed(b.riArriveTel),
     repaircompanyinfoconfigid: b.valuerepaircompanyinfoconfigid ?? '',
     repairCarId: b.repairCarId ?? '',
   }

@@ -2,7 +2,7 @@
 // capitals and other cities, the totals the form works out, and what the list shows.
 import Big from 'big.js'
 import type { Envelope } from '@/common/api/types'
-import { fixed } from '@/common/money'
+import { cmp, fixed, isTypedDecimal } from '@/common/money'
 import { leadingNumber } from '@/common/number'
 import { dataConfigGroup, type DataConfigEntry } from './network'
 
@@ -96,6 +96,21 @@ export function rowLines(r: Partial<StandardRecord>): string[] {
 }
 
 export const NO_CATEGORY = '请选择类型'
+
+const FIGURES = [
+  ['rswmanhour', '请输入正确的标准工时'],
+  ['rswunitprice_1', '请输入正确的省会城市单价'],
+  ['rswunitprice_2', '请输入正确的非省会城市单价'],
+] as const
+
+/** Hours and both unit prices are positive decimals (work orders copy them into labour lines): the toast that refuses one, or ''. */
+export function figuresProblem(r: Pick<StandardRecord, 'rswmanhour' | 'rswunitprice_1' | 'rswunitprice_2'>): string {
+  for (const [f, toast] of FIGURES) {
+    const v = String(r[f] ?? '')
+    if (!isTypedDecimal(v) || cmp(v, 0) <= 0) return toast
+  }
+  return ''
+}
 
 /** What add or update sends: the record with the two pickers' values. */
 export function standardRequest(r: StandardRecord, category: DataConfigEntry | undefined, stateIdx: number): StandardRecord {

@@ -2,6 +2,7 @@
 // the order of its checks, the request fields and the divisions read from reverse geocoding.
 import type { DeliveryAddress } from '@/common/api/userrecaddress'
 import type { RegeoReply } from '@/platform/geocode'
+import { isEmptyField } from '@/common/form'
 import type { RefreshPayload } from '@/platform/events'
 
 /** Emitted by the form after a save; the list and checkout reload their addresses. */
@@ -81,8 +82,8 @@ export function addressPayload(f: AddressForm): Record<string, string> {
  */
 export function addressProblem(f: AddressForm): { marks: ('username' | 'usertel')[]; toast: string } {
   const marks: ('username' | 'usertel')[] = []
-  if (f.username === '') marks.push('username')
-  if (f.usertel === '') marks.push('usertel')
+  if (isEmptyField(f.username)) marks.push('username')
+  if (isEmptyField(f.usertel)) marks.push('usertel')
   if (!f.picked) return { marks, toast: '请选择地址' }
   return { marks, toast: marks.length ? '请完善必填项' : '' }
 }

@@ -8,9 +8,10 @@ const user = { userid: 1, companyid: 'P', type_platform: 1, userattr_5: '1' }
 
 describe('data operations', () => {
   it.each([
-    ['开始同步', 'sync', 'brandid', SYNC, 'brandid', '是否保存数据?'],
-    ['开始上架', 'shelves', 'pwd', SHELVES, 'pwd', '是否开始上架?'],
-  ])('%s: empty → mark and toast; typed → confirmation, request, reply text; the mark stays', async (_n, button, input, op, key, question) => {
+    ['开始同步', 'sync', 'brandid', SYNC, 'brandid', '是否保存数据?', ' 101 ', '101'],
+    // the operation password goes out as typed
+    ['开始上架', 'shelves', 'pwd', SHELVES, 'pwd', '是否开始上架?', ' p w ', ' p w '],
+  ])('%s: empty or blank → mark and toast; typed → confirmation, request, reply text; the mark stays', async (_n, button, input, op, key, question, typed, sentAs) => {
     const p = await mountPage(ROUTE, {}, { user, replies: { [op]: ok('已处理') } })
     await p.tap(button)
     expect(p.dialogs.log.filter((d) => d.type === 'toast')).toEqual([{ type: 'toast', title: '请完善必填项', icon: 'none', duration: 3000 }])
@@ -20,11 +21,16 @@ describe('data operations', () => {
 
     await p.input(input, ' ')
     await p.tap(button)
+    expect(p.dialogs.modals()).toEqual([])
+    expect(p.server.calls(op)).toEqual([])
+
+    await p.input(input, typed)
+    await p.tap(button)
     expect(p.dialogs.modals().map((m) => [m.title, m.content, m.showCancel])).toEqual([
       ['提示', question, true],
       ['提示', '已处理', false],
     ])
-    expect(p.server.calls(op).map((r) => [r.method, r.fields])).toEqual([['POST', { [key]: ' ' }]])
+    expect(p.server.calls(op).map((r) => [r.method, r.fields])).toEqual([['POST', { [key]: sentAs }]])
     expect(p.has('mark-' + input)).toBe(true)
     expect(p.nav.log).toEqual([])
   })

@@ -58,7 +58,7 @@ describe('company edit form', () => {
   })
 
   it.each([
-    ['typed markup is stored as text, line by line', '<p>旧</p>', '新<b>说明</b> & "更多"\n\n第三行', '<p>新&lt;b&gt;说明&lt;/b&gt; &amp; &quot;更多&quot;</p><p><br></p><p>第三行</p>'],
+    ['typed markup is stored as text, line by line', '<p>旧</p>', '新<b>说明</b> & "更多"\n\n第三行', '<p>新&lt;b&gt;说明&lt;/b&gt; &amp; "更多"</p><p><br></p><p>第三行</p>'],
     ['an emptied description is stored empty', '<p>旧</p>', '', ''],
     ['a plain stored text is shown and kept as it is', '一类维修企业', '一类维修企业', '一类维修企业'],
   ])('the description: %s', async (_n, stored, typed, sent) => {
@@ -72,5 +72,25 @@ describe('company edit form', () => {
     const p = await mountPage(ROUTE, { id: 'C9' }, { user: USER, replies: { ...replies(company()), 'company/getmodel': status(500) } })
     await p.tap('submit')
     expect(p.server.calls('company/update')).toHaveLength(0)
+  })
+})
+
+describe('company edit form: the description', () => {
+  const SHOP = '<p>专营汽车养护用品，成都市区当日送达。</p><p><img src="/__sandbox/img/youxuan-shop.svg" width="1500"></p>'
+  const shown = (p: any) => (p.wrapper.find('[data-test=explain]').element as HTMLTextAreaElement).value
+
+  it.each([
+    ['a word appended keeps the picture', SHOP, (t: string) => t + ' 欢迎来电',
+      '<p>专营汽车养护用品，成都市区当日送达。 欢迎来电</p><p><img src="/__sandbox/img/youxuan-shop.svg" width="1500"></p>'],
+    ['a word appended keeps the formatting', '<p>二类维修企业，成都东、北两个<strong>服务站</strong>。</p>', (t: string) => t + '欢迎来电',
+      '<p>二类维修企业，成都东、北两个<strong>服务站</strong>。欢迎来电</p>'],
+    ['a text laid over source lines shows no blank lines and changes only the changed line', '<p>二类维修企业，</p>\n  <p>两个服务站。</p>', (t: string) => t.replace('两个', '三个'),
+      '<p>二类维修企业，</p>\n  <p>三个服务站。</p>'],
+  ])('%s', async (_n, stored, edit, sent) => {
+    const p = await mountPage(ROUTE, { id: 'C9' }, { user: USER, replies: replies(company({ explain: stored })) })
+    expect(shown(p)).not.toMatch(/\n\s*\n|^\s|\s$/)
+    await p.input('explain', edit(shown(p)))
+    await p.tap('submit')
+    expect(p.server.last('company/update')!.fields.explain).toBe(sent)
   })
 })

@@ -330,3 +330,124 @@ describe('the work-order page', () => {
     }
   })
 })
+
+describe('the cost lines of an order in entry', () => {
+  const times = { ribillingtime: '2024-04-25T03:00:00Z', riestimatedtime: '2024-04-26T03:00:00Z' }
+  const entry = (extra: Record<string, unknown> = {}) =>
+    record('1/0', { ...times, rivin: 'LFW', ricarnum: '川A1', rimechanicname: '何', ritel: '139', rimileage: '100', riguarantee: 2, rirepair: '故障维修', riserviceconsultant: '刘', ritechnician: '韩', ...extra })
+  const FAULTS = list([{ repairinfogztolvaid: 'g1', gzmc: '异响' }])
+  const value = (p: Awaited<ReturnType<typeof open>>, id: string) => (p.wrapper.find(`[data-test="${id}"]`).element as HTMLInputElement).value
+
+  it('a stored line changed without 修改 keeps the change through 暂存数据\'s reload, and 提交报单 asks about it', async () => {
+    const stored = { repairinfopjtolvaid: 'p1', ssgz: '1 异响', pjmc: '前制动片', sl: '1', dj: '100', je: '100.00' }
+    const p = await open(STATION_USER, entry(), {
+      'repairinfotolva/getlistinfogztolva': FAULTS,
+      'repairinfotolva/getlistinfopjtolva': list([stored]),
+      'repairinfotolva/updateinfopjtolva': ok(),
+      'repairindex/update': ok(),
+    })
+    await p.tap('etab-pj')
+    await p.input('pj-sl', '9')
+    expect(value(p, 'pj-je')).toBe('900.00')
+    await p.tap('save')
+    expect(p.dialogs.modals().map((m) => m.content)).toEqual(['是否保存数据?', '操作成功'])
+    expect(p.server.calls('repairinfotolva/getlistinfopjtolva')).toHaveLength(2)
+    expect([value(p, 'pj-sl'), value(p, 'pj-je')]).toEqual(['9', '900.00'])
+    expect(p.text('save-pj')).toBe('修改')
+    await p.input('f-code', '1001')
+    p.dialogs.modalAnswers.push(false)
+    await p.tap('submit')
+    expect(p.dialogs.modals().at(-1)!.content).toBe('有未保存的费用信息,提交后将不再保留,是否继续提交?')
+    // once stored with 修改 it is no longer asked about
+    await p.tap('save-pj')
+    expect(p.server.last('repairinfotolva/updateinfopjtolva')!.fields).toMatchObject({ repairinfopjtolvaid: 'p1', sl: '9', je: '900.00' })
+    p.dialogs.modalAnswers.push(false)
+    await p.tap('submit')
+    expect(p.dialogs.modals().at(-1)!.content).toBe('是否提交报单?')
+  })
+
+  it('a stored line left as loaded is not asked about, and shows the server\'s line after a reload', async () => {
+    let rows = [{ repairinfopjtolvaid: 'p1', ssgz: '1 异响', pjmc: '前制动片', sl: '1', dj: '100', je: '100' }]
+    const p = await open(STATION_USER, entry(), {
+      'repairinfotolva/getlistinfogztolva': FAULTS,
+      'repairinfotolva/getlistinfopjtolva': () => list(rows),
+      'repairinfotolva/addinfopjtolva': ok('p2'),
+      'repairindex/update': ok(),
+    })
+    await p.tap('etab-pj')
+    // typing in another line writes every line's amount anew: that is no change of the stored one
+    await p.tap('add-pj')
+    const news = () => p.wrapper.findAll('[data-test="pj-sl"]')
+    await news()[1].setValue('2')
+    await p.wrapper.findAll('[data-test="pj-dj"]')[1].setValue('5')
+    await p.wrapper.findAll('[data-test="pj-pjmc"]')[1].setValue('机滤')
+    await p.wrapper.findAll('[data-test="pj-ssgz"]')[1].setValue('1 异响')
+    await p.wrapper.findAll('[data-test="save-pj"]')[1].trigger('click')
+    await p.flush()
+    rows = [{ ...rows[0], sl: '3', je: '300.00' }]
+    await p.tap('save')
+    expect(news().map((w) => (w.element as HTMLInputElement).value)).toEqual(['3'])
+    await p.input('f-code', '1001')
+    p.dialogs.modalAnswers.push(false)
+    await p.tap('submit')
+    expect(p.dialogs.modals().at(-1)!.content).toBe('是否提交报单?')
+  })
+
+  it.each([
+    ['-2', '100', '请输入正确的数量'],
+    ['abc', '100', '请输入正确的数量'],
+    ['1e2', '100', '请输入正确的数量'],
+    ['0', '100', '请输入正确的数量'],
+    ['+2', '100', '请输入正确的数量'],
+    ['2', '-100', '请输入正确的单价'],
+    ['2', '0', '请输入正确的单价'],
+    ['2', '1.005', '请输入正确的单价'],
+    ['2', '1,5', '请输入正确的单价'],
+    ['2', 'abc', '请输入正确的单价'],
+  ])('a parts line of 数量 %j × 单价 %j is refused with %s and nothing is sent', async (sl, dj, toast) => {
+    const p = await open(STATION_USER, entry(), { 'repairinfotolva/getlistinfogztolva': FAULTS, 'repairinfotolva/addinfopjtolva': ok('p9') })
+    await p.tap('etab-pj')
+    await p.tap('add-pj')
+    await p.wrapper.find('[data-test="pj-ssgz"]').setValue('1 异响')
+    await p.input('pj-pjmc', '前制动片')
+    await p.input('pj-sl', sl)
+    await p.input('pj-dj', dj)
+    await p.tap('save-pj')
+    expect(p.dialogs.toasts()).toEqual([toast])
+    expect(p.server.calls('repairinfotolva/addinfopjtolva')).toHaveLength(0)
+  })
+
+  it.each([
+    ['工时数量', '-2', '80', '请输入正确的工时数量'],
+    ['工时数量', 'abc', '80', '请输入正确的工时数量'],
+    ['工时单价', '2', '-80', '请输入正确的工时单价'],
+    ['工时单价', '2', 'x', '请输入正确的工时单价'],
+  ])('a labour line with a wrong %s (%j × %j) is refused', async (_n, gssl, gsdj, toast) => {
+    const p = await open(STATION_USER, entry({ riguaranteename: '保外' }), { 'repairinfotolva/getlistinfogztolva': FAULTS, 'repairinfotolva/addinfoxmtolva': ok('x9') })
+    await p.tap('etab-xm')
+    await p.tap('add-xm')
+    await p.wrapper.find('[data-test="xm-ssgz"]').setValue('1 异响')
+    await p.input('xm-gsmc', '换机油')
+    await p.input('xm-gssl', gssl)
+    await p.input('xm-gsdj', gsdj)
+    await p.tap('save-xm')
+    expect(p.dialogs.toasts()).toEqual([toast])
+    expect(p.server.calls('repairinfotolva/addinfoxmtolva')).toHaveLength(0)
+  })
+
+  it('a name of blanks is no name; what is sent is trimmed, with the amount of what was checked', async () => {
+    const p = await open(STATION_USER, entry(), { 'repairinfotolva/getlistinfogztolva': FAULTS, 'repairinfotolva/addinfopjtolva': ok('p9') })
+    await p.tap('etab-pj')
+    await p.tap('add-pj')
+    await p.wrapper.find('[data-test="pj-ssgz"]').setValue('1 异响')
+    await p.input('pj-pjmc', '   ')
+    await p.input('pj-sl', ' 2 ')
+    await p.input('pj-dj', '100.5 ')
+    await p.tap('save-pj')
+    expect(p.dialogs.toasts()).toEqual(['完成必填'])
+    expect(p.server.calls('repairinfotolva/addinfopjtolva')).toHaveLength(0)
+    await p.input('pj-pjmc', ' 前制动片 ')
+    await p.tap('save-pj')
+    expect(p.server.last('repairinfotolva/addinfopjtolva')!.fields).toMatchObject({ pjmc: '前制动片', sl: '2', dj: '100.5', je: '201.00' })
+  })
+})

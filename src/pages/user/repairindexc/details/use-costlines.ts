@@ -17,7 +17,7 @@ import {
   ID_FIELD,
   labourGuard,
   lineOf,
-  missingRequired,
+  lineProblem,
   newLine,
   priceSystem,
   recomputeAmounts,
@@ -46,6 +46,9 @@ export function useCostLines(o: { order: () => WorkOrder | null; id: () => strin
   const totals = reactive({ parts: '0', labour: '0', other: '0', total: '0' })
   const keys = new WeakMap<Line, number>()
   const locks = new WeakMap<Line, Lock>()
+  // each stored line as the server last had it, to tell the lines edited here and not saved
+  const stored = new WeakMap<Line, string>()
+  let keepEdits = true
   let target: Line | null = null
 
   const keyOf = (l: Line): number => {
@@ -72,8 +75,17 @@ export function useCostLines(o: { order: () => WorkOrder | null; id: () => strin
     const rows: unknown = reply?.data
     if (!Array.isArray(rows)) return
     const loaded = rows.map((r) => lineOf(r as Record<string, unknown>))
-    // lines added here and not yet saved stay in the editor, after the stored ones
-    lines[kind] = [...loaded, ...unsavedOf(kind)]
+    const idf = ID_FIELD[kind]
+    const edits = keepEdits ? new Map(lines[kind].filter((l) => edited(kind, l)).map((l) => [l[idf], l])) : new Map<string, Line>()
+    // a stored line edited here and not saved stays as the user has it; lines added here and not
+    // yet saved stay in the editor, after the stored ones
+    const shown = loaded.map((l) => {
+      const kept = edits.get(l[idf])
+      if (kept) stored.set(toRaw(kept), snapshot(kind, l))
+      else stored.set(l, snapshot(kind, l))
+      return kept ?? l
+    })
+    lines[kind] = [...shown, ...newOf(kind)]
     if (kind === 'gz') {
       refs.value = faultRefs(loaded)
       return
@@ -81,15 +93,26 @@ export function useCostLines(o: { order: () => WorkOrder | null; id: () => strin
     recompute()
   }
 
-  const unsavedOf = (kind: LineKind): Line[] => lines[kind].filter((l) => l[ID_FIELD[kind]] === '')
-  /** How many lines were added here and not saved. */
-  const unsaved = (): number => KINDS.reduce((n, k) => n + unsavedOf(k).length, 0)
+  // a parts line's amount and a labour line's fee follow from its other fields, and the typing in
+  // another line writes them anew
+  const snapshot = (kind: LineKind, l: Line): string => {
+    const { [kind === 'pj' ? 'je' : kind === 'xm' ? 'gsf' : '']: _worked, ...rest } = toRaw(l)
+    return JSON.stringify(Object.entries(rest).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+  }
+  const edited = (kind: LineKind, l: Line): boolean => {
+    const was = stored.get(toRaw(l))
+    return l[ID_FIELD[kind]] !== '' && was !== undefined && was !== snapshot(kind, l)
+  }
+  const newOf = (kind: LineKind): Line[] => lines[kind].filter((l) => l[ID_FIELD[kind]] === '')
+  /** How many lines were added or changed here and not saved. */
+  const unsaved = (): number => KINDS.reduce((n, k) => n + lines[k].filter((l) => l[ID_FIELD[k]] === '' || edited(k, l)).length, 0)
 
   /**
    * Every load of the order: the four lists, each handled as it comes. Lines being typed survive
    * while the order stays open for entry; once it has left entry nothing can save them.
    */
   function loadAll(editing: boolean): void {
+    keepEdits = editing
     if (!editing) for (const k of KINDS) lines[k] = lines[k].filter((l) => l[ID_FIELD[k]] !== '')
     for (const k of KINDS) void loadKind(k)
   }
@@ -106,12 +129,16 @@ export function useCostLines(o: { order: () => WorkOrder | null; id: () => strin
 
   function save(kind: LineKind, l: Line): void {
     void lockOf(l).run(async () => {
-      if (missingRequired(kind, l)) return toast('完成必填')
+      const problem = lineProblem(kind, l)
+      if (problem) return toast(problem)
       const idf = ID_FIELD[kind]
       const isNew = l[idf] === ''
-      const env = await (isNew ? OPS[kind].add(addFields(kind, l, o.id())) : OPS[kind].update({ ...toRaw(l) })).catch(() => null)
+      const sent = isNew ? addFields(kind, l, o.id()) : { ...toRaw(l) }
+      const env = await (isNew ? OPS[kind].add(sent) : OPS[kind].update(sent)).catch(() => null)
       if (!env || env.code != 200) return
       if (isNew) l[idf] = String(env.data ?? '')
+      // what the server now holds; typing after the send is still an edit
+      stored.set(toRaw(l), snapshot(kind, { ...toRaw(l), ...(isNew ? {} : sent), [idf]: l[idf] }))
       toast('操作成功')
       recompute()
       if (kind === 'gz') await loadKind('gz')

@@ -51,3 +51,36 @@ describe('labour-hour standard form', () => {
     expect(p.server.last('repairstandardworking/update')!.fields).toEqual({ ...rec, rswstate: 1 })
   })
 })
+
+describe('labour-hour standard figures', () => {
+  const replies = { 'repairindex/getlisttodataconfig': config, 'repairstandardworking/add': ok({}, { msg: '新增成功' }) }
+  const fill = async (p: any, f: Record<string, string>) => {
+    for (const [k, v] of Object.entries({ rswname: '更换水泵', rswmanhour: '2', rswunitprice_1: '80', rswunitprice_2: '70', ...f })) await p.input(k, v)
+  }
+
+  it.each([
+    [{ rswmanhour: '-2' }, '请输入正确的标准工时'],
+    [{ rswmanhour: '0' }, '请输入正确的标准工时'],
+    [{ rswmanhour: '2h' }, '请输入正确的标准工时'],
+    [{ rswmanhour: '1e1' }, '请输入正确的标准工时'],
+    [{ rswunitprice_1: 'abc' }, '请输入正确的省会城市单价'],
+    [{ rswunitprice_1: '-80' }, '请输入正确的省会城市单价'],
+    [{ rswunitprice_2: '-80' }, '请输入正确的非省会城市单价'],
+    [{ rswunitprice_2: '0.00' }, '请输入正确的非省会城市单价'],
+    [{ rswmanhour: '-2', rswunitprice_1: 'abc', rswunitprice_2: '-80' }, '请输入正确的标准工时'],
+  ])('%j is refused with %s before anything is asked or sent', async (f, toast) => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies })
+    await fill(p, f)
+    await p.tap('submit')
+    expect(p.dialogs.toasts()).toEqual([toast])
+    expect(p.dialogs.modals()).toEqual([])
+    expect(p.server.calls('repairstandardworking/add')).toHaveLength(0)
+  })
+
+  it('decimal hours and prices are sent as typed', async () => {
+    const p = await mountPage(ROUTE, {}, { user: USER, replies })
+    await fill(p, { rswmanhour: '1.5', rswunitprice_1: '80.5', rswunitprice_2: '0.5' })
+    await p.tap('submit')
+    expect(p.server.last('repairstandardworking/add')!.fields).toMatchObject({ rswmanhour: '1.5', rswunitprice_1: '80.5', rswtotalprice_1: '120.75', rswunitprice_2: '0.5', rswtotalprice_2: '0.75' })
+  })
+})
