@@ -1,7 +1,7 @@
 // The cost lines of a work order (resource `repairinfotolva`): faults, parts, labour and other
 // fees, each stored on its own. What a new line holds, what a save requires and sends, the fault
 // references, the amounts typed into parts and labour lines, and the labour-standard pick.
-import { isTypedDecimal, cmp } from './money'
+import { isPositiveDecimal } from './amount-checks'
 import { lineAmount, totalsOf, type StandardPick, type Totals, type WorkOrder } from './workorder'
 
 export type LineKind = 'gz' | 'pj' | 'xm' | 'qtfy'
@@ -105,8 +105,6 @@ const FIGURES: Partial<Record<LineKind, readonly { f: string; toast: string; pla
   ],
 }
 
-const positive = (v: string, places?: number) => isTypedDecimal(v, places) && cmp(v, 0) > 0
-
 /**
  * The checks of a line's save, in order: the typed texts trimmed, the required fields
  * ("完成必填"), then quantity and price as positive decimals; a parts line's amount is then worked
@@ -116,7 +114,7 @@ export function lineProblem(kind: LineKind, l: Line): string | null {
   for (const f of TRIMMED[kind]) if (typeof l[f] === 'string' && l[f] !== l[f].trim()) l[f] = l[f].trim()
   const typedRequired = REQUIRED[kind].filter((f) => !(kind === 'pj' && f === 'je'))
   if (typedRequired.some((f) => text(l[f]) === '')) return '完成必填'
-  for (const c of FIGURES[kind] ?? []) if (!positive(text(l[c.f]), c.places)) return c.toast
+  for (const c of FIGURES[kind] ?? []) if (!isPositiveDecimal(text(l[c.f]), c.places)) return c.toast
   if (kind === 'pj') l.je = lineAmount(l.sl, l.dj) ?? ''
   return missingRequired(kind, l) ? '完成必填' : null
 }

@@ -1,6 +1,7 @@
 // The inbound form's rules: its state from the opening query, the commodity card of a stock
 // commodity or a data-centre part, the checks before a submit and the `imsinventory/in` fields.
-import { cmp, isTypedDecimal } from '@/common/money'
+import { isTypedDecimal } from '@/common/money'
+import { isPositiveDecimal } from '@/common/amount-checks'
 import { pageUrl } from '@/common/url'
 import { imagesOf } from './entry'
 import type { InventoryOption, StockCommodity } from './inventory'
@@ -164,7 +165,7 @@ export function requiredFields(s: InboundState): string[] {
  */
 export function inboundProblem(s: InboundState): string {
   const q = String(s.quantity ?? '').trim()
-  if (!isTypedDecimal(q, 2) || cmp(q, 0) <= 0) return '请输入正确的入库数量'
+  if (!isPositiveDecimal(q, 2)) return '请输入正确的入库数量'
   const price = String(s.price ?? '').trim()
   if (price !== '' && !isTypedDecimal(price, 2)) return '请输入正确的采购价'
   return ''

@@ -2,6 +2,7 @@
 // and a new line send, the line total and when a stock record may go onto a line.
 import { cmp, isAmount, isTypedDecimal, money, mul, plain } from '@/common/money'
 import { leadingNumber } from '@/common/number'
+import { isPositiveDecimal } from '@/common/amount-checks'
 import type { InventoryRecord } from './inventory'
 import { availability, isSubSplit, NO_FLAGS } from './stock'
 
@@ -128,7 +129,7 @@ export const recordStock = (r: InventoryRecord): unknown => (isSubSplit(r) ? r.i
  */
 export function lineProblem(line: SalesLine, record: InventoryRecord | null): string {
   const q = str(line.imsscsl).trim()
-  if (!isTypedDecimal(q) || cmp(q, 0) <= 0) return '请输入正确的数量'
+  if (!isPositiveDecimal(q)) return '请输入正确的数量'
   if (record && str(record.imsinventorycode) === str(line.imsinventorycode)) {
     const stock = recordStock(record) as string | number
     // a quantity finer than the record keeps its stock cannot be taken from it

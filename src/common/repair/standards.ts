@@ -2,8 +2,9 @@
 // capitals and other cities, the totals the form works out, and what the list shows.
 import Big from 'big.js'
 import type { Envelope } from '@/common/api/types'
-import { cmp, fixed, isTypedDecimal } from '@/common/money'
+import { fixed } from '@/common/money'
 import { leadingNumber } from '@/common/number'
+import { isPositiveDecimal } from '@/common/amount-checks'
 import { dataConfigGroup, type DataConfigEntry } from './network'
 
 export interface StandardRecord {
@@ -107,7 +108,7 @@ const FIGURES = [
 export function figuresProblem(r: Pick<StandardRecord, 'rswmanhour' | 'rswunitprice_1' | 'rswunitprice_2'>): string {
   for (const [f, toast] of FIGURES) {
     const v = String(r[f] ?? '')
-    if (!isTypedDecimal(v) || cmp(v, 0) <= 0) return toast
+    if (!isPositiveDecimal(v)) return toast
   }
   return ''
 }
