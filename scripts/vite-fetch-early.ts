@@ -180,6 +180,8 @@ export function chunkUrl(): Plugin {
     },
     async resolveId(source, importer) {
       if (!source.startsWith(PREFIX)) return
+      // outside a build the address is null whatever the module (a package the test runner leaves to Node included)
+      if (!build) return '\0' + PREFIX + source.slice(PREFIX.length)
       const target = await this.resolve(source.slice(PREFIX.length), importer)
       if (!target) return null
       return '\0' + PREFIX + target.id

@@ -188,13 +188,14 @@ describe('code that could not be fetched', () => {
     // the supplier's products, as the centre's 养护品 opens them (the home tab's notice stays unread under them)
     await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + LIST)
     await expect.poll(() => topRoute(page)).toBe(LIST)
-    await on(LIST, '[data-test=add]').click()
-    await expect.poll(() => topRoute(page)).toBe(ADD)
-    await expect.poll(() => on(ADD, '[data-test=smctitle]').isVisible()).toBe(true)
+    // the editor's code fails from the start: it is fetched beside the page's
+    const quill = await dropped([/\/quill-[^/]*\.(js|css)$/])
     const box = on(ADD, '.k-editor-box')
     const failed = on(ADD, '[data-test=editor] [data-test=load-failed]')
-    const quill = await dropped([/\/quill-[^/]*\.(js|css)$/])
     try {
+      await on(LIST, '[data-test=add]').click()
+      await expect.poll(() => topRoute(page)).toBe(ADD)
+      await expect.poll(() => on(ADD, '[data-test=smctitle]').isVisible()).toBe(true)
       // the editor's code is asked for as it comes into view
       await box.scrollIntoViewIfNeeded()
       await expect.poll(() => failed.filter({ hasText: '加载失败，点击重试' }).count()).toBe(1)
