@@ -1,9 +1,7 @@
 // Rules of the rich-text editor: the format names and values the pages use, as Quill holds them,
 // and the editor's status (the formats at the cursor) read back under the pages' names.
 import type QuillType from 'quill'
-import quillUrl from 'chunk-url:quill'
 import { lazy } from '@/platform/lazy'
-import { modulePreload } from '@/platform/page-scripts'
 
 export type FormatValue = string | number | boolean
 
@@ -49,11 +47,6 @@ export function isActive(status: Record<string, unknown>, name: string, value: F
 export function todayText(d = new Date()): string {
   return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`
 }
-
-// Quill's chunk is fetched (not run) beside the scripts of a page that edits rich text: the build's
-// table of page scripts names the chunk whose address is taken here, and a page opened before the
-// table came asks for it from here. Quill itself runs only once the editor comes into view.
-if (quillUrl) modulePreload(quillUrl)
 
 /** Quill with the formats the pages use, loaded on first use; a failed download is tried again on the next call. */
 export const loadQuill: () => Promise<typeof QuillType> = lazy(() =>

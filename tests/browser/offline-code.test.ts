@@ -188,7 +188,7 @@ describe('code that could not be fetched', () => {
     // the supplier's products, as the centre's 养护品 opens them (the home tab's notice stays unread under them)
     await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + LIST)
     await expect.poll(() => topRoute(page)).toBe(LIST)
-    // the editor's code fails from the start: it is fetched beside the page's
+    // the editor's code fails from the start
     const quill = await dropped([/\/quill-[^/]*\.(js|css)$/])
     const box = on(ADD, '.k-editor-box')
     const failed = on(ADD, '[data-test=editor] [data-test=load-failed]')

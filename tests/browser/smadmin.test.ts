@@ -57,11 +57,10 @@ describe('mall product administration', () => {
     await expect.poll(() => topRoute(page)).toBe(ADD)
 
     const form = top(page, ADD)
-    // Quill's code is fetched beside the page's, but runs only once the editor, still below the fold, comes into view
+    // the form is up before the editor, still below the fold, has asked for Quill
     await expect.poll(() => form.locator('[data-test=smctitle]').isVisible()).toBe(true)
-    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/quill-[^/]*\.js$/.test(e.name)))).toBe(true)
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/quill-/.test(e.name)))).toBe(false)
     await expect.poll(() => form.locator('[data-test=editor-wait]').textContent()).toBe('开始输入...')
-    expect(await form.locator('.ql-editor').count()).toBe(0)
     await form.locator('[data-test=category]').click()
     await page.locator('.van-cascader__option:visible', { hasText: '养护油品' }).click()
     await page.locator('.van-cascader__option:visible', { hasText: '刹车油' }).click()
