@@ -134,6 +134,12 @@ export function pageScriptsTable(firstPage: string): Plugin {
         const first = [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(firstPage))
         if (!first) throw new Error(`page-scripts-table: no chunk for ${firstPage}`)
         const atStart = reach([...chunks.values()].filter((c) => c.isEntry || c === first).map((c) => c.fileName))
+        // the chunks whose address a page's scripts take (`chunk-url:`) to fetch them early: asked
+        // for beside the page's own, run only when the page imports them
+        const byFacade = new Map([...chunks.values()].filter((c) => c.isDynamicEntry && c.facadeModuleId).map((c) => [c.facadeModuleId!, c.fileName]))
+        const namedChunks = (files: string[]) =>
+          files.flatMap((f) => chunks.get(f)!.moduleIds.filter((m) => m.startsWith('\0chunk-url:')).map((m) => byFacade.get(m.slice('\0chunk-url:'.length))))
+            .filter((f): f is string => !!f)
         const files: string[] = []
         const index = new Map<string, number>()
         const pages: Record<string, number[]> = {}
@@ -142,6 +148,7 @@ export function pageScriptsTable(firstPage: string): Plugin {
           // a route's file name has no hyphen; a page's own parts do
           if (!m || !c.isDynamicEntry || /-[^\\/]*$/.test(m[1])) continue
           const own = [...reach([c.fileName])].filter((f) => !atStart.has(f))
+          own.push(...namedChunks(own).filter((f) => !atStart.has(f) && !own.includes(f)))
           pages[m[1].replace(/\\/g, '/')] = own.map((f) => {
             if (!index.has(f)) index.set(f, files.push(f) - 1)
             return index.get(f)!
@@ -173,6 +180,8 @@ export function chunkUrl(): Plugin {
     },
     async resolveId(source, importer) {
       if (!source.startsWith(PREFIX)) return
+      // outside a build the address is null whatever the module (a package the test runner leaves to Node included)
+      if (!build) return '\0' + PREFIX + source.slice(PREFIX.length)
       const target = await this.resolve(source.slice(PREFIX.length), importer)
       if (!target) return null
       return '\0' + PREFIX + target.id

@@ -492,18 +492,20 @@ function nth(root: VueWrapper<any>, testId: string, n: number) {
  */
 export async function mountPage(route: string, query: Record<string, string> = {}, o: EnvOptions = {}): Promise<MountedPage> {
   const r = route.replace(/^\//, '')
+  // the fakes first: the page loader may send a page's early requests
+  const env = setupEnv({ ...o, route: r, query })
   const comp = await loadPage(r)
   if (!comp) throw new Error('no page for route ' + r)
-  return mountComponent(comp as Component, query, { ...o, route: r })
+  return mountComponent(comp as Component, query, { ...o, route: r }, env)
 }
 
 /**
  * Mounts any component as a page (a test page built on the kit, say), under `o.route` or
  * "pages/test/kit", and fires load and show like mountPage.
  */
-export async function mountComponent(comp: Component, query: Record<string, string> = {}, o: EnvOptions = {}): Promise<MountedPage> {
+export async function mountComponent(comp: Component, query: Record<string, string> = {}, o: EnvOptions = {}, ready?: Env): Promise<MountedPage> {
   const r = (o.route ?? 'pages/test/kit').replace(/^\//, '')
-  const env = setupEnv({ ...o, route: r, query })
+  const env = ready ?? setupEnv({ ...o, route: r, query })
   const self = env.nav.stack[env.nav.stack.length - 1]
   const ctx = createPageContext(r, query, { id: self ? env.nav.idOf(self) : 0, values: o.values })
   const Host = defineComponent({

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { held, list, ok, setupEnv } from '@tests/harness'
+import { held, list, ok, rawBody, setupEnv, status, transportFailure } from '@tests/harness'
 import { getsoldlist } from '@/common/api/statistics'
 import { createReport, rangeText } from './report'
 
@@ -57,21 +57,60 @@ describe('report frame', () => {
     expect(env.server.last(OP)!.fields).toMatchObject({ starttime: '2025-01-01 00:00:00', stoptime: '2026-01-01 00:00:00', timetype: '完成', ordertype: '平台' })
   })
 
-  it('drops the reply to an older query and takes no rows from a reply that is not 200', async () => {
+  it('drops the reply to an older query, and a new period or basis empties the rows of the old one at once', async () => {
     const h = held()
-    const env = setupEnv({ replies: { [OP]: h.reply } })
+    setupEnv({ replies: { [OP]: h.reply } })
     const r = frame()
     void r.refresh()
+    await h.releaseOne(list(rows(3)))
+    expect(r.rows.value).toHaveLength(3)
+    void r.refresh()
     void r.setBasis(1)
+    expect(r.rows.value).toEqual([])
+    expect(r.status.value).toBe('loading')
     await h.releaseOne(list(rows(5)))
     expect(r.rows.value).toEqual([])
     expect(r.status.value).toBe('loading')
     await h.releaseOne(list(rows(2)))
     expect(r.rows.value).toHaveLength(2)
-    env.server.on(OP, { code: 201, msg: '无权查看', data: { data: rows(4) } })
+    expect(r.status.value).toBe('noMore')
+  })
+
+  it.each([
+    ['HTTP 500', status(500)],
+    ['malformed JSON', rawBody('{"code":200,"data":')],
+    ['a dropped connection', transportFailure()],
+    ['code 201', { code: 201, msg: '无权查看', data: { data: rows(4) } }],
+    ['code 500 with rows', { code: 500, msg: '统计失败', data: { data: rows(4) } }],
+  ])('a refresh answered with %s keeps the rows shown and says nothing is loading', async (_, reply) => {
+    const env = setupEnv({ replies: { [OP]: list(rows(3), 3, { totaldata: { n: 3 } }) } })
+    const r = frame()
+    await r.refresh()
+    env.server.on(OP, reply)
+    const out = r.refresh()
+    // the rows stay while the reply is on its way
+    expect(r.rows.value).toHaveLength(3)
+    expect(r.status.value).toBe('loading')
+    await out
+    expect(r.rows.value.map((x: any) => x.carpartsid)).toEqual(['1', '2', '3'])
+    expect(r.totaldata.value).toEqual({ n: 3 })
+    expect([r.finished.value, r.status.value]).toEqual([true, 'noMore'])
+    // and the next refresh that is answered shows the new rows
+    env.server.on(OP, list(rows(1)))
+    await r.refresh()
+    expect(r.rows.value).toHaveLength(1)
+  })
+
+  it('a first load that fails leaves an empty report open, and a reply whose code is not 200 says its message', async () => {
+    const env = setupEnv({ replies: { [OP]: transportFailure() } })
+    const r = frame()
+    await r.refresh()
+    expect([r.rows.value, r.finished.value, r.status.value]).toEqual([[], false, 'more'])
+    env.server.on(OP, { code: 500, msg: '统计失败', data: { data: rows(4) } })
     await r.refresh()
     expect(r.rows.value).toEqual([])
-    expect(r.status.value).toBe('loading')
+    expect(env.dialogs.toasts()).toContain('统计失败')
+    expect(r.status.value).toBe('more')
   })
 
   it('exports the query last applied with iscreateexcel 1; an empty table or a reply without an address shows no address', async () => {

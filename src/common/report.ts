@@ -5,12 +5,13 @@
 //   <report-header :report="report" /> <report-table :columns="COLUMNS" :rows="report.rows.value" />
 //
 // A reply to an older query (the period changed while it was out) is dropped, and only a code-200
-// reply brings rows, so the rows always belong to the period and basis shown.
+// reply brings rows, so the rows always belong to the period and basis shown. A failed load keeps
+// what was shown, as a list does, and the footer stops saying "加载中".
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { Envelope } from '@/common/api/api'
 import { customRange, periodPresets, periodRange, PERIOD_CUSTOM, PERIOD_TODAY, type PeriodPreset } from '@/common/date'
-import type { ListStatus } from '@/common/paged-list'
-import { onLoad, onPullDownRefresh } from '@/platform/page'
+import { toastMsg, type ListStatus } from '@/common/paged-list'
+import { onLoad, onPullDownRefresh, onReachBottom } from '@/platform/page'
 import { stopPullDownRefresh } from '@/platform/router'
 import { toldIfLost } from '@/platform/lazy'
 
@@ -99,12 +100,16 @@ export interface Report<Row = Record<string, any>> {
   finished: Ref<boolean>
   status: Ref<ListStatus>
   query(): ReportQuery
-  refresh(): Promise<void>
+  /** asks again for the query in force; `clear` empties the rows at once */
+  refresh(o?: { clear?: boolean }): Promise<void>
   setPreset(code: number): Promise<void>
   setBasis(index: number): Promise<void>
   pickRange(days: Date[]): Promise<void>
   exportExcel(): Promise<void>
 }
+
+// a new period or basis: the rows shown are of another query
+const CHANGED = { clear: true }
 
 /** The frame without page events (pages use useReport). */
 export function createReport<Row = Record<string, any>>(o: ReportOptions): Report<Row> {
@@ -134,21 +139,38 @@ export function createReport<Row = Record<string, any>>(o: ReportOptions): Repor
     }
   }
 
-  async function refresh(): Promise<void> {
-    rows.value = []
-    finished.value = false
+  // what the footer says while nothing is out
+  const resting = (): ListStatus => (finished.value ? 'noMore' : 'more')
+
+  /**
+   * Asks for the rows of the query in force. The rows shown stay until the reply is in (a failed
+   * pull-down keeps them, as a list does); `clear` empties them at once, for a new period or basis,
+   * whose rows the old ones are not.
+   */
+  async function refresh(how: { clear?: boolean } = {}): Promise<void> {
+    if (how.clear) {
+      rows.value = []
+      totaldata.value = null
+      finished.value = false
+    }
     status.value = 'loading'
     const t = counter.next()
     try {
       const env = await o.fetch(query())
-      if (!counter.isLatest(t) || !env || env.code != 200) return
+      if (!counter.isLatest(t)) return
+      if (!env || env.code != 200) {
+        if (env) toastMsg(env)
+        status.value = resting()
+        return
+      }
       const d = env.data && typeof env.data === 'object' ? env.data : {}
       totaldata.value = d.totaldata ?? null
       rows.value = Array.isArray(d.data) ? d.data : []
       finished.value = true
       status.value = 'noMore'
     } catch {
-      // the HTTP client has told the user; the footer keeps "加载中" until the next choice
+      // the HTTP client has told the user; what was shown stays
+      if (counter.isLatest(t)) status.value = resting()
     }
   }
 
@@ -158,15 +180,15 @@ export function createReport<Row = Record<string, any>>(o: ReportOptions): Repor
       // a range picked before is applied again, so the range shown is the one the rows belong to
       if (!kept) return
       ;[starttime.value, stoptime.value] = kept
-      return refresh()
+      return refresh(CHANGED)
     }
     ;[starttime.value, stoptime.value] = periodRange(code)
-    return refresh()
+    return refresh(CHANGED)
   }
 
   async function setBasis(index: number): Promise<void> {
     basis.value = index
-    return refresh()
+    return refresh(CHANGED)
   }
 
   async function pickRange(days: Date[]): Promise<void> {
@@ -177,7 +199,7 @@ export function createReport<Row = Record<string, any>>(o: ReportOptions): Repor
     kept = customRange(first, last)
     text.value = rangeText(first, last)
     ;[starttime.value, stoptime.value] = kept
-    return refresh()
+    return refresh(CHANGED)
   }
 
   return {
@@ -218,6 +240,10 @@ export function useReport<Row = Record<string, any>>(o: ReportOptions): Report<R
   const report = createReport<Row>(o)
   onLoad(() => void report.refresh())
   if (o.pullDown) onPullDownRefresh(() => report.refresh().finally(() => stopPullDownRefresh()))
+  // a report that could not be loaded says "上拉加载更多", and pulling up asks again
+  onReachBottom(() => {
+    if (!report.finished.value && report.status.value !== 'loading') void report.refresh()
+  })
   return report
 }
 

@@ -3,6 +3,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import RichEditor from './rich-editor.vue'
 import { TOOLBAR, draggedWidth, fromQuill, isActive, isLit, loadQuill, pictureSizeText, todayText, toQuill } from './rich-editor'
 import { fakeObserver } from '@tests/doubles/view'
+import { setupEnv } from '@tests/harness'
 
 vi.mock('./rich-editor', async (real) => {
   const m = await real<typeof import('./rich-editor')>()
@@ -203,7 +204,7 @@ describe('rich-text editor', () => {
     expect(loadQuill).not.toHaveBeenCalled()
     expect(w.find('[data-test=editor-wait]').text()).toBe('开始输入...')
     expect(w.findAll('[data-test^="tool-"]')).toHaveLength(32)
-    // a toolbar tap before Quill is there does nothing and breaks nothing
+    // a toolbar tap before Quill is there formats nothing: it asks for Quill
     await w.find('[data-test=tool-bold]').trigger('click')
     expect(w.emitted('update:modelValue')).toBeUndefined()
 
@@ -238,16 +239,47 @@ describe('rich-text editor', () => {
     await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
   })
 
-  it('asks again when the editor comes into view after a failed download', async () => {
+  it('asks again when the editor comes into view after a failed download, and says meanwhile that it could not load', async () => {
     const io = fakeObserver()
+    const env = setupEnv()
     vi.mocked(loadQuill).mockRejectedValueOnce(new Error('offline'))
     const w = mount(RichEditor, { attachTo: document.body })
     io.enter()
-    await vi.waitFor(() => expect(w.find('[data-test=editor-wait]').exists()).toBe(true))
+    await vi.waitFor(() => expect(w.find('[data-test=load-failed]').exists()).toBe(true))
+    expect(w.find('[data-test=load-failed]').text()).toBe('加载失败，点击重试')
+    expect(w.find('[data-test=editor-wait]').exists()).toBe(false)
+    // fetched ahead of the user's need: no toast
+    await flushPromises()
+    expect(env.dialogs.toasts()).toEqual([])
     expect(w.emitted('ready')).toBeUndefined()
     io.enter()
     await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
     expect(loadQuill).toHaveBeenCalledTimes(2)
+    expect(w.find('[data-test=load-failed]').exists()).toBe(false)
+  })
+
+  it('after a failed download takes no button and no picture, asks again when tapped, and then takes the keys', async () => {
+    const io = fakeObserver()
+    const env = setupEnv()
+    vi.mocked(loadQuill).mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'))
+    const pickImage = vi.fn(async () => ({ src: 'http://img.example/a.png' }))
+    const w = mount(RichEditor, { attachTo: document.body, props: { toolbar: true, pickImage } })
+    io.enter()
+    await vi.waitFor(() => expect(w.find('[data-test=load-failed]').exists()).toBe(true))
+    await vi.waitFor(() => expect(w.findAll('[data-test^="tool-"]')).toHaveLength(32))
+    // the picture button would upload a picture that nothing keeps: it asks for the editor instead
+    await w.find('[data-test=tool-image]').trigger('click')
+    await vi.waitFor(() => expect(env.dialogs.toasts()).toEqual(['加载失败，请检查网络后重试']))
+    expect(pickImage).not.toHaveBeenCalled()
+    expect(loadQuill).toHaveBeenCalledTimes(2)
+    expect(w.find('[data-test=load-failed]').exists()).toBe(true)
+    await w.find('[data-test=load-failed]').trigger('click')
+    await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })
+    expect(loadQuill).toHaveBeenCalledTimes(3)
+    expect(w.find('[data-test=load-failed]').exists()).toBe(false)
+    // the box was tapped: the editor has the keys
+    expect(document.activeElement).toBe(w.find('.ql-editor').element)
+    expect(pickImage).not.toHaveBeenCalled()
   })
 
   it('asks again when its box is tapped after a failed download, while it stays in view', async () => {
@@ -255,9 +287,8 @@ describe('rich-text editor', () => {
     vi.mocked(loadQuill).mockRejectedValueOnce(new Error('offline'))
     const w = mount(RichEditor, { attachTo: document.body, props: { toolbar: true } })
     io.enter()
-    await vi.waitFor(() => expect(w.find('[data-test=editor-wait]').exists()).toBe(true))
-    await vi.waitFor(() => expect(loadQuill).toHaveBeenCalledTimes(1))
-    await flushPromises()
+    await vi.waitFor(() => expect(w.find('[data-test=load-failed]').exists()).toBe(true))
+    expect(loadQuill).toHaveBeenCalledTimes(1)
     expect(w.emitted('ready')).toBeUndefined()
     await w.find('.k-editor-box').trigger('click')
     await vi.waitFor(() => expect(w.emitted('ready')).toBeTruthy(), { timeout: 10000 })

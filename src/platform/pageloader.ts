@@ -7,6 +7,10 @@ import { preloadPageScripts } from './page-scripts'
 // and a route's never does, so the parts stay out of the route table the entry carries.
 const modules = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/*-*.vue'])
 
+// A page's requests that need nothing of the page (`<route>-early.ts`, exporting `early`), sent
+// beside the page's own code instead of once it has run; the page takes them when it loads.
+const earlies = import.meta.glob<{ early: () => void }>('../pages/**/*-early.ts')
+
 // Tests may stand a component in for a route.
 const overrides = new Map<string, Component>()
 
@@ -25,7 +29,9 @@ export async function loadPage(route: string): Promise<Component | null> {
   const load = modules[pageModuleKey(route)]
   if (!load) return null
   preloadPageScripts(route)
-  const mod = await load()
+  // sent before the page loads, so that it finds them; not fetched (no connection): the page asks itself
+  const early = earlies['../' + route + '-early.ts']?.().then((m) => m.early(), () => {})
+  const [mod] = await Promise.all([load(), early])
   return mod.default
 }
 

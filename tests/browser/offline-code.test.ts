@@ -2,7 +2,7 @@
 // be fetched is fetched again on its next use, and the user is told meanwhile.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
-import { pageScripts, secondUser, signIn, startApp, topRoute, type App } from './lib'
+import { pageScripts, requests, secondUser, signIn, startApp, topRoute, type App } from './lib'
 import { withTestHook } from './testhook'
 
 let server: App
@@ -131,22 +131,33 @@ describe('code that could not be fetched', () => {
     await expect.poll(() => topRoute(page)).toBe(CENTRE)
   })
 
-  it("draws a report's chart and opens its calendar once their code, lost at first, can be fetched", async () => {
+  it("says in a report's chart box that its library could not be fetched, draws the chart when that is tapped, and opens the calendar once its code can be fetched", async () => {
     const page = app.page
     const chart = await dropped([/\/report-chart-lib-[^/]*\.js$/])
+    const failedBox = on(SOLD, '[data-test=chart] [data-test=load-failed]')
     try {
       await on(CENTRE, '[data-test=entry]').filter({ hasText: '已售商品' }).first().click()
       await expect.poll(() => topRoute(page)).toBe(SOLD)
       await expect.poll(() => on(SOLD, '[data-test=report-row]').count()).toBeGreaterThan(0)
-      // the early fetch (and the draw's own, where the browser does not keep the failure)
-      await expect.poll(() => chart.failed()).toBeGreaterThan(0)
+      await expect.poll(() => failedBox.filter({ hasText: '加载失败，点击重试' }).count()).toBe(1)
+      await expect.poll(() => shown(LOAD_FAILED)).toBe(1)
+      expect(chart.failed()).toBeGreaterThan(0)
       expect(await on(SOLD, '[data-test=chart]').getAttribute('data-drawn')).toBe('0')
+      await page.screenshot({ path: 'test-results/offline-chart.png' })
+      // still offline: a tap asks again and says so again
+      const asked = chart.failed()
+      await failedBox.click()
+      await expect.poll(() => chart.failed()).toBeGreaterThan(asked)
+      await expect.poll(() => failedBox.count()).toBe(1)
     } finally {
       await chart.end()
     }
-    // the next rows draw the chart
-    await on(SOLD, '[data-test=preset]').selectOption({ label: '全年' })
+    // a tap on the box draws the chart, over the same rows
+    const sent = requests(server, '/api/statistics/getsoldlist').length
+    await failedBox.click()
     await expect.poll(async () => Number(await on(SOLD, '[data-test=chart]').getAttribute('data-drawn'))).toBeGreaterThan(0)
+    expect(await failedBox.count()).toBe(0)
+    expect(requests(server, '/api/statistics/getsoldlist')).toHaveLength(sent)
 
     const calendar = await dropped([/\/report-calendar-[^/]*\.js$/])
     try {
@@ -167,6 +178,53 @@ describe('code that could not be fetched', () => {
     await month.locator('.van-calendar__day').filter({ hasText: new RegExp('^' + now.getDate() + '(开始|开始/结束)?$') }).last().click()
     await page.locator('.van-calendar__confirm').click()
     await expect.poll(() => on(SOLD, '[data-test=range]').textContent()).toContain(' 至 ')
+  })
+
+  it('says in the product editor box that the editor could not be fetched, takes nothing typed meanwhile, and brings it when tapped', async () => {
+    const page = app.page
+    await signIn(app, 'b_supplier')
+    const LIST = 'pages/user/smcommodity/list/list'
+    const ADD = 'pages/user/smcommodity/add/add'
+    // the supplier's products, as the centre's 养护品 opens them (the home tab's notice stays unread under them)
+    await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + LIST)
+    await expect.poll(() => topRoute(page)).toBe(LIST)
+    // the editor's code fails from the start
+    const quill = await dropped([/\/quill-[^/]*\.(js|css)$/])
+    const box = on(ADD, '.k-editor-box')
+    const failed = on(ADD, '[data-test=editor] [data-test=load-failed]')
+    try {
+      await on(LIST, '[data-test=add]').click()
+      await expect.poll(() => topRoute(page)).toBe(ADD)
+      await expect.poll(() => on(ADD, '[data-test=smctitle]').isVisible()).toBe(true)
+      // the editor's code is asked for as it comes into view
+      await box.scrollIntoViewIfNeeded()
+      await expect.poll(() => failed.filter({ hasText: '加载失败，点击重试' }).count()).toBe(1)
+      expect(quill.failed()).toBeGreaterThan(0)
+      // asked ahead of the tap: nobody is told by a toast
+      expect(await shown(LOAD_FAILED)).toBe(0)
+      expect(await on(ADD, '[data-test=editor-wait]').count()).toBe(0)
+      await page.screenshot({ path: 'test-results/offline-editor.png' })
+      // a tap asks again, and says it could not
+      const asked = quill.failed()
+      await box.click()
+      await expect.poll(() => quill.failed()).toBeGreaterThan(asked)
+      await expect.poll(() => shown(LOAD_FAILED)).toBe(1)
+      await page.keyboard.type('abc')
+      // the picture button uploads nothing the editor cannot keep
+      await on(ADD, '[data-test=tool-image]').click()
+      expect(await failed.count()).toBe(1)
+      expect(await on(ADD, '.ql-editor').count()).toBe(0)
+      expect(requests(server, '/api/smcommodity/addcontentimg')).toHaveLength(0)
+    } finally {
+      await quill.end()
+    }
+    await failed.click()
+    await expect.poll(() => on(ADD, '.ql-editor').count()).toBe(1)
+    expect(await failed.count()).toBe(0)
+    // the tap gave the editor the keys
+    await expect.poll(() => on(ADD, '.ql-editor').evaluate((e) => e === document.activeElement)).toBe(true)
+    await page.keyboard.type('全合成')
+    await expect.poll(() => on(ADD, '.ql-editor').textContent()).toBe('全合成')
   })
 
   it("shows where the station search's map could not be fetched, and draws the map when that is tapped", async () => {

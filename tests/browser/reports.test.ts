@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { holdRequests, pageScripts, signIn, startApp, topRoute, type App } from './lib'
+import type { Fault } from '../../sandbox/server.mjs'
+import { holdRequests, pageScripts, signIn, startApp, topRoute, userOf, type App } from './lib'
 
 let app: App
 
@@ -44,11 +45,12 @@ async function requests(path: string): Promise<any[]> {
 }
 
 describe('opening a report', () => {
-  it('needs three scripts for a report page: its own, the report state and the report frame', () => {
+  it("needs three scripts for a report page, its own, the report state and the report frame, and asks beside them for the chart's library", () => {
     for (const route of ['pages/user/statistics/salesreport/salesreport', 'pages/user/statistics/profit/profit', 'pages/user/statistics/sales/sales']) {
       const scripts = pageScripts(route)
-      expect(scripts, route).toHaveLength(3)
-      expect(scripts.some((f) => /report-chart-lib/.test(f)), route).toBe(false)
+      expect(scripts, route).toHaveLength(4)
+      // fetched with the page, run by the chart's own code: the page's do not import it
+      expect(scripts.findIndex((f) => /report-chart-lib/.test(f)), route).toBe(3)
     }
   })
 
@@ -137,5 +139,73 @@ describe('platform reports', () => {
     const names = async () => (await canvasTexts()).filter((t) => !/^[-\d.,万亿]+$/.test(t))
     await expect.poll(async () => (await names()).length).toBeGreaterThan(0)
     for (const n of await names()) expect(table).toContain(n)
+  })
+})
+
+/** A finger's pull down from the top of the page, by touch events, far enough to refresh. */
+async function pullDown(user: App): Promise<void> {
+  const cdp = await user.context.newCDPSession(user.page)
+  const at = (y: number) => [{ x: 195, y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(150) })
+  for (let y = 170; y <= 450; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+describe('the sold-goods summary pulled down', () => {
+  it('keeps its table and chart when the refresh fails, says no more is loading, and shows the rows of the next refresh', async () => {
+    const user = await userOf(app.sandbox, app.browser, { touch: true })
+    try {
+      const page = user.page
+      await page.setViewportSize({ width: 390, height: 844 })
+      await signIn(user, 'p_admin')
+      await page.locator('.k-page[data-route="pages/index/index"] .k-tabbar-item', { hasText: '个人中心' }).click()
+      await expect.poll(() => topRoute(page)).toBe(CENTRE)
+      const SOLD = 'pages/user/statistics/soldp/soldp'
+      const at = (sel: string) => page.locator(`.k-page[data-route="${SOLD}"] ${sel}`)
+      await page.locator(`.k-page[data-route="${CENTRE}"] [data-test=entry]`).filter({ hasText: '已售商品' }).first().click()
+      await expect.poll(() => topRoute(page)).toBe(SOLD)
+      // a year's sales: rows and a chart to keep
+      await at('[data-test=preset]').selectOption({ label: '全年' })
+      await expect.poll(async () => Number(await at('[data-test=chart]').getAttribute('data-drawn'))).toBeGreaterThan(0)
+      const table = await at('[data-test=report-row]').allTextContents()
+      expect(table.length).toBeGreaterThan(0)
+      expect(await at('[data-test=footer]').textContent()).toBe('没有更多')
+
+      const said = (text: string) => page.locator('.van-toast:visible, .k-plain-toast, .van-dialog:visible').filter({ hasText: text })
+      const server = (fault: Fault) => () => app.sandbox.setFault('/api/statistics/getsoldlist', { ...fault, times: 1 })
+      const faults: [string, () => Promise<unknown> | void, string][] = [
+        ['HTTP 500', server({ kind: 'status', status: 500 }), '服务器错误:500'],
+        ['malformed JSON', server({ kind: 'badjson' }), '服务器错误'],
+        // in the browser: the browser itself sends a request again whose connection the server dropped
+        ['a dropped connection', () => user.context.route('**/api/statistics/getsoldlist**', (r) => r.abort('connectionreset'), { times: 1 }), '服务器错误'],
+        ['code 201', server({ kind: 'reply', reply: { code: 201, msg: '统计服务繁忙', data: { data: [] } } }), '统计服务繁忙'],
+      ]
+      for (const [name, arm, message] of faults) {
+        await arm()
+        await pullDown(user)
+        await expect.poll(() => said(message).count(), { message: name }).toBeGreaterThan(0)
+        if (name === 'code 201') {
+          await said(message).locator('.van-dialog__confirm').click()
+          await expect.poll(() => said(message).count()).toBe(0)
+        }
+        await expect.poll(() => at('[data-test=footer]').textContent(), { message: name }).toBe('没有更多')
+        expect(await at('[data-test=report-row]').allTextContents(), name).toEqual(table)
+        expect(Number(await at('[data-test=chart]').getAttribute('data-drawn')), name).toBeGreaterThan(0)
+        // the spinner is gone, so the next pull starts afresh
+        await expect.poll(() => page.locator('.van-pull-refresh__head:visible').filter({ hasText: /加载中|释放即可刷新/ }).count(), { message: name }).toBe(0)
+        // what one fault showed is gone before the next
+        await expect.poll(() => said(message).count(), { message: name }).toBe(0)
+      }
+      // answered: the rows of the refresh
+      const asked = (await requests('/api/statistics/getsoldlist')).length
+      await pullDown(user)
+      await expect.poll(async () => (await requests('/api/statistics/getsoldlist')).length).toBe(asked + 1)
+      await expect.poll(() => at('[data-test=footer]').textContent()).toBe('没有更多')
+      expect(await at('[data-test=report-row]').allTextContents()).toEqual(table)
+    } finally {
+      await app.sandbox.setFault('/api/statistics/getsoldlist', null)
+      await user.close()
+    }
   })
 })

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { holdRequests, secondUser, signIn, startApp, topRoute, type App } from './lib'
+import { holdRequests, requests, secondUser, signIn, startApp, topRoute, type App } from './lib'
 
 let app: App
 
@@ -126,6 +126,31 @@ describe('mall product administration', () => {
     expect(rows('smcommodityimg').filter((g) => g.smcommodityid === stored.smcommodityid)).toEqual([
       expect.objectContaining({ smcitype: '图片', smcisort: 0, smciurl: expect.stringMatching(/\/files\//) }),
     ])
+  })
+
+  it("sends the product form's lookups while the page's own code is on its way, and the form does not ask them again", async () => {
+    const page = app.page
+    await userCentre(app, 'b_supplier')
+    const ADD = 'pages/user/smcommodity/add/add'
+    const asked = (op: string) => requests(app, '/api/' + op).length
+    const LOOKUPS = ['user/getuserinfobytoken', 'shoppingmalltype/getlist', 'company/getlistsm']
+    const before = LOOKUPS.map(asked)
+    // the form's code comes late, as on a slow connection
+    const code = await holdRequests(page, /\/assets\/product-form-[^/]*\.js$/)
+    try {
+      await page.evaluate((u) => void (window as any).__korvaneNav.navigateTo(u), '/' + ADD)
+      await expect.poll(code.asked).toBe(1)
+      await expect.poll(() => LOOKUPS.map(asked)).toEqual(before.map((n) => n + 1))
+      expect(await page.locator(`.k-page[data-route="${ADD}"]`).count()).toBe(0)
+      code.release()
+      await expect.poll(() => top(page, ADD).locator('[data-test=smctitle]').isVisible()).toBe(true)
+    } finally {
+      await code.end()
+    }
+    // the category tree came from the reply asked ahead
+    await top(page, ADD).locator('[data-test=category]').click()
+    await expect.poll(() => page.locator('.van-cascader__option:visible', { hasText: '养护油品' }).count()).toBe(1)
+    expect(LOOKUPS.map(asked)).toEqual(before.map((n) => n + 1))
   })
 
   it('a seller scrolls down to 提交数据 of a product with a long text, and the button stays there when the editor comes', async () => {

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/platform/events'
 import { loadQuill } from '@/components/rich-editor'
-import { list, mountPage, ok, type MountedPage, type Reply } from '@tests/harness'
+import { flushPromises } from '@vue/test-utils'
+import { list, mountPage, ok, setupEnv, type MountedPage, type Reply } from '@tests/harness'
+import { sendLookups, takeLookups } from './product-lookups'
 import { fakeObserver } from '@tests/doubles/view'
 
 vi.mock('@/components/rich-editor', async (real) => {
@@ -309,5 +311,35 @@ describe('the category lookup', () => {
     await p.flush()
     await p.wrapper.findAll('[data-test=tile]').find((t) => t.text().includes('机油'))!.trigger('click')
     expect(p.dialogs.modals()).toEqual([expect.objectContaining({ title: '提示', content: '[机油]编号为:[2]', showCancel: false })])
+  })
+})
+
+describe("the product form's lookups", () => {
+  it('are sent by the page loader ahead of the page, and the page takes them instead of asking again', async () => {
+    const p = await open(ADD, {}, { platform: true })
+    for (const op of ['user/getuserinfobytoken', 'shoppingmalltype/getlist', 'company/getlistsm']) expect(p.server.calls(op), op).toHaveLength(1)
+    expect(p.has('company')).toBe(true)
+    const e = await open(EDIT, { id: '2002' }, { platform: true })
+    for (const op of ['user/getuserinfobytoken', 'shoppingmalltype/getlist', 'smcommodity/getmodel', 'company/getlistsm']) expect(e.server.calls(op), op).toHaveLength(1)
+  })
+
+  it('sent too long ago, or for the other page, are asked again', async () => {
+    const env = setupEnv({ replies: { 'user/getuserinfobytoken': ok({}), 'shoppingmalltype/getlist': list(TREE), 'company/getlistsm': list(COMPANIES) } })
+    sendLookups(false)
+    takeLookups(true)
+    expect(env.server.calls('user/getuserinfobytoken')).toHaveLength(2)
+    // what the edit page took is gone: the next take asks
+    takeLookups(false)
+    expect(env.server.calls('user/getuserinfobytoken')).toHaveLength(3)
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      sendLookups(false)
+      vi.setSystemTime(Date.now() + 11000)
+      takeLookups(false)
+      expect(env.server.calls('user/getuserinfobytoken')).toHaveLength(5)
+    } finally {
+      vi.useRealTimers()
+    }
+    await flushPromises()
   })
 })
