@@ -27,6 +27,8 @@ export const TAP_SLOP_PX = 24
 const DRAG_PX = 10
 /** how long a dropped tap's late events (the mouse events made of a touch, its click) are swallowed */
 const DROP_TAIL_MS = 800
+/** a first tap held longer than this leaves no double tap: what the page does after it is not kept */
+export const KEEP_MS = 2000
 
 /** drawn by the frame on every page in the same place */
 export const CHROME = '.k-titlebar, .k-tabbar'
@@ -195,6 +197,12 @@ export class Changes implements Since {
   private take(records: MutationRecord[]): void {
     if (!records.length) return
     const at = this.now()
+    if (this.keepFrom !== null && at - this.keepFrom > KEEP_MS) {
+      this.keepFrom = null
+      this.added = []
+      this.shownAgain = []
+      this.altered = []
+    }
     const keep = this.keepFrom !== null
     for (const r of records) {
       if (r.type === 'childList') {
@@ -309,7 +317,7 @@ export function installTaps(opts: TapOptions = {}): () => void {
   const goesThrough = (p: Press): boolean => {
     const hit = p.path[0]
     if (!hit.closest(CHROME) && !readable(hit, p.downAt, (el) => changes.shownAt(el))) return false
-    if (!last || p.downAt - last.upAt > TAP_WINDOW_MS || Math.hypot(p.x - last.x, p.y - last.y) > TAP_SLOP_PX) return true
+    if (!last || p.downAt - last.upAt > TAP_WINDOW_MS || p.downAt - last.downAt > KEEP_MS || Math.hypot(p.x - last.x, p.y - last.y) > TAP_SLOP_PX) return true
     return tapGoesThrough(last, p, scene, changes)
   }
 

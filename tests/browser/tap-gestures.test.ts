@@ -173,9 +173,9 @@ describe('a control that was there all along takes the next tap', () => {
       return [i, i + 1]
     })
     const lines = top.locator('[data-test=tree-node]')
-    const a = await boxOf(lines.nth(first).locator('[data-test=tree-label]'))
-    const b = await boxOf(lines.nth(second).locator('[data-test=tree-label]'))
-    const x = a.x + 40
+    const a = await boxOf(lines.nth(first))
+    const b = await boxOf(lines.nth(second))
+    const x = (await boxOf(lines.nth(first).locator('[data-test=tree-label]'))).x + 20
     await presses(page, twoTaps([x, a.y + a.height - 3], [x, b.y + 3], 200))
     await expect.poll(() => lines.nth(second).getAttribute('data-state')).toBe('on')
     expect(await lines.nth(first).getAttribute('data-state')).toBe('on')
@@ -274,16 +274,37 @@ describe('a tick', () => {
 })
 
 describe('a dialog not yet read takes no tap', () => {
+  /** The row whose 删除 stands where the dialog it opens draws its 确定. */
+  async function underConfirm(page: Page, top: Locator): Promise<Locator> {
+    const buttons = top.locator('[data-test=row]').getByText('删除', { exact: true })
+    await expect.poll(() => buttons.count()).toBeGreaterThan(2)
+    await buttons.first().click()
+    const dialog = page.locator('.van-dialog:visible')
+    const confirm = await boxOf(dialog.locator('.van-dialog__confirm'))
+    await read()
+    await dialog.locator('.van-dialog__cancel').click()
+    await expect.poll(() => dialog.count()).toBe(0)
+    const ys = await buttons.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => r.top + r.height / 2))
+    const i = ys.findIndex((y) => y > confirm.y && y < confirm.y + confirm.height)
+    if (i < 0) throw new Error(`no 删除 stands under the dialog's 确定 (${confirm.y}–${confirm.y + confirm.height}): ${ys.join(', ')}`)
+    return buttons.nth(i)
+  }
   const ROADS = [
-    { name: 'a repair record\'s 删除', as: 'c_dealer', open: 'pages/user/oarepair/listcompany/listcompany', button: (top: Locator) => top.locator('[data-test=row]').first().getByText('删除', { exact: true }), write: 'oarepair/del' },
-    { name: 'the seller\'s 保存备货状态', as: 'b_supplier', open: 'pages/user/orderb/details/details?id=od0304', button: (top: Locator) => top.locator('[data-test=stockup-save]').first(), write: 'orderindex/updatestockupstate' },
+    { name: 'a repair record\'s 删除', as: 'c_dealer', open: 'pages/user/oarepair/listcompany/listcompany', button: underConfirm, write: 'oarepair/del' },
+    {
+      name: 'the seller\'s 保存备货状态',
+      as: 'b_supplier',
+      open: 'pages/user/orderb/details/details?id=od0304',
+      button: async (_page: Page, top: Locator) => top.locator('[data-test=stockup-save]').first(),
+      write: 'orderindex/updatestockupstate',
+    },
   ]
   for (const r of ROADS)
     for (const gap of [360, 420])
       road(`${r.name}, tapped twice ${gap} ms apart, asks and does nothing`, async () => {
         const page = await as(r.as)
         const top = await open(page, r.open)
-        const button = r.button(top)
+        const button = await r.button(page, top)
         await expect.poll(() => button.count()).toBe(1)
         const at = middle(await boxOf(button))
         const from = sandbox.state.requests.length
