@@ -212,6 +212,22 @@ describe('a control that was there all along takes the next tap', () => {
     expect(await brand('东风商用车').locator('input').isChecked()).toBe(true)
   })
 
+  road('the chat\'s 发送, tapped 200 ms after the end of the input beside it', async () => {
+    const page = await as('c_dealer')
+    const top = await open(page, 'pages/user/immsg/msg/msg?toid=10002')
+    await top.locator('[data-test=msg-input]').fill('你好')
+    const input = await boxOf(top.locator('[data-test=msg-input]'))
+    const send = await boxOf(top.locator('[data-test=msg-send]'))
+    const y = send.y + send.height / 2
+    const before = asked('/api/immsg/add')
+    // 22 px apart, the first on the end of the input
+    const x = send.x + 10
+    expect(x - 22).toBeGreaterThan(input.x)
+    expect(x - 22).toBeLessThan(input.x + input.width)
+    await presses(page, twoTaps([x - 22, y], [x, y], 200))
+    await expect.poll(() => asked('/api/immsg/add')).toBe(before + 1)
+  })
+
   road('sign-in\'s 《隐私政策协议》, tapped 200 ms after the tick\'s text beside it', async () => {
     const page = await as(null)
     const login = await open(page, 'pages/login/login')
