@@ -201,6 +201,17 @@ const KEPT: Case[] = [
     second: on((p) => p.day),
     through: true,
   },
+  {
+    name: 'the zoom view twice, the first having moved its content',
+    setup: (p) => {
+      const view = p.put(p.root, '<div class="k-zoom"></div>', at(0, 460, 390, 100))
+      p.put(view, '<div class="k-zoom-content" style="transform: scale(0.1)"></div>', at(0, 460, 390, 100))
+    },
+    first: () => [200, 500],
+    work: () => void (document.querySelector<HTMLElement>('.k-zoom-content')!.style.transform = 'translate(10px, 0) scale(0.1)'),
+    second: () => [200, 500],
+    through: true,
+  },
   { name: 'a tap far from the first, on a popup the first drew', first: () => [310, 812], work: drawPopup, second: () => [340, 830], through: true },
   { name: 'a tap after the time, on a popup the first drew', first: () => [310, 812], work: drawPopup, second: () => [310, 812], after: TAP_WINDOW_MS + 1, through: true },
 ]
@@ -299,6 +310,23 @@ const DROPPED: Case[] = [
       p.root.style.display = ''
     },
     second: () => [60, 330],
+    through: false,
+  },
+  {
+    name: 'a calendar that the first tap opened, the second on its day',
+    first: on((p) => p.day),
+    work: (p) => {
+      const body = p.put(document.body, '<div class="van-calendar__body"></div>', at(0, 600, 390, 244), 2)
+      p.put(body, '<div class="van-calendar__day">15</div>', at(100, 650, 56, 64), 2)
+    },
+    second: on((p) => p.day),
+    through: false,
+  },
+  {
+    name: 'a sheet the first tap opened over the title bar, the second on its overlay where 返回 was',
+    first: () => [22, 22],
+    work: (p) => void p.put(document.body, '<div class="van-overlay"></div>', full, 1),
+    second: () => [22, 22],
     through: false,
   },
   {
