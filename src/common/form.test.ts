@@ -147,6 +147,30 @@ describe('locked handlers', () => {
     expect(runs).toBe(2)
   })
 
+  /** calls `fn` as a click handler of a tap at a point and time would (the browser's current event) */
+  const clickAt = (x: number, y: number, at: number, detail = 1) => (fn: () => unknown) => {
+    const e = new MouseEvent('click', { clientX: x, clientY: y, detail })
+    Object.defineProperty(e, 'timeStamp', { value: at })
+    Object.defineProperty(globalThis, 'event', { value: e, configurable: true })
+    try {
+      return fn()
+    } finally {
+      delete (globalThis as { event?: Event }).event
+    }
+  }
+
+  it.each([
+    ['the second tap of a quick double tap, its first run already answered', [clickAt(100, 200, 1000), clickAt(102, 201, 1200)], 1],
+    ['a tap on another button sharing the lock, at once', [clickAt(100, 200, 1000), clickAt(300, 200, 1200)], 2],
+    ['a tap on the same button once the double tap is over', [clickAt(100, 200, 1000), clickAt(100, 200, 1700)], 2],
+    ['two clicks by the keyboard', [clickAt(0, 0, 1000, 0), clickAt(0, 0, 1100, 0)], 2],
+  ] as const)('run for %s: %i times', async (_n, clicks, times) => {
+    let runs = 0
+    const save = locked(() => void runs++)
+    for (const click of clicks) await click(() => save())
+    expect(runs).toBe(times)
+  })
+
   it('let go after a handler throws', async () => {
     const bad = locked(() => {
       throw new Error('x')

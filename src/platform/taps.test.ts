@@ -569,6 +569,24 @@ describe('the frame', () => {
     expect(n).toBe(1)
   })
 
+  it('marks a popup unread until it can be read, and takes a tap on its field at once', async () => {
+    const p = page()
+    const clock = installed(p)
+    clock.t = 5000
+    drawPopup(p, null as never)
+    const sheet = document.querySelector('.van-popup')!
+    const field = p.put(sheet, '<input class="van-field__control">', at(20, 620, 200, 30), 2)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(sheet.hasAttribute('data-k-unread')).toBe(true)
+    let focused = 0
+    field.addEventListener('click', () => focused++)
+    clock.t = 5100
+    touchTap(field, 40, 635, 5100, 1)
+    expect(focused).toBe(1)
+    await new Promise((r) => setTimeout(r, OPENING_MS + 20))
+    expect(sheet.hasAttribute('data-k-unread')).toBe(false)
+  })
+
   it('gives a tick the same answer on its box and on its label', () => {
     for (const [a, b] of [
       ['box', 'box'],

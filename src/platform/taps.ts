@@ -50,6 +50,10 @@ export const REPEATABLE = [
   '[contenteditable]',
   'input:not([type=checkbox]):not([type=radio])',
 ].join(', ')
+/** where a tap only puts the caret: a popup's field takes it at once */
+const FIELD = 'input:not([type=checkbox]):not([type=radio]), textarea, select, [contenteditable]'
+/** marks a popup not read yet; its buttons take no pointer meanwhile (global.css), so a driver's click waits */
+export const UNREAD = 'data-k-unread'
 /** what one tap works as a whole: a change anywhere in it changes what the tap does */
 export const CONTROL = 'button, a, label, [role=button], [role=checkbox], [role=radio], [role=switch], [role=tab], .van-cell, .van-checkbox, .van-radio'
 
@@ -141,6 +145,24 @@ export function readable(hit: Element, downAt: number, shownAt: (popup: Element)
   return true
 }
 
+/**
+ * The tap that made the event being handled now, if a finger or a pointer made it: its time and
+ * point. A click by the keyboard or by code has none.
+ */
+export function currentTap(): { at: number; x: number; y: number } | null {
+  const e = (globalThis as { event?: Event }).event
+  if (typeof MouseEvent === 'undefined' || !(e instanceof MouseEvent)) return null
+  if (e.type === 'click' && e.detail === 0) return null
+  return { at: e.timeStamp, x: e.clientX, y: e.clientY }
+}
+
+/** how long the finger of a quick tap stays down: two clicks of a double tap come this much further apart than the window */
+const HOLD_MS = 150
+
+/** Whether a click (see `currentTap`) is the second of a quick double tap whose first was `first`. */
+export const secondTap = (first: { at: number; x: number; y: number }, next: { at: number; x: number; y: number }): boolean =>
+  next.at >= first.at && next.at - first.at <= TAP_WINDOW_MS + HOLD_MS && Math.hypot(next.x - first.x, next.y - first.y) <= TAP_SLOP_PX
+
 // ---- in the browser ------------------------------------------------------------------------------
 
 export function browserScene(): Scene {
@@ -182,6 +204,8 @@ export class Changes implements Since {
   constructor(
     private readonly root: Node,
     private readonly now: () => number = () => performance.now(),
+    /** told of each popup as it is put on screen */
+    private readonly onPopup: (popup: Element, at: number) => void = () => {},
   ) {
     this.mo = new MutationObserver((records) => this.take(records))
     this.mo.observe(root, {
@@ -214,7 +238,7 @@ export class Changes implements Since {
       } else {
         if (r.type === 'attributes' && wasHidden(r)) {
           if (keep) this.shownAgain.push({ at, node: r.target })
-          if ((r.target as Element).matches(POPUP)) this.popups.set(r.target as Element, at)
+          if ((r.target as Element).matches(POPUP)) this.popup(r.target as Element, at)
         }
         if (keep) this.altered.push({ at, node: r.target })
       }
@@ -222,8 +246,13 @@ export class Changes implements Since {
   }
 
   private notePopups(el: Element, at: number, deep: boolean): void {
-    if (el.matches(POPUP)) this.popups.set(el, at)
-    if (deep) for (const p of el.querySelectorAll(POPUP)) this.popups.set(p, at)
+    if (el.matches(POPUP)) this.popup(el, at)
+    if (deep) for (const p of el.querySelectorAll(POPUP)) this.popup(p, at)
+  }
+
+  private popup(el: Element, at: number): void {
+    this.popups.set(el, at)
+    this.onPopup(el, at)
   }
 
   /** a tick ticked by a tap changes no attribute: its change is noted here */
@@ -286,7 +315,14 @@ export function installTaps(opts: TapOptions = {}): () => void {
   const doc = opts.target ?? document
   const scene = opts.scene ?? browserScene()
   const now = opts.now ?? (() => performance.now())
-  const changes = new Changes(doc.documentElement, now)
+  // the mark only keeps a pointer off a popup's buttons while it cannot be read; what a tap does
+  // there is judged by the tap's own time stamp
+  const changes = new Changes(doc.documentElement, now, (popup, at) => {
+    popup.setAttribute(UNREAD, '')
+    setTimeout(() => {
+      if (changes.shownAt(popup) === at) popup.removeAttribute(UNREAD)
+    }, OPENING_MS)
+  })
 
   let last: LastTap | null = null
   // the press now down that may become a tap
@@ -316,7 +352,7 @@ export function installTaps(opts: TapOptions = {}): () => void {
 
   const goesThrough = (p: Press): boolean => {
     const hit = p.path[0]
-    if (!hit.closest(CHROME) && !readable(hit, p.downAt, (el) => changes.shownAt(el))) return false
+    if (!hit.closest(CHROME) && !hit.closest(FIELD) && !readable(hit, p.downAt, (el) => changes.shownAt(el))) return false
     if (!last || p.downAt - last.upAt > TAP_WINDOW_MS || p.downAt - last.downAt > KEEP_MS || Math.hypot(p.x - last.x, p.y - last.y) > TAP_SLOP_PX) return true
     return tapGoesThrough(last, p, scene, changes)
   }
