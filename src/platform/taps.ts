@@ -145,11 +145,15 @@ export function readable(hit: Element, downAt: number, shownAt: (popup: Element)
   return true
 }
 
+let ruleOn = false
+
 /**
  * The tap that made the event being handled now, if a finger or a pointer made it: its time and
  * point. A click by the keyboard or by code has none.
  */
 export function currentTap(): { at: number; x: number; y: number } | null {
+  // with the rule off (a test's driver, quicker than any finger) there are no double taps
+  if (!ruleOn) return null
   const e = (globalThis as { event?: Event }).event
   if (typeof MouseEvent === 'undefined' || !(e instanceof MouseEvent)) return null
   if (e.type === 'click' && e.detail === 0) return null
@@ -417,7 +421,9 @@ export function installTaps(opts: TapOptions = {}): () => void {
     ...(['mousedown', 'mouseup', 'click', 'dblclick'] as const).map((t) => [t, onTail, { capture: true }] as [string, EventListener, AddEventListenerOptions]),
   ]
   for (const [t, f, o] of active) doc.addEventListener(t, f, o)
+  ruleOn = true
   return () => {
+    ruleOn = false
     for (const [t, f, o] of active) doc.removeEventListener(t, f, o)
     changes.stop()
   }
