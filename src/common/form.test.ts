@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { held, mountComponent, ok, transportFailure } from '@tests/harness'
 import { post } from '@/common/api/api'
 import { $on } from '@/platform/events'
+import { installTaps } from '@/platform/taps'
 import { locked, useForm, type FormOptions } from './form'
 
 /** An add form on the kit: two required fields, a remark, and a save button. */
@@ -144,6 +145,44 @@ describe('locked handlers', () => {
     await first
     expect(del.busy.value).toBe(false)
     void del()
+    expect(runs).toBe(2)
+  })
+
+  /** calls `fn` as a click handler of a tap at a point and time would (the browser's current event) */
+  const clickAt = (x: number, y: number, at: number, detail = 1) => (fn: () => unknown) => {
+    const e = new MouseEvent('click', { clientX: x, clientY: y, detail })
+    Object.defineProperty(e, 'timeStamp', { value: at })
+    Object.defineProperty(globalThis, 'event', { value: e, configurable: true })
+    try {
+      return fn()
+    } finally {
+      delete (globalThis as { event?: Event }).event
+    }
+  }
+
+  describe('with the tap rule on, as users have it', () => {
+    let uninstall: (() => void) | null = null
+    beforeEach(() => void (uninstall = installTaps()))
+    afterEach(() => uninstall?.())
+
+    it.each([
+      ['the second tap of a quick double tap, its first run already answered', [clickAt(100, 200, 1000), clickAt(102, 201, 1200)], 1],
+      ['a tap on another button sharing the lock, at once', [clickAt(100, 200, 1000), clickAt(300, 200, 1200)], 2],
+      ['a tap on the same button once the double tap is over', [clickAt(100, 200, 1000), clickAt(100, 200, 1700)], 2],
+      ['two clicks by the keyboard', [clickAt(0, 0, 1000, 0), clickAt(0, 0, 1100, 0)], 2],
+    ] as const)('run for %s: %i times', async (_n, clicks, times) => {
+      let runs = 0
+      const save = locked(() => void runs++)
+      for (const click of clicks) await click(() => save())
+      expect(runs).toBe(times)
+    })
+  })
+
+  it('run for each click of a driver when the tap rule is off (a test quicker than any finger)', async () => {
+    let runs = 0
+    const save = locked(() => void runs++)
+    await clickAt(100, 200, 1000)(() => save())
+    await clickAt(100, 200, 1100)(() => save())
     expect(runs).toBe(2)
   })
 

@@ -42,6 +42,7 @@ import { reactive, ref, type Ref } from 'vue'
 import { showModal, showToast } from '@/platform/dialogs'
 import { navigateBack } from '@/platform/router'
 import { $emit, type RefreshEventName } from '@/platform/events'
+import { currentTap, secondTap } from '@/platform/taps'
 import type { Envelope } from './api/api'
 import { toastMsg } from './paged-list'
 
@@ -61,10 +62,16 @@ export interface Lock {
 
 export function createLock(): Lock {
   const busy = ref(false)
+  // the tap that started the last run: the second tap of the same double tap sends nothing more,
+  // however soon the first one's request was answered
+  let started: ReturnType<typeof currentTap> = null
   return {
     busy,
     async run<R>(fn: () => R | Promise<R>): Promise<R | undefined> {
       if (busy.value) return undefined
+      const tap = currentTap()
+      if (tap && started && secondTap(started, tap)) return undefined
+      started = tap
       busy.value = true
       try {
         return await fn()

@@ -21,10 +21,10 @@ function watch<T>(p: Promise<T>): Outcome & { pending: boolean } {
 // the test set-up empties the body after each test; Vant's one dialog instance lives on in its node
 let kept: Element[] = []
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.useFakeTimers({ toFake: ['Date', 'performance'] })
   for (const e of kept) document.body.appendChild(e)
 })
-const pass = (ms: number) => vi.setSystemTime(Date.now() + ms)
+const pass = (ms: number) => vi.advanceTimersByTime(ms)
 
 /** replies handled, and time enough passed for a shown dialog to take an answer */
 const settle = async (ms = 1000) => {

@@ -246,6 +246,46 @@ export async function fingerDoubleTap(page: Page, x: number, y: number, gapMs: n
   await touch(second)
 }
 
+/** A point a finger passes, `at` ms after the road of presses began. */
+export interface FingerAt {
+  x: number
+  y: number
+  at: number
+}
+
+/**
+ * A finger's presses one after another, each a list of the points it passes: it comes down at the
+ * first, moves through the others and is let go at the last (a tap: the same point twice). Each
+ * touch carries the time it was made, as a phone's do, so the app judges them by when the finger
+ * moved however late a loaded machine delivers them.
+ */
+export async function fingerPresses(page: Page, presses: FingerAt[][]): Promise<void> {
+  let cdp = cdpSessions.get(page)
+  if (!cdp) cdpSessions.set(page, (cdp = page.context().newCDPSession(page)))
+  const session = await cdp
+  const start = Date.now()
+  for (const press of presses)
+    for (const [i, p] of press.entries()) {
+      const when = start + p.at
+      await new Promise((r) => setTimeout(r, Math.max(0, when - Date.now())))
+      const type = i === 0 ? 'touchStart' : i === press.length - 1 ? 'touchEnd' : 'touchMove'
+      await session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y }], timestamp: when / 1000 })
+    }
+}
+
+/** A tap at a point, `at` ms after the road began, held 30 ms. */
+export const tapAt = (x: number, y: number, at: number): FingerAt[] => [
+  { x, y, at },
+  { x, y, at: at + 30 },
+]
+
+/** A press that comes down at a point `at` ms after the road began and is drawn by `dx`, `dy` over `ms`, then let go. */
+export function dragAt(x: number, y: number, at: number, dx: number, dy: number, ms = 200): FingerAt[] {
+  const steps = 10
+  const points = Array.from({ length: steps + 1 }, (_, i) => ({ x: x + (dx * i) / steps, y: y + (dy * i) / steps, at: at + (ms * i) / steps }))
+  return [...points, { ...points[steps], at: at + ms + 16 }]
+}
+
 /** A double tap whose second tap came later than the app's window: on a loaded machine the driver was late, not the finger. */
 export class LateTap extends Error {}
 

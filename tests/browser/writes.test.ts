@@ -24,6 +24,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, FileChooser, Locator, Page, Request, Route } from 'playwright-core'
 import { startSandbox, type Sandbox } from '../../sandbox/server.mjs'
 import { TAP_WINDOW_MS } from '../../src/platform/taps'
+import { OPENING_MS } from '../../src/platform/opening'
 import { LateTap, countRequests, fingerDoubleTap, lastTapGap, launchChromium, notePresses, settle, signIn, userOf, withFingerTaps, type App } from './lib'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
@@ -1397,6 +1398,8 @@ async function fingerTaps(page: Page, sandbox: Sandbox, w: Write, account: strin
   for (const text of w.confirm ?? []) {
     const b = overlayButton(page, text)
     await expect.poll(() => b.count(), { message: `${label}: the dialog button "${text}"` }).toBeGreaterThan(0)
+    // a dialog takes no tap until it has stood long enough to be read: the user reads it first
+    await new Promise((r) => setTimeout(r, OPENING_MS + 50))
     await tapQuickly(page, b, 2, gap)
   }
   await expect.poll(() => sent.n, { message: `${label}: the write ${w.write}` }).toBeGreaterThan(before)

@@ -310,7 +310,7 @@ describe('the work-order page', () => {
   })
 
   it('a tap beside a popup closes it, but not the second tap of the double tap that opened it', async () => {
-    const now = vi.spyOn(Date, 'now').mockReturnValue(100_000)
+    const now = vi.spyOn(performance, 'now').mockReturnValue(100_000)
     try {
       const p = await open(STATION_USER, record('6/1', { ricanceltype: '2' }))
       await p.tap('cancel-service')
@@ -318,7 +318,7 @@ describe('the work-order page', () => {
       await p.flush()
       expect(p.wrapper.find('[data-test="popup"]').isVisible()).toBe(true)
       await p.input('popup-code', '4401')
-      now.mockReturnValue(100_300)
+      now.mockReturnValue(100_600)
       await p.wrapper.find('.van-overlay').trigger('click')
       await p.flush()
       expect(p.wrapper.find('[data-test="popup"]').isVisible()).toBe(false)
