@@ -57,7 +57,7 @@ export default defineConfig({
     importsAgain(IMPORT_AGAIN),
     home.plugin,
     preloadFirstPage(HOME_PAGE),
-    pageScriptsTable(HOME_PAGE),
+    pageScriptsTable(HOME_PAGE, { sharedBy: SHARED }),
     compileWhole(),
     vue(),
     // Vant controls (and their styles) are pulled in per use, so a page only loads what it draws.

@@ -116,9 +116,9 @@ export const PAGE_SCRIPTS_FILE = 'page-scripts.json'
  * loader can ask for all of them together with the page's own chunk, instead of the chunk first and
  * the rest once it has been read (a round trip more on a phone network). The app fetches the table
  * when start-up is quiet; the entry does not carry it.
- *   { "files": ["assets/list-x.js", ...], "pages": { "pages/user/.../list": [0, 4, 9] } }
+ *   { "files": ["assets/list-x.js", ...], "pages": { "pages/user/.../list": [0, 4, 9] }, "shared": [4], "styles": ["assets/kit-y.css"] }
  */
-export function pageScriptsTable(firstPage: string): Plugin {
+export function pageScriptsTable(firstPage: string, { sharedBy = Infinity }: { sharedBy?: number } = {}): Plugin {
   const route = /[\\/](pages[\\/].+)\.vue$/
   return {
     name: 'page-scripts-table',
@@ -155,7 +155,13 @@ export function pageScriptsTable(firstPage: string): Plugin {
             return index.get(f)!
           })
         }
-        this.emitFile({ type: 'asset', fileName: PAGE_SCRIPTS_FILE, source: JSON.stringify({ files, pages }) })
+        // the scripts at least `sharedBy` pages need, with their style sheets: fetched once start-up
+        // is quiet, so that the first page opened brings only its own
+        const uses = new Map<number, number>()
+        for (const own of Object.values(pages)) for (const i of own) uses.set(i, (uses.get(i) ?? 0) + 1)
+        const shared = [...uses].filter(([, n]) => n >= sharedBy).map(([i]) => i).sort((a, b) => a - b)
+        const styles = [...new Set(shared.flatMap((i) => [...(chunks.get(files[i])!.viteMetadata?.importedCss ?? [])]))]
+        this.emitFile({ type: 'asset', fileName: PAGE_SCRIPTS_FILE, source: JSON.stringify({ files, pages, shared, styles }) })
       },
     },
   }

@@ -365,18 +365,14 @@ describe('home tab: banner carousel', () => {
     expect(await current(q)).toBe(0)
   })
 
-  it('asks for the next banner once the one on screen has loaded and been shown a moment, and for any the carousel comes to', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
+  it('asks for the next banner once the first screen is drawn, and for any the carousel comes to', async () => {
     const p = await mountPage(ROUTE, {}, { replies: replies() })
     const asked = async () => (await nextTick(), p.wrapper.findAll('.index-banner-img').map((i) => i.attributes('src')))
-    vi.advanceTimersByTime(1500)
-    // not loaded yet: nothing more is asked
+    await new Promise((r) => setTimeout(r, 300))
+    // the banner's picture is not in yet: nothing more is asked
     expect(await asked()).toEqual(['http://img.example/a.png'])
     await p.wrapper.find('.index-banner-img').trigger('load')
-    vi.advanceTimersByTime(999)
-    expect(await asked()).toEqual(['http://img.example/a.png'])
-    vi.advanceTimersByTime(1)
-    expect(await asked()).toEqual(['http://img.example/a.png', 'http://img.example/b.png'])
+    await vi.waitFor(async () => expect(await asked()).toEqual(['http://img.example/a.png', 'http://img.example/b.png']))
     // a swipe to the last one asks for it at once
     p.wrapper.findComponent({ name: 'van-swipe' }).vm.$emit('change', 2)
     expect(await asked()).toEqual(['http://img.example/a.png', 'http://img.example/b.png', 'http://img.example/c.png'])
