@@ -676,6 +676,38 @@ async function heapGrowth(page, cdp, cycle) {
   return (await heap()) - before
 }
 
+/**
+ * DOM nodes no longer in the document but still held, after a heap snapshot (collected twice
+ * before): how many, and how many page trees (a `.k-page` root) among them. Taken through CDP with no
+ * element handle of the driver alive, since the driver's own handles hold what they point at.
+ */
+async function detachedNodes(cdp) {
+  await cdp.send('HeapProfiler.enable')
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const chunks = []
+  const take = (e) => chunks.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take)
+  const snap = JSON.parse(chunks.join(''))
+  const f = snap.snapshot.meta.node_fields
+  const [NF, TYPE, NAME, DET] = [f.length, f.indexOf('type'), f.indexOf('name'), f.indexOf('detachedness')]
+  const native = snap.snapshot.meta.node_types[0].indexOf('native')
+  let nodes = 0
+  let pages = 0
+  for (let i = 0; i < snap.nodes.length; i += NF) {
+    if (snap.nodes[i + TYPE] !== native || snap.nodes[i + DET] !== 2) continue
+    nodes++
+    const name = snap.strings[snap.nodes[i + NAME]]
+    if (/^<div class="k-page"/.test(name)) {
+      pages++
+      if (argv.includes('--requests')) process.stderr.write(`  detached: ${name}\n`)
+    }
+  }
+  return { nodes, pages }
+}
+
 // ---- run -----------------------------------------------------------------------------------------
 
 const rows = []
@@ -891,6 +923,47 @@ try {
     )
     await b.ctx.close()
     row('heap growth over 50 opens and closes', grew / 1048576, bGrew / 1048576, 'MB', 'under 1 MB')
+  }
+
+  // what closed pages leave: the search page and the company form, each opened, typed in and closed
+  // by 返回 twice (the bare list likewise)
+  if (runs('detached')) {
+    const PAGES = ['/pages/search/search', '/pages/user/company/add/add']
+    const { ctx, page, cdp } = await newPage(state)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await page.goto(APP)
+    await visible(page, HOME.app)
+    for (let round = 0; round < 2; round++)
+      for (const url of PAGES) {
+        await page.evaluate((u) => void window.__korvaneNav.navigateTo(u), url)
+        await page.locator(inTop(url, '.k-page-body')).waitFor()
+        const field = page.locator(inTop(url, 'input')).first()
+        if (await field.count()) await field.click().then(() => page.keyboard.type('ab'), () => {})
+        // (a finger's pause: a tap right after another is taken for a double tap)
+        await page.waitForTimeout(500)
+        await page.locator(inTop(url, '.k-titlebar-back')).click()
+        await page.waitForFunction((r) => !document.querySelector(`.k-page[data-route="${r}"]`), url.slice(1))
+      }
+    // (the watcher's list of taps holds what each tap hit; the app's tap rule holds what was under
+    // the last tap until its double-tap window has passed)
+    await page.evaluate(() => (window.__taps.length = 0))
+    await page.waitForTimeout(1000)
+    const app = await detachedNodes(cdp)
+    await ctx.close()
+    const b = await newPage(state)
+    await b.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await b.page.goto(BARE)
+    await visible(b.page, HOME.bare)
+    for (let round = 0; round < 4; round++) {
+      await b.page.evaluate(() => (location.hash = '#/list'))
+      await b.page.locator('[data-test=back] .van-nav-bar__left').click()
+      await b.page.waitForFunction(() => !document.querySelector('[data-test=row]') && !location.hash)
+    }
+    await b.page.evaluate(() => (window.__taps.length = 0))
+    const bare = await detachedNodes(b.cdp)
+    await b.ctx.close()
+    row('closed pages: page trees left detached (search page, company form)', app.pages, bare.pages, '', 'none')
+    row('closed pages: DOM nodes left detached (the sanitiser\'s and Vue\'s own included)', app.nodes, bare.nodes, '', '')
   }
 } finally {
   await browser.close()
