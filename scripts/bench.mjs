@@ -250,8 +250,8 @@ const HOME_DRAWN = {
     const inView = ${inView.toString()}
     const home = document.querySelector('.k-page[data-route="pages/index/index"]')
     if (!home || !inView(home)) return false
-    const banner = home.querySelector('[data-test=banner-item] img')
-    if (!banner || !inView(banner)) return false
+    // the banner on screen (the carousel may have turned while a page was open)
+    if (![...home.querySelectorAll('[data-test=banner-item] img')].some(inView)) return false
     for (const img of home.querySelectorAll('img')) if (inView(img) && !(img.complete && img.naturalWidth > 0)) return false
     for (const box of home.querySelectorAll('.k-lazy')) if (inView(box) && !box.querySelector('img')?.complete) return false
     const filled = { '[data-test=promo1]': '[data-test=promo1-item]', '[data-test=promo2]': '[data-test=promo2-item]', '[data-test=brands]': '.k-bgrid > *', '[data-test=news]': '[data-test=news-row]' }
