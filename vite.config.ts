@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import type { ComponentResolver } from 'unplugin-vue-components/types'
 import { fileURLToPath } from 'node:url'
 import { chunkUrl, firstPageModules, hoistImports, importsAgain, pageScriptsTable, preloadFirstPage, scriptWithStyles } from './scripts/vite-fetch-early.ts'
 import { IMPORT_AGAIN } from './src/platform/import-again.ts'
@@ -16,6 +17,18 @@ const SHARED = Number(process.env.KORVANE_SHARED ?? 12)
 const KIT = (id: string): boolean =>
   /src[\\/](common|components|platform|store)[\\/]/.test(id) &&
   !/(MapView|LocationPicker|rich-editor|rich-text|richtext|report-chart|qr-code|scan|image-cropper)/.test(id)
+
+// Each Vant control from its own module rather than the package's index: what a module imports is
+// then what it uses, so the chunk group that follows the home tab's imports takes no other control.
+const vant = VantResolver()
+const vantControls: ComponentResolver = {
+  type: 'component',
+  resolve: (name: string) => {
+    const r = vant.resolve(name)
+    if (!r || typeof r === 'string' || !name.startsWith('Van') || typeof r.sideEffects !== 'string') return r
+    return { ...r, from: r.sideEffects.replace(/\/style\/index$/, '/index.mjs') }
+  },
+}
 
 // what the home tab draws and runs beside start-up: its page and everything that imports statically
 const HOME_PAGE = 'src/pages/index/index.vue'
@@ -63,7 +76,7 @@ export default defineConfig({
     // Vant controls (and their styles) are pulled in per use, so a page only loads what it draws.
     // The build writes the declarations of every auto-resolved control, so vue-tsc checks their use;
     // commit src/components.d.ts when it changes. Test runs leave it alone (parallel workers).
-    Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: ['src/components'] }),
+    Components({ resolvers: [vantControls], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: ['src/components'] }),
   ],
   // Every component is written with setup(); without the options API support Vue is smaller.
   define: process.env.VITEST ? {} : { __VUE_OPTIONS_API__: 'false' },
