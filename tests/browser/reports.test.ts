@@ -44,9 +44,9 @@ async function requests(path: string): Promise<any[]> {
 }
 
 describe('opening a report', () => {
-  it('needs three scripts for a report page: its own, the report state and the report frame', () => {
+  it('needs three scripts for a report page besides those most pages share: its own, the report state and the report frame', () => {
     for (const route of ['pages/user/statistics/salesreport/salesreport', 'pages/user/statistics/profit/profit', 'pages/user/statistics/sales/sales']) {
-      const scripts = pageScripts(route)
+      const scripts = pageScripts(route, { own: true })
       expect(scripts, route).toHaveLength(3)
       expect(scripts.some((f) => /report-chart-lib/.test(f)), route).toBe(false)
     }
