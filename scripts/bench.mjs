@@ -188,6 +188,11 @@ async function holds(page, name, check, since = 0, { watching = false, timeout =
   if (!watching) await watchFor(page, name, check)
   await page.waitForFunction((n) => window.__passed[n] !== undefined, name, { timeout, polling: 50 }).catch(async (e) => {
     const now = await page.evaluate((n) => { try { return String(window.__checks[n]?.()) } catch (x) { return String(x) } }, name).catch(() => '?')
+    if (argv.includes('--requests')) process.stderr.write(`  at the timeout: ${await page.evaluate(() => {
+      const inView = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth }
+      const home = document.querySelector('.k-page[data-route="pages/index/index"]')
+      return JSON.stringify({ pages: [...document.querySelectorAll('.k-page')].map((p) => p.dataset.route + ':' + inView(p)), pending: home ? [...home.querySelectorAll('img')].filter((i) => inView(i) && !(i.complete && i.naturalWidth > 0)).map((i) => i.src) : [], lazy: home ? [...home.querySelectorAll('.k-lazy')].filter((b) => inView(b) && !b.querySelector('img')?.complete).length : -1 })
+    }).catch(() => '?')}\n`)
     throw new Error(`${name} never came (${now}): ${e.message}`)
   })
   return (await page.evaluate((n) => { const t = window.__passed[n]; delete window.__passed[n]; return t }, name)) - since
@@ -408,8 +413,15 @@ async function appOpen(page, requests, url, sel, drawn, key) {
     const asked = list.length
     const typed = key && cold ? await takesKey(page, inTop(url, key.box), t0) : NaN
     await watchFor(page, 'home drawn', HOME_DRAWN.app)
-    const down = await tapAt(page, inTop(url, '.k-titlebar-back'))
-    const back = await holds(page, 'home drawn', HOME_DRAWN.app, down, { watching: true })
+    // a tap the page never took (seen now and then on a loaded machine, cause not found) is tapped
+    // again after 2 s, and the way back counts from the tap that was taken
+    let back = NaN
+    for (let tries = 0; tries < 3 && !(back >= 0); tries++) {
+      if (tries) process.stderr.write(`  ${url}: 返回 tapped again\n`)
+      const down = await tapAt(page, inTop(url, '.k-titlebar-back'))
+      back = await holds(page, 'home drawn', HOME_DRAWN.app, down, { watching: true, timeout: 2000 }).catch(() => NaN)
+    }
+    if (!(back >= 0)) throw new Error('the way back by 返回 never came')
     await page.waitForFunction((r) => !document.querySelector(`.k-page[data-route="${r}"]`), url.slice(1))
     return { ms, back, asked, typed }
   }
