@@ -3,8 +3,9 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import type { ComponentResolver } from 'unplugin-vue-components/types'
 import { fileURLToPath } from 'node:url'
-import { chunkUrl, hoistImports, importsAgain, pageScriptsTable, preloadFirstPage, scriptWithStyles } from './scripts/vite-fetch-early.ts'
+import { chunkUrl, firstPageModules, hoistImports, importsAgain, pageScriptsTable, preloadFirstPage, scriptWithStyles } from './scripts/vite-fetch-early.ts'
 import { IMPORT_AGAIN } from './src/platform/import-again.ts'
 import { compileWhole } from './scripts/vite-compile-whole.ts'
 
@@ -17,8 +18,21 @@ const KIT = (id: string): boolean =>
   /src[\\/](common|components|platform|store)[\\/]/.test(id) &&
   !/(MapView|LocationPicker|rich-editor|rich-text|richtext|report-chart|qr-code|scan|image-cropper)/.test(id)
 
-// what the home tab draws and runs beside start-up
-const HOME = /src[\\/](components[\\/](tab-bar|brand-index-grid)|common[\\/](push-routing|socket-session|socket-codec|update)|platform[\\/]frame)\.(ts|vue)/
+// Each Vant control from its own module rather than the package's index: what a module imports is
+// then what it uses, so the chunk group that follows the home tab's imports takes no other control.
+const vant = VantResolver()
+const vantControls: ComponentResolver = {
+  type: 'component',
+  resolve: (name: string) => {
+    const r = vant.resolve(name)
+    if (!r || typeof r === 'string' || !name.startsWith('Van') || typeof r.sideEffects !== 'string') return r
+    return { ...r, from: r.sideEffects.replace(/\/style\/index$/, '/index.mjs') }
+  },
+}
+
+// what the home tab draws and runs beside start-up: its page and everything that imports statically
+const HOME_PAGE = 'src/pages/index/index.vue'
+const home = firstPageModules(HOME_PAGE)
 // what the report pages draw around their figures, with the chart's address of its library's chunk
 // (a module of its own); the calendar and chart.js load later, on their own
 const REPORT = (id: string): boolean =>
@@ -54,14 +68,15 @@ export default defineConfig({
     hoistImports(),
     // a chunk whose fetch failed is asked for again under a fresh address
     importsAgain(IMPORT_AGAIN),
-    preloadFirstPage('src/pages/index/index.vue'),
-    pageScriptsTable('src/pages/index/index.vue'),
+    home.plugin,
+    preloadFirstPage(HOME_PAGE),
+    pageScriptsTable(HOME_PAGE, { sharedBy: SHARED }),
     compileWhole(),
     vue(),
     // Vant controls (and their styles) are pulled in per use, so a page only loads what it draws.
     // The build writes the declarations of every auto-resolved control, so vue-tsc checks their use;
     // commit src/components.d.ts when it changes. Test runs leave it alone (parallel workers).
-    Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: ['src/components'] }),
+    Components({ resolvers: [vantControls], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: ['src/components'] }),
   ],
   // Every component is written with setup(); without the options API support Vue is smaller.
   define: process.env.VITEST ? {} : { __VUE_OPTIONS_API__: 'false' },
@@ -90,7 +105,8 @@ export default defineConfig({
             // loads re-export its function, and the group a helper falls in would take it along
             { name: 'sanitiser', test: /node_modules[\\/]dompurify[\\/]|src[\\/]common[\\/]richtext\.ts$/, priority: 27 },
             // what the home tab draws and runs beside start-up, in one file instead of a dozen
-            { name: 'home', test: HOME, priority: 25 },
+            // (with the pull-down refresh the home tab draws, which the entry loads with such a page)
+            { name: 'home', test: (id: string) => (home.has(id) || /src[\\/]platform[\\/]PullDown\.vue/.test(id)) && !PURE.test(id), priority: 25 },
             // the report pages' frame (head, table, chart, columns), in one file instead of five
             { name: 'report', test: REPORT, includeDependenciesRecursively: false, priority: 22 },
             // the station searches' own helpers, and the fix with the place names it is looked up by

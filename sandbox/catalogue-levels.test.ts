@@ -29,9 +29,11 @@ describe('sandbox catalogue', () => {
     expect(rows.every((r) => Array.isArray(r.explain))).toBe(true)
   })
 
-  it('draws figure pictures at 1500 × 1000', async () => {
-    const svg = await (await fetch(client.sb.url + '/__sandbox/img/figure-brake-front.svg')).text()
-    expect(svg).toContain('width="1500" height="1000"')
+  it.each(['figure-brake-front.png', 'figure-brake-front.svg'])('draws figure pictures as PNG at 1500 × 1000 (%s)', async (name) => {
+    const res = await fetch(client.sb.url + '/__sandbox/img/' + name)
+    expect(res.headers.get('content-type')).toBe('image/png')
+    const png = Buffer.from(await res.arrayBuffer())
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1500, 1000])
   })
 
   it('finds two vehicles for the licence VIN, within its brand or without one', async () => {

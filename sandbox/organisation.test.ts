@@ -241,19 +241,16 @@ describe('master data', () => {
 })
 
 describe('image storage', () => {
-  const picture = async (path: string) => {
+  /** status, type and a PNG's width and height */
+  const png = async (path: string) => {
     const res = await fetch(client.sb.url + path)
-    return { status: res.status, type: res.headers.get('content-type'), text: await res.text() }
+    const bytes = Buffer.from(await res.arrayBuffer())
+    const isPng = bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+    return { status: res.status, type: res.headers.get('content-type'), size: isPng ? [bytes.readUInt32BE(16), bytes.readUInt32BE(20)] : null }
   }
 
-  it.each([
-    ['/Image/rz/rz1.png', '提交资料'],
-    ['/Image/rz/rz2.png', '签订合同'],
-    ['/Image/rz/rz3.png', '创建账号'],
-  ])('serves the drawn picture %s', async (path, text) => {
-    const p = await picture(path)
-    expect(p).toMatchObject({ status: 200, type: 'image/svg+xml' })
-    expect(p.text).toContain(text)
+  it.each(['/Image/rz/rz1.png', '/Image/rz/rz2.png', '/Image/rz/rz3.png'])('serves the drawn picture %s as the PNG it is on the server', async (path) => {
+    expect(await png(path)).toEqual({ status: 200, type: 'image/png', size: [750, 360] })
   })
 
   it('serves the mall banner as the PNG it is on the server', async () => {
@@ -264,10 +261,11 @@ describe('image storage', () => {
     expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
   })
 
-  it('serves a placeholder for any other picture of the storage, with its name escaped', async () => {
-    const p = await picture('/public/upload/2024/05/%3Cscript%3Ea.jpg')
-    expect(p).toMatchObject({ status: 200, type: 'image/svg+xml' })
-    expect(p.text).not.toContain('<script')
+  it.each([
+    ['/public/upload/2024/05/%3Cscript%3Ea.jpg', [400, 400]],
+    ['/public/upload/banner/spring.jpg', [750, 280]],
+  ])('serves a placeholder photo for any other picture of the storage: %s', async (path, size) => {
+    expect(await png(path)).toEqual({ status: 200, type: 'image/png', size })
   })
 
   it('never serves a file outside the storage', async () => {

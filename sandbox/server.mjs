@@ -107,20 +107,29 @@ function faultKey(path) {
 const IMAGES_DIR = fileURLToPath(new URL('./images/', import.meta.url))
 const IMAGE_PATHS = ['/public/upload/', '/Image/']
 
-/** A coloured tile with a label, for the seed data's pictures. */
-function placeholderSvg(name, wideTile = false) {
+/**
+ * The seed data's pictures as a phone gets them from the real server: PNG photos at their real
+ * sizes (a banner 750 x 280, an exploded figure 1500 x 1000, any other photo 400 x 400), a tile in
+ * the name's colour with a lighter square and a soft shading, so that decoding and painting cost
+ * what a photo does. Made once per name and size.
+ */
+const pictures = new Map()
+function placeholderPicture(name, wideTile = false) {
   let label = name
   try {
     label = decodeURIComponent(name)
   } catch { /* keep it as sent */ }
-  label = label.replace(/\.(svg|png|jpe?g|gif|webp)$/i, '').replace(/[<>&"']/g, '').slice(0, 40)
-  const hue = hueOf(label)
+  label = label.replace(/\.(svg|png|jpe?g|gif|webp)$/i, '')
   const wide = wideTile || label.startsWith('banner')
-  // exploded figures are large drawings the figure page scales down
-  const [w, ht] = wide ? [750, 280] : label.startsWith('figure') ? [1500, 1000] : [160, 160]
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}" viewBox="0 0 ${w} ${ht}">`
-    + `<rect width="100%" height="100%" fill="hsl(${hue},55%,62%)"/>`
-    + `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${wide ? 40 : w > 1000 ? 80 : 20}" fill="#fff">${label}</text></svg>`
+  const [w, h] = wide ? [750, 280] : label.startsWith('figure') ? [1500, 1000] : [400, 400]
+  const key = `${label}|${w}`
+  let png = pictures.get(key)
+  if (!png) {
+    png = tilePng(hueOf(label), w, h)
+    if (pictures.size > 500) pictures.clear()
+    pictures.set(key, png)
+  }
+  return png
 }
 
 /** The seed-name hash of a picture name, for its colour. */
@@ -149,18 +158,9 @@ function pngChunk(type, data) {
   return out
 }
 
-/**
- * A raster placeholder (a 160 px tile in the name's colour, a lighter square in the middle): what a
- * photo costs the painter, where an SVG with text would be drawn on the main thread each frame.
- */
-function placeholderPng(name) {
-  let label = name
-  try {
-    label = decodeURIComponent(name)
-  } catch { /* keep it as sent */ }
-  const hue = hueOf(label.replace(/\.png$/i, ''))
+/** A w x h truecolour PNG: hsl(hue, 55%, ~62%) shaded top to bottom, a lighter square in the middle. */
+function tilePng(hue, w, h) {
   const rgb = (l) => {
-    // hsl(hue, 55%, l) to rgb
     const s = 0.55
     const a = s * Math.min(l, 1 - l)
     const f = (n) => {
@@ -169,21 +169,24 @@ function placeholderPng(name) {
     }
     return [f(0), f(8), f(4)]
   }
-  const size = 160
-  const [base, light] = [rgb(0.62), rgb(0.75)]
-  const raw = Buffer.alloc((size * 3 + 1) * size)
-  for (let y = 0; y < size; y++) {
-    const row = y * (size * 3 + 1)
-    for (let x = 0; x < size; x++) {
-      const c = x >= 40 && x < 120 && y >= 40 && y < 120 ? light : base
+  const side = Math.min(w, h) / 2
+  const [x0, y0] = [(w - side) / 2, (h - side) / 2]
+  const raw = Buffer.alloc((w * 3 + 1) * h)
+  for (let y = 0; y < h; y++) {
+    const row = y * (w * 3 + 1)
+    const base = rgb(0.56 + (0.12 * y) / h)
+    const light = rgb(0.74 + (0.08 * y) / h)
+    const inRows = y >= y0 && y < y0 + side
+    for (let x = 0; x < w; x++) {
+      const c = inRows && x >= x0 && x < x0 + side ? light : base
       raw[row + 1 + x * 3] = c[0]
       raw[row + 2 + x * 3] = c[1]
       raw[row + 3 + x * 3] = c[2]
     }
   }
   const head = Buffer.alloc(13)
-  head.writeUInt32BE(size, 0)
-  head.writeUInt32BE(size, 4)
+  head.writeUInt32BE(w, 0)
+  head.writeUInt32BE(h, 4)
   head[8] = 8 // bit depth
   head[9] = 2 // truecolour
   return Buffer.concat([
@@ -291,12 +294,10 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true, re
   async function control(req, res, url) {
     const path = url.pathname
     if (path.startsWith('/__sandbox/img/') && req.method === 'GET') {
+      // any name, .svg ones of older records included, is answered with the photo of that name
       const name = path.slice('/__sandbox/img/'.length)
-      if (/\.png$/i.test(name)) {
-        res.writeHead(200, { 'content-type': 'image/png' })
-        return res.end(placeholderPng(name))
-      }
-      return sendText(res, 200, placeholderSvg(name), 'image/svg+xml')
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' })
+      return res.end(placeholderPicture(name))
     }
     if (path === '/__sandbox/kf' && req.method === 'GET') return sendText(res, 200, KF_PAGE, 'text/html; charset=utf-8')
     if (path === '/__sandbox/fault') {
@@ -372,7 +373,7 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true, re
     res.end(file.data)
   }
 
-  /** A stored picture of the image storage: the file, the file of the same name as .svg, or a placeholder. */
+  /** A stored picture of the image storage: the file, the file of the same name as .png, or a placeholder photo. */
   async function serveImage(req, res, path) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed')
     let rel
@@ -384,12 +385,12 @@ export async function startSandbox({ port = 0, serveDir = null, quiet = true, re
     const root = resolve(IMAGES_DIR)
     const wanted = resolve(root, '.' + rel)
     if (!wanted.startsWith(root + sep)) return sendText(res, 404, 'Not found')
-    const file = (await fileAt(wanted)) || (await fileAt(wanted.replace(/\.[a-z]+$/i, '') + '.svg'))
+    const file = (await fileAt(wanted)) || (await fileAt(wanted.replace(/\.[a-z]+$/i, '') + '.png'))
     const headers = { 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' }
     if (!file) {
-      const svg = placeholderSvg(rel.split('/').pop() || 'image', rel.includes('/banner/'))
-      res.writeHead(200, { ...headers, 'content-type': 'image/svg+xml' })
-      return res.end(req.method === 'HEAD' ? undefined : svg)
+      const png = placeholderPicture(rel.split('/').pop() || 'image', rel.includes('/banner/'))
+      res.writeHead(200, { ...headers, 'content-type': 'image/png' })
+      return res.end(req.method === 'HEAD' ? undefined : png)
     }
     res.writeHead(200, { ...headers, 'content-type': MIME[extname(file).toLowerCase()] || 'application/octet-stream' })
     if (req.method === 'HEAD') return res.end()

@@ -29,7 +29,7 @@ describe('mall products in the sandbox', () => {
   it('change a gallery picture\'s sort without a file', async () => {
     expect((await as('sm_seller', 'smcommodity/updateimg', { smcommodityimgid: 20021, smcommodityid: 2002, smcitype: '图片', smcisort: 9, smciurl: '' })).code).toBe(200)
     const list = rows(await as('sm_seller', 'smcommodity/getlistimg', { ...page, smcommodityid: 2002 }))
-    expect(list[0]).toMatchObject({ smcommodityimgid: 20021, smcisort: 9, smciurl: '/__sandbox/img/goods-2-1.svg' })
+    expect(list[0]).toMatchObject({ smcommodityimgid: 20021, smcisort: 9, smciurl: '/__sandbox/img/goods-2-1.png' })
   })
 })
 

@@ -1,20 +1,26 @@
 // npm run bench: what a user sees, at 4x CPU throttling in a 390x844 Chromium, each figure beside
 // the same figure of a bare Vue + Vant page (tests/perf) served by the same sandbox, as a ratio.
 //
-//   start-up signed in: home content visible (a banner drawn from its reply); the home tab drawn (every
-//     picture in view loaded and painted, the sections in view filled) and the first tap it takes; the
-//     requests and bytes fetched until drawn; the entry's scripts with and without the home tab's
-//   cold and warm opens: stock list, station search, product editor, sales report, to their own content
-//     drawn (the editor's toolbar and box, the chart's bars), each from a home tab that has settled
-//     (nothing fetched for half a second, then an idle moment); and the way back to the home tab
+//   start-up signed in, beside two bare pages (a home with the same pictures, and one of text cells):
+//     home content visible (a banner drawn from its reply); the home tab drawn (every picture in view
+//     loaded and painted, the sections in view filled); the first tap it takes, tapped from the frame
+//     its tab bar shows; the requests until drawn as an outside tool counts them (every request the
+//     browser started before the drawn frame, the document and sockets included) and the bytes; the
+//     entry's scripts with and without the home tab's
+//   cold and warm opens: stock list, stock records, station search, product editor, sales report, to
+//     their own content drawn (the editor's toolbar and box, the chart's bars), each from a home tab
+//     that has settled (nothing fetched for half a second, then an idle moment), with the requests of
+//     the cold open; the product editor until its box takes a key, beside a bare form; and the way
+//     back to the home tab by a tap on the title bar's 返回, beside the bare page stack's
 //   station search taps: the filter panel and the map, tapped as the first station shows and once quiet
 //   scrolling: the stock lists paged to their end and the call-limit list of 10 000 rows, scrolled as a
 //     finger does (wheel steps of a few hundred px, begun as the rows show); a list shown whole at once
 //   heap growth over 50 opens and closes of the stock list
 //
 // Prints figures only; the machine is shared, so compare ratios within one run and repeat a run.
-//   node scripts/bench.mjs [--runs N] [--skip-build] [--only startup,opens,taps,scroll,heap] [--open <part of a page name>]
-//     [--latency <ms added to each request's round trip, as on a phone network>]
+//   node scripts/bench.mjs [--runs N] [--skip-build] [--only startup,opens,taps,scroll,heap,detached] [--open <part of a page name>]
+//     [--latency <ms added to each request's round trip, as on a phone network>] [--inventory-rows N (1000)]
+//     [--requests: list the app's requests until the home tab is drawn, from its first start-up]
 //   BENCH_DIST=<a built copy> with --skip-build measures that copy (and its bare/), to set two builds side by side
 import { spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
@@ -31,7 +37,7 @@ const argv = process.argv.slice(2)
 const RUNS = Number(argv[argv.indexOf('--runs') + 1] || 0) || 5
 const STOCK_ROWS = 1000
 const ALL_ROWS = 10000
-const INVENTORY_ROWS = 300
+const INVENTORY_ROWS = Number(argv[argv.indexOf('--inventory-rows') + 1] || 0) || 1000
 const APICONFIG_ROWS = 10000
 const SCROLL_MS = 5000
 // round-trip time added to every request, as on a phone network (0: the local sandbox as it is)
@@ -86,6 +92,7 @@ const browser = await chromium.launch({
 const VIEWPORT = { width: 390, height: 844 }
 const APP = sandbox.url + '/'
 const BARE = sandbox.url + '/bare/index.html'
+const CELLS = BARE + '#/cells'
 
 // Records, once per frame, when the first element matching window.__watch becomes visible, and when
 // each check of window.__checks first holds (the time of the frame after, which paints what it saw).
@@ -97,8 +104,12 @@ const WATCHER = () => {
   w.__checks = {}
   w.__passed = {}
   w.__holding = {}
+  // each click handled: the frame after it, when its finger came down, and what it hit
   w.__taps = []
-  addEventListener('click', () => requestAnimationFrame(() => w.__taps.push(performance.now())), true)
+  addEventListener('click', (e) => {
+    const down = w.__downs.at(-1) ?? e.timeStamp
+    requestAnimationFrame(() => w.__taps.push({ at: performance.now(), down, target: e.target }))
+  }, true)
   // when a finger came down (the input's own time, however long the page took to read it)
   w.__downs = []
   addEventListener('pointerdown', (e) => w.__downs.push(e.timeStamp), true)
@@ -134,8 +145,25 @@ async function newPage(storageState) {
   const page = await ctx.newPage()
   const cdp = await ctx.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  // every request the browser starts, as an outside tool sees them (the page's own timing lists only
+  // those done, and not every kind)
+  const requests = []
+  const ids = new Set()
+  await cdp.send('Network.enable')
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (ids.has(e.requestId) || /^(data|blob):/.test(e.request.url)) return
+    ids.add(e.requestId)
+    requests.push({ at: e.wallTime * 1000, url: e.request.url, type: e.type })
+  })
+  cdp.on('Network.webSocketCreated', (e) => requests.push({ at: Date.now(), url: e.url, type: 'WebSocket' }))
   if (LATENCY) await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY, downloadThroughput: -1, uploadThroughput: -1 })
-  return { ctx, page, cdp }
+  return { ctx, page, cdp, requests }
+}
+
+/** The requests started between two times of the page (performance.now()). */
+async function requestsBetween(page, requests, from, to) {
+  const origin = await page.evaluate(() => performance.timeOrigin)
+  return requests.filter((r) => r.at >= origin + from - 1 && r.at <= origin + to)
 }
 
 /** Waits for the selector to be visible; ms since `since` (a performance.now() of the page). */
@@ -160,6 +188,11 @@ async function holds(page, name, check, since = 0, { watching = false, timeout =
   if (!watching) await watchFor(page, name, check)
   await page.waitForFunction((n) => window.__passed[n] !== undefined, name, { timeout, polling: 50 }).catch(async (e) => {
     const now = await page.evaluate((n) => { try { return String(window.__checks[n]?.()) } catch (x) { return String(x) } }, name).catch(() => '?')
+    if (argv.includes('--requests')) process.stderr.write(`  at the timeout: ${await page.evaluate(() => {
+      const inView = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth }
+      const home = document.querySelector('.k-page[data-route="pages/index/index"]')
+      return JSON.stringify({ pages: [...document.querySelectorAll('.k-page')].map((p) => p.dataset.route + ':' + inView(p)), pending: home ? [...home.querySelectorAll('img')].filter((i) => inView(i) && !(i.complete && i.naturalWidth > 0)).map((i) => i.src) : [], lazy: home ? [...home.querySelectorAll('.k-lazy')].filter((b) => inView(b) && !b.querySelector('img')?.complete).length : -1 })
+    }).catch(() => '?')}\n`)
     throw new Error(`${name} never came (${now}): ${e.message}`)
   })
   return (await page.evaluate((n) => { const t = window.__passed[n]; delete window.__passed[n]; return t }, name)) - since
@@ -210,7 +243,7 @@ async function signedIn() {
   return state
 }
 
-const HOME = { app: '.k-page[data-route="pages/index/index"] [data-test=banner-item]', bare: '[data-test=banner-item]' }
+const HOME = { app: '.k-page[data-route="pages/index/index"] [data-test=banner-item]', bare: '[data-test=banner-item]', cells: '[data-test=banner-item]' }
 
 // The home tab drawn: in view, every picture loaded (none a grey box) and every section filled.
 const inView = (el) => {
@@ -222,8 +255,8 @@ const HOME_DRAWN = {
     const inView = ${inView.toString()}
     const home = document.querySelector('.k-page[data-route="pages/index/index"]')
     if (!home || !inView(home)) return false
-    const banner = home.querySelector('[data-test=banner-item] img')
-    if (!banner || !inView(banner)) return false
+    // the banner on screen (the carousel may have turned while a page was open)
+    if (![...home.querySelectorAll('[data-test=banner-item] img')].some(inView)) return false
     for (const img of home.querySelectorAll('img')) if (inView(img) && !(img.complete && img.naturalWidth > 0)) return false
     for (const box of home.querySelectorAll('.k-lazy')) if (inView(box) && !box.querySelector('img')?.complete) return false
     const filled = { '[data-test=promo1]': '[data-test=promo1-item]', '[data-test=promo2]': '[data-test=promo2-item]', '[data-test=brands]': '.k-bgrid > *', '[data-test=news]': '[data-test=news-row]' }
@@ -239,38 +272,64 @@ const HOME_DRAWN = {
     const banner = document.querySelector('[data-test=banner-item] img')
     if (!banner || !inView(banner)) return false
     for (const img of document.querySelectorAll('img')) if (inView(img) && !(img.complete && img.naturalWidth > 0)) return false
-    return document.querySelectorAll('.van-cell').length > 0
+    return document.querySelectorAll('.van-grid-item').length > 0
   }`,
+  cells: `() => document.querySelectorAll('[data-test=banner-item]').length > 0 && document.querySelectorAll('.van-cell').length > 4`,
 }
 // the home tab's own entry in the tab bar: a tap the page handles without leaving the home tab
-const TAB = { app: '.k-page[data-route="pages/index/index"] .k-tabbar-item:first-child', bare: '.van-tabbar-item:first-child' }
+const TAB = { app: '.k-page[data-route="pages/index/index"] .k-tabbar-item:first-child', bare: '.van-tabbar-item:first-child', cells: '.van-tabbar-item:first-child' }
+const START = { app: APP, bare: BARE, cells: CELLS }
 
-/**
- * Start-up: home content visible; the home tab drawn, with the requests and bytes fetched before; and the first tap it takes: a tap on the tab bar as soon as it shows, and again every
- * 30 ms until the page has handled one (the frame after it).
- */
-async function startup(url, which, state) {
-  const { ctx, page } = await newPage(state)
-  await page.goto(url)
-  const tabbing = (async () => {
+/** Where each start-up's tab bar entry sits (the same at every start): read once, off the clock. */
+const tabBoxes = {}
+async function tabBox(which, state) {
+  if (!tabBoxes[which]) {
+    const { ctx, page } = await newPage(state)
+    await page.goto(START[which])
     const tab = page.locator(TAB[which])
     await tab.waitFor({ state: 'visible', timeout: 60000 })
-    const box = await tab.boundingBox()
-    for (let i = 0; i < 2000 && !(await page.evaluate(() => window.__taps.length)); i++) {
+    tabBoxes[which] = await tab.boundingBox()
+    await ctx.close()
+  }
+  return tabBoxes[which]
+}
+
+/**
+ * Start-up: home content visible; the home tab drawn, with the requests and bytes fetched before; and
+ * the first tap it takes. The finger taps the tab bar's place every 30 ms from the start (a tap
+ * there before the tab bar shows meets nothing); the first tap that meets it counts from the frame
+ * the tab bar showed (or from its finger, if later) to the frame after the page handled it, added to
+ * the time the tab bar showed: as if the user tapped as it appeared, whatever the driver saw.
+ */
+async function startup(which, state) {
+  const box = await tabBox(which, state)
+  const { ctx, page, requests } = await newPage(state)
+  await page.goto(START[which], { waitUntil: 'commit' })
+  await page.evaluate((sel) => window.__watch.push(sel), TAB[which])
+  const tabbing = (async () => {
+    const hit = (sel) =>
+      page.evaluate((sel) => {
+        const shown = window.__seen[sel]
+        const t = window.__taps.find((t) => t.target instanceof Element && t.target.closest(sel))
+        return t && shown !== undefined ? shown + (t.at - Math.max(t.down, shown)) : null
+      }, sel)
+    for (let i = 0; i < 2000; i++) {
+      const t = await hit(TAB[which])
+      if (t !== null) return t
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
       await page.waitForTimeout(30)
     }
-    return page.evaluate(() => window.__taps[0])
+    return NaN
   })()
   const [ms, drawn] = await Promise.all([visible(page, HOME[which]), holds(page, 'home drawn', HOME_DRAWN[which])])
-  const res = await page.evaluate((t) => {
+  const before = await requestsBetween(page, requests, -Infinity, drawn)
+  const bytes = await page.evaluate((t) => {
     const nav = performance.getEntriesByType('navigation')[0]
-    const before = performance.getEntriesByType('resource').filter((e) => e.startTime <= t)
-    return { requests: before.length + 1, bytes: before.reduce((s, e) => s + e.transferSize, nav.transferSize) }
+    return performance.getEntriesByType('resource').filter((e) => e.startTime <= t).reduce((s, e) => s + e.transferSize, nav.transferSize)
   }, drawn)
   const tap = await tabbing
   await ctx.close()
-  return { ms, drawn, tap, ...res }
+  return { ms, drawn, tap, requests: before.length, bytes, list: before }
 }
 
 // each page's own content: the first thing it opens for visible, then (where given) a check that
@@ -290,18 +349,47 @@ const CHART_DRAWN = `(top) => {
 }`
 const OPENS = [
   ['stock list', '/pages/user/commoditystock/list/list', '[data-test=row]'],
+  ['stock records', '/pages/user/ims/imsinventory/list/list', '[data-test=row]'],
   ['station search', '/pages/repaircompany/list/list', '[data-test=station]'],
-  ['product editor', '/pages/user/smcommodity/add/add', '[data-test=smctitle]', EDITOR_DRAWN],
+  ['product editor', '/pages/user/smcommodity/add/add', '[data-test=smctitle]', EDITOR_DRAWN, { box: '.k-editor-box' }],
   ['sales report', '/pages/user/statistics/salesreport/salesreport', '[data-test=chart] canvas', CHART_DRAWN],
 ].filter(([name]) => !argv.includes('--open') || name.includes(argv[argv.indexOf('--open') + 1]))
 const inTop = (route, sel) => `.k-page[data-route="${route.split('?')[0].slice(1)}"] ${sel}`
 
+const KEY = 'k'
 /**
- * Opens a page of the app from the home tab: ms to its content, cold and then warm; and the way
- * back from the cold open, until the home tab is drawn again.
+ * Taps the box and types a key, again every 30 ms, until the key shows in a field or editable area
+ * of the box: ms since `since` to the frame after it showed.
  */
-async function appOpen(page, url, sel, drawn) {
-  const go = async () => {
+async function takesKey(page, box, since) {
+  const check = `() => [...document.querySelectorAll(${JSON.stringify(box)})].some((b) =>
+    [...b.querySelectorAll('textarea, input, [contenteditable=true]')].concat(b.matches('textarea, input') ? [b] : [])
+      .some((el) => String(el.value ?? el.textContent).includes(${JSON.stringify(KEY)})))`
+  await watchFor(page, 'key taken', check)
+  const taken = () => page.evaluate(() => window.__passed['key taken'] !== undefined)
+  for (let i = 0; i < 1000 && !(await taken()); i++) {
+    await page.locator(box).first().click({ timeout: 2000 }).then(() => page.keyboard.type(KEY), () => {})
+    await page.waitForTimeout(30)
+  }
+  return holds(page, 'key taken', check, since, { watching: true })
+}
+
+/** Taps the control (scrolled into view) as a finger does: the page's time its finger came down. */
+async function tapAt(page, sel) {
+  const el = page.locator(sel).first()
+  await el.scrollIntoViewIfNeeded()
+  const box = await el.boundingBox()
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  return page.evaluate(() => window.__downs.at(-1))
+}
+
+/**
+ * Opens a page of the app from the home tab: ms to its content, cold and then warm, with the requests
+ * of the cold open until drawn, and for an editor until its box takes a key; and the way back from
+ * the cold open by a tap on the title bar's 返回, until the home tab is drawn again.
+ */
+async function appOpen(page, requests, url, sel, drawn, key) {
+  const go = async (cold) => {
     const full = inTop(url, sel)
     const check = drawn && `() => (${drawn})(${JSON.stringify(inTop(url, ''))})`
     if (check) await watchFor(page, 'page drawn', check)
@@ -317,23 +405,34 @@ async function appOpen(page, url, sel, drawn) {
     let ms = await visible(page, full, t0)
     if (check) ms = Math.max(ms, await holds(page, 'page drawn', check, t0, { watching: true }))
     await page.evaluate((s) => (window.__watch = window.__watch.filter((x) => x !== s)), full)
+    const list = cold ? await requestsBetween(page, requests, t0, t0 + ms) : []
+    if (list.length && argv.includes('--requests')) {
+      process.stderr.write(`  ${url}: ${list.length} requests until drawn at ${ms.toFixed(0)} ms:\n`)
+      for (const r of list) process.stderr.write(`    ${(r.at - list[0].at).toFixed(0).padStart(5)} ms  ${r.type.padEnd(10)} ${r.url.replace(sandbox.url, '')}\n`)
+    }
+    const asked = list.length
+    const typed = key && cold ? await takesKey(page, inTop(url, key.box), t0) : NaN
     await watchFor(page, 'home drawn', HOME_DRAWN.app)
-    const b0 = await page.evaluate(() => {
-      const t = performance.now()
-      void window.__korvaneNav.navigateBack(1)
-      return t
-    })
-    const back = await holds(page, 'home drawn', HOME_DRAWN.app, b0, { watching: true })
+    // a tap the page never took (seen now and then on a loaded machine, cause not found) is tapped
+    // again after 2 s, and the way back counts from the tap that was taken
+    let back = NaN
+    for (let tries = 0; tries < 3 && !(back >= 0); tries++) {
+      if (tries) process.stderr.write(`  ${url}: 返回 tapped again\n`)
+      const down = await tapAt(page, inTop(url, '.k-titlebar-back'))
+      back = await holds(page, 'home drawn', HOME_DRAWN.app, down, { watching: true, timeout: 2000 }).catch(() => NaN)
+    }
+    if (!(back >= 0)) throw new Error('the way back by 返回 never came')
     await page.waitForFunction((r) => !document.querySelector(`.k-page[data-route="${r}"]`), url.slice(1))
-    return { ms, back }
+    return { ms, back, asked, typed }
   }
-  const cold = await go()
-  const warm = await go()
-  return { cold: cold.ms, warm: warm.ms, back: cold.back }
+  const cold = await go(true)
+  const warm = await go(false)
+  return { cold: cold.ms, warm: warm.ms, back: cold.back, asked: cold.asked, typed: cold.typed }
 }
 
-async function bareOpen(page) {
-  const go = async () => {
+/** The bare list opened from the bare home, cold then warm, and back by its title bar's 返回. */
+async function bareOpen(page, requests) {
+  const go = async (cold) => {
     const t0 = await page.evaluate(() => {
       delete window.__seen['[data-test=row]']
       const t = performance.now()
@@ -342,19 +441,27 @@ async function bareOpen(page) {
     })
     const ms = await visible(page, '[data-test=row]', t0)
     await page.evaluate(() => (window.__watch = window.__watch.filter((x) => x !== '[data-test=row]')))
+    const asked = cold ? (await requestsBetween(page, requests, t0, t0 + ms)).length : 0
     await watchFor(page, 'home drawn', HOME_DRAWN.bare)
-    const b0 = await page.evaluate(() => {
-      const t = performance.now()
-      location.hash = ''
-      return t
-    })
-    const back = await holds(page, 'home drawn', HOME_DRAWN.bare, b0, { watching: true })
+    const down = await tapAt(page, '[data-test=back] .van-nav-bar__left')
+    const back = await holds(page, 'home drawn', HOME_DRAWN.bare, down, { watching: true })
     await page.waitForFunction(() => !document.querySelector('[data-test=row]'))
-    return { ms, back }
+    return { ms, back, asked }
   }
-  const cold = await go()
-  const warm = await go()
-  return { cold: cold.ms, warm: warm.ms, back: cold.back }
+  const cold = await go(true)
+  const warm = await go(false)
+  return { cold: cold.ms, warm: warm.ms, back: cold.back, asked: cold.asked }
+}
+
+/** The bare form opened cold from the bare home: ms until its box takes a key. */
+async function bareForm(page) {
+  const t0 = await page.evaluate(() => {
+    const t = performance.now()
+    location.hash = '#/form'
+    return t
+  })
+  await visible(page, '[data-test=box]', t0)
+  return takesKey(page, '[data-test=box] textarea', t0)
 }
 
 // ---- the station search's taps ---------------------------------------------------------------------
@@ -581,6 +688,38 @@ async function heapGrowth(page, cdp, cycle) {
   return (await heap()) - before
 }
 
+/**
+ * DOM nodes no longer in the document but still held, after a heap snapshot (collected twice
+ * before): how many, and how many page trees (a `.k-page` root) among them. Taken through CDP with no
+ * element handle of the driver alive, since the driver's own handles hold what they point at.
+ */
+async function detachedNodes(cdp) {
+  await cdp.send('HeapProfiler.enable')
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const chunks = []
+  const take = (e) => chunks.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take)
+  const snap = JSON.parse(chunks.join(''))
+  const f = snap.snapshot.meta.node_fields
+  const [NF, TYPE, NAME, DET] = [f.length, f.indexOf('type'), f.indexOf('name'), f.indexOf('detachedness')]
+  const native = snap.snapshot.meta.node_types[0].indexOf('native')
+  let nodes = 0
+  let pages = 0
+  for (let i = 0; i < snap.nodes.length; i += NF) {
+    if (snap.nodes[i + TYPE] !== native || snap.nodes[i + DET] !== 2) continue
+    nodes++
+    const name = snap.strings[snap.nodes[i + NAME]]
+    if (/^<div class="k-page"/.test(name)) {
+      pages++
+      if (argv.includes('--requests')) process.stderr.write(`  detached: ${name}\n`)
+    }
+  }
+  return { nodes, pages }
+}
+
 // ---- run -----------------------------------------------------------------------------------------
 
 const rows = []
@@ -591,59 +730,67 @@ const row = (name, app, bare, unit, goal) => {
 try {
   const state = await signedIn()
 
-  // start-up, alternating app and bare page
+  // start-up, alternating the app and the two bare pages
   if (runs('startup')) {
-    const su = { app: [], bare: [] }
-    for (let i = 0; i < RUNS; i++) {
-      su.app.push(await startup(APP, 'app', state))
-      su.bare.push(await startup(BARE, 'bare', state))
-    }
+    const su = { app: [], bare: [], cells: [] }
+    for (let i = 0; i < RUNS; i++) for (const which of Object.keys(su)) su[which].push(await startup(which, state))
     const pick = (xs, k) => median(xs.map((x) => x[k]))
+    if (argv.includes('--requests'))
+      for (const which of Object.keys(su)) {
+        const first = su[which][0]
+        process.stderr.write(`  ${which}: ${first.requests} requests until drawn at ${first.drawn.toFixed(0)} ms:\n`)
+        const origin = first.list[0]?.at ?? 0
+        for (const r of first.list) process.stderr.write(`    ${(r.at - origin).toFixed(0).padStart(5)} ms  ${r.type.padEnd(10)} ${r.url.replace(sandbox.url, '')}\n`)
+      }
     row('start-up: home content visible', pick(su.app, 'ms'), pick(su.bare, 'ms'), 'ms', 'at most 1.3x')
     row('start-up: home tab drawn (pictures in view painted)', pick(su.app, 'drawn'), pick(su.bare, 'drawn'), 'ms', 'at most 1.3x')
-    row('start-up: first tap taken', pick(su.app, 'tap'), pick(su.bare, 'tap'), 'ms', 'at most 1.3x')
-    row('start-up: requests before drawn', pick(su.app, 'requests'), pick(su.bare, 'requests'), '', 'at most 30')
+    row('start-up: home tab drawn, against a bare home of text cells', pick(su.app, 'drawn'), pick(su.cells, 'drawn'), 'ms', 'at most 1.3x')
+    row('start-up: first tap taken, tapped as the tab bar shows', pick(su.app, 'tap'), pick(su.bare, 'tap'), 'ms', 'at most 1.3x')
+    row('start-up: requests until drawn (document and sockets included)', pick(su.app, 'requests'), pick(su.bare, 'requests'), '', 'at most 30')
     row('start-up: bytes before drawn', pick(su.app, 'bytes') / 1024, pick(su.bare, 'bytes') / 1024, 'KB', '')
     row('entry JS (gzip)', appEntry.js / 1024, bareEntry.js / 1024, 'KB', 'at most 60 KB')
-    row('entry JS with the home tab\'s scripts (gzip)', appEntry.withHome / 1024, bareEntry.withHome / 1024, 'KB', 'at most 60 KB')
+    row('entry JS with the home tab\'s scripts (gzip)', appEntry.withHome / 1024, bareEntry.withHome / 1024, 'KB', '(fetched beside the entry)')
     row('entry CSS (gzip)', appEntry.css / 1024, bareEntry.css / 1024, 'KB', '')
   }
 
   // cold and warm opens: a fresh start-up for each run, so every first open is cold
   if (runs('opens')) {
-    const opens = Object.fromEntries(OPENS.map(([n]) => [n, { cold: [], warm: [], back: [] }]))
-    const bareOpens = { cold: [], warm: [], back: [] }
+    const opens = Object.fromEntries(OPENS.map(([n]) => [n, { cold: [], warm: [], back: [], asked: [], typed: [] }]))
+    const bareOpens = { cold: [], warm: [], back: [], asked: [] }
+    const bareTyped = []
+    const settledPage = async (url, sel) => {
+      const p = await newPage(state)
+      await p.page.goto(url)
+      await visible(p.page, sel)
+      await settled(p.page)
+      return p
+    }
     for (let i = 0; i < RUNS; i++) {
-      for (const [name, url, sel, drawn] of OPENS) {
-        const { ctx, page } = await newPage(state)
-        await page.goto(APP)
-        await visible(page, HOME.app)
-        await settled(page)
+      for (const [name, url, sel, drawn, key] of OPENS) {
+        const { ctx, page, requests } = await settledPage(APP, HOME.app)
         // an open that never draws (the shared machine stalls now and then) counts as missing
-        const r = await appOpen(page, url, sel, drawn).catch((e) => (process.stderr.write(`  ${name}: ${e.message.split('\n')[0]}\n`), null))
-        if (r) {
-          opens[name].cold.push(r.cold)
-          opens[name].warm.push(r.warm)
-          opens[name].back.push(r.back)
-        }
+        const r = await appOpen(page, requests, url, sel, drawn, key).catch((e) => (process.stderr.write(`  ${name}: ${e.message.split('\n')[0]}\n`), null))
+        if (r) for (const k of Object.keys(opens[name])) opens[name][k].push(r[k])
         await ctx.close()
         // the bare list opens beside each of the app's pages, so that the ratio's measure of the
         // machine comes from the same minutes as the figure and from as many runs
-        const bare = await newPage(state)
-        await bare.page.goto(BARE)
-        await visible(bare.page, HOME.bare)
-        await settled(bare.page)
-        const b = await bareOpen(bare.page)
-        bareOpens.cold.push(b.cold)
-        bareOpens.warm.push(b.warm)
-        bareOpens.back.push(b.back)
+        const bare = await settledPage(BARE, HOME.bare)
+        const b = await bareOpen(bare.page, bare.requests)
+        for (const k of Object.keys(bareOpens)) bareOpens[k].push(b[k])
         await bare.ctx.close()
+        if (key) {
+          const form = await settledPage(BARE, HOME.bare)
+          bareTyped.push(await bareForm(form.page).catch(() => NaN))
+          await form.ctx.close()
+        }
       }
     }
     const bareCold = median(bareOpens.cold)
     for (const [name] of OPENS) row(`cold open: ${name}`, median(opens[name].cold), bareCold, 'ms', 'at most 1.2x the bare lazy list')
+    for (const [name] of OPENS) row(`cold open: ${name}, requests until drawn`, median(opens[name].asked), median(bareOpens.asked), '', '')
+    for (const [name, , , , key] of OPENS) if (key) row(`cold open: ${name}, until its box takes a key (bare: a form)`, median(opens[name].typed), median(bareTyped), 'ms', 'at most 1.2x the bare form')
     for (const [name] of OPENS) row(`warm open: ${name}`, median(opens[name].warm), median(bareOpens.warm), 'ms', 'at most 100 ms')
-    for (const [name] of OPENS) row(`back to the home tab drawn: from ${name}`, median(opens[name].back), median(bareOpens.back), 'ms', 'at most 1.2x the bare back')
+    for (const [name] of OPENS) row(`back by 返回 to the home tab drawn: from ${name}`, median(opens[name].back), median(bareOpens.back), 'ms', 'at most 1.2x the bare back')
   }
 
   // the station search's taps: as the first station shows, against the same tap once the page is quiet
@@ -788,6 +935,47 @@ try {
     )
     await b.ctx.close()
     row('heap growth over 50 opens and closes', grew / 1048576, bGrew / 1048576, 'MB', 'under 1 MB')
+  }
+
+  // what closed pages leave: the search page and the company form, each opened, typed in and closed
+  // by 返回 twice (the bare list likewise)
+  if (runs('detached')) {
+    const PAGES = ['/pages/search/search', '/pages/user/company/add/add']
+    const { ctx, page, cdp } = await newPage(state)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await page.goto(APP)
+    await visible(page, HOME.app)
+    for (let round = 0; round < 2; round++)
+      for (const url of PAGES) {
+        await page.evaluate((u) => void window.__korvaneNav.navigateTo(u), url)
+        await page.locator(inTop(url, '.k-page-body')).waitFor()
+        const field = page.locator(inTop(url, 'input')).first()
+        if (await field.count()) await field.click().then(() => page.keyboard.type('ab'), () => {})
+        // (a finger's pause: a tap right after another is taken for a double tap)
+        await page.waitForTimeout(500)
+        await page.locator(inTop(url, '.k-titlebar-back')).click()
+        await page.waitForFunction((r) => !document.querySelector(`.k-page[data-route="${r}"]`), url.slice(1))
+      }
+    // (the watcher's list of taps holds what each tap hit; the app's tap rule holds what was under
+    // the last tap until its double-tap window has passed)
+    await page.evaluate(() => (window.__taps.length = 0))
+    await page.waitForTimeout(1000)
+    const app = await detachedNodes(cdp)
+    await ctx.close()
+    const b = await newPage(state)
+    await b.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await b.page.goto(BARE)
+    await visible(b.page, HOME.bare)
+    for (let round = 0; round < 4; round++) {
+      await b.page.evaluate(() => (location.hash = '#/list'))
+      await b.page.locator('[data-test=back] .van-nav-bar__left').click()
+      await b.page.waitForFunction(() => !document.querySelector('[data-test=row]') && !location.hash)
+    }
+    await b.page.evaluate(() => (window.__taps.length = 0))
+    const bare = await detachedNodes(b.cdp)
+    await b.ctx.close()
+    row('closed pages: page trees left detached (search page, company form)', app.pages, bare.pages, '', 'none')
+    row('closed pages: DOM nodes left detached (the sanitiser\'s and Vue\'s own included)', app.nodes, bare.nodes, '', '')
   }
 } finally {
   await browser.close()

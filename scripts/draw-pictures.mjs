@@ -1,9 +1,9 @@
-// Draws the app's own pictures under public/static/ from the SVG below, and the tab icon
-// public/favicon.ico from the logo, through Chromium:
+// Draws the app's own pictures under public/static/ from the SVG below, the sandbox's stored
+// drawings as PNG, and the tab icon public/favicon.ico from the logo, through Chromium:
 //   node scripts/draw-pictures.mjs
 // Palette shared with the other icons: red #ff5a5f, orange #ff9933, grey #666666 / #999999,
 // grey-blue #c8d3e0, green #09bb07.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
@@ -11,6 +11,7 @@ import { findChromium } from './chromium.mjs'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const out = path.join(root, 'public', 'static')
+const sandboxImages = path.join(root, 'sandbox', 'images')
 
 const pin = (fill) => `
   <path d="M50 4C30.7 4 15 19.4 15 38.5 15 63 50 96 50 96s35-33 35-57.5C85 19.4 69.3 4 50 4z" fill="${fill}"/>
@@ -112,6 +113,17 @@ for (const p of PICTURES.filter((x) => !only.length || only.includes(x.file))) {
   const file = path.join(out, p.file)
   mkdirSync(path.dirname(file), { recursive: true })
   await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: p.w, height: p.h } })
+  console.log('drew', path.relative(root, file))
+}
+// the sandbox's stored drawings (sandbox/images/**/*.svg), as the PNG the server holds beside each
+for (const svgFile of readdirSync(sandboxImages, { recursive: true }).map(String).filter((f) => f.endsWith('.svg'))) {
+  const file = path.join(sandboxImages, svgFile.replace(/\.svg$/, '.png'))
+  if (only.length && !only.includes(path.relative(sandboxImages, file))) continue
+  const svg = readFileSync(path.join(sandboxImages, svgFile), 'utf8')
+  const [w, h] = [Number(/width="(\d+)"/.exec(svg)?.[1]), Number(/height="(\d+)"/.exec(svg)?.[1])]
+  await page.setViewportSize({ width: w, height: h })
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
+  await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } })
   console.log('drew', path.relative(root, file))
 }
 // the browser's tab icon: the logo at 32 and 48 px, as PNG pictures in an ICO file

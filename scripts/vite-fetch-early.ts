@@ -65,6 +65,14 @@ export function hoistImports(): Plugin {
   }
 }
 
+type ChunkLike = { facadeModuleId?: string | null; moduleIds?: readonly string[] }
+
+/** The chunk of a page: the one it is the face of, else (the page taken into a group) the one holding it. */
+function chunkHolding<C extends ChunkLike>(chunks: C[], source: string): C | undefined {
+  const is = (id: string | null | undefined) => !!id && id.replace(/\\/g, '/').endsWith(source)
+  return chunks.find((c) => is(c.facadeModuleId)) ?? chunks.find((c) => c.moduleIds?.some(is))
+}
+
 /**
  * The page start-up opens first has its scripts and styles named in index.html, so the browser
  * fetches them beside the entry instead of after the entry has run.
@@ -79,7 +87,7 @@ export function preloadFirstPage(source: string): Plugin {
         const bundle = ctx.bundle
         if (!bundle) return
         const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])))
-        const page = [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(source))
+        const page = chunkHolding([...chunks.values()], source)
         if (!page) throw new Error(`preload-first-page: no chunk for ${source}`)
         const entry = ctx.chunk
         const known = new Set([entry?.fileName, ...(entry?.imports ?? [])])
@@ -108,9 +116,9 @@ export const PAGE_SCRIPTS_FILE = 'page-scripts.json'
  * loader can ask for all of them together with the page's own chunk, instead of the chunk first and
  * the rest once it has been read (a round trip more on a phone network). The app fetches the table
  * when start-up is quiet; the entry does not carry it.
- *   { "files": ["assets/list-x.js", ...], "pages": { "pages/user/.../list": [0, 4, 9] } }
+ *   { "files": ["assets/list-x.js", ...], "pages": { "pages/user/.../list": [0, 4, 9] }, "shared": [4], "styles": ["assets/kit-y.css"] }
  */
-export function pageScriptsTable(firstPage: string): Plugin {
+export function pageScriptsTable(firstPage: string, { sharedBy = Infinity }: { sharedBy?: number } = {}): Plugin {
   const route = /[\\/](pages[\\/].+)\.vue$/
   return {
     name: 'page-scripts-table',
@@ -131,7 +139,7 @@ export function pageScriptsTable(firstPage: string): Plugin {
           return into
         }
         // what start-up loads in any case: the entry's scripts and those index.html names for the first page
-        const first = [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(firstPage))
+        const first = chunkHolding([...chunks.values()], firstPage)
         if (!first) throw new Error(`page-scripts-table: no chunk for ${firstPage}`)
         const atStart = reach([...chunks.values()].filter((c) => c.isEntry || c === first).map((c) => c.fileName))
         // the chunks whose address a page's scripts take (`chunk-url:`) to fetch them early: asked
@@ -154,7 +162,13 @@ export function pageScriptsTable(firstPage: string): Plugin {
             return index.get(f)!
           })
         }
-        this.emitFile({ type: 'asset', fileName: PAGE_SCRIPTS_FILE, source: JSON.stringify({ files, pages }) })
+        // the scripts at least `sharedBy` pages need, with their style sheets: fetched once start-up
+        // is quiet, so that the first page opened brings only its own
+        const uses = new Map<number, number>()
+        for (const own of Object.values(pages)) for (const i of own) uses.set(i, (uses.get(i) ?? 0) + 1)
+        const shared = [...uses].filter(([, n]) => n >= sharedBy).map(([i]) => i).sort((a, b) => a - b)
+        const styles = [...new Set(shared.flatMap((i) => [...(chunks.get(files[i])!.viteMetadata?.importedCss ?? [])]))]
+        this.emitFile({ type: 'asset', fileName: PAGE_SCRIPTS_FILE, source: JSON.stringify({ files, pages, shared, styles }) })
       },
     },
   }
@@ -230,6 +244,34 @@ export function importsAgain(name: string): Plugin {
           if (c.type !== 'chunk') continue
           c.code = c.code.replace(DYNAMIC, (_m, q: string, specifier: string) => `${name}(${q}${specifier}${q},import.meta.url)`)
         }
+      },
+    },
+  }
+}
+
+/**
+ * The modules the first page imports statically, and those they import, read off the module graph
+ * once the build has it: a chunk group given `has` takes them, so that start-up fetches the page
+ * with its controls, helpers and styles in one script and one style sheet instead of a dozen small
+ * files shared with other pages (which find them loaded, as start-up always loads the first page).
+ */
+export function firstPageModules(source: string): { plugin: Plugin; has: (id: string) => boolean } {
+  const ids = new Set<string>()
+  return {
+    has: (id) => ids.has(id),
+    plugin: {
+      name: 'first-page-modules',
+      apply: 'build',
+      buildEnd() {
+        ids.clear()
+        const page = [...this.getModuleIds()].find((id) => id.replace(/\\/g, '/').endsWith(source))
+        if (!page) throw new Error(`first-page-modules: ${source} is not in the build`)
+        const walk = (id: string) => {
+          if (ids.has(id)) return
+          ids.add(id)
+          for (const dep of this.getModuleInfo(id)?.importedIds ?? []) walk(dep)
+        }
+        walk(page)
       },
     },
   }

@@ -5,12 +5,17 @@ import App from './App.vue'
 import BackTop from './components/back-top.vue'
 import './static/global.css'
 import { warmIconFont } from './platform/icon-font'
-import { fetchPageScripts } from './platform/page-scripts'
+import { fetchPageScripts, warmSharedCode } from './platform/page-scripts'
+import { firstScreenDrawn } from './platform/frame'
 import { whenQuiet } from './platform/idle'
 import { installTaps } from './platform/taps'
 
 // before any page or control is fetched on first use
 installImportAgain()
+
+// a start-up whose first screen never says it is drawn (another page on top, a reply that never
+// comes) warms the later pages' code all the same after this long
+const FIRST_SCREEN_WAIT_MS = 4000
 
 const app = createApp(App)
 // errors of page events, handlers and renders end here instead of vanishing
@@ -32,9 +37,12 @@ void ready
   .catch(() => undefined)
   .then(() => {
     app.mount('#app')
-    // what later pages will want, fetched once start-up has gone quiet
-    whenQuiet(() => {
-      warmIconFont()
-      if (import.meta.env.PROD) void fetchPageScripts()
-    })
+    // what later pages will want, fetched once start-up's first screen is drawn and it has gone quiet:
+    // the table of each page's scripts, the code and styles most pages share, then the icon font
+    void firstScreenDrawn(FIRST_SCREEN_WAIT_MS).then(() =>
+      whenQuiet(() => {
+        if (import.meta.env.PROD) void fetchPageScripts().then(warmSharedCode).finally(warmIconFont)
+        else warmIconFont()
+      }),
+    )
   })

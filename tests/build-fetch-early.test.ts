@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { build, type Rollup } from 'vite'
-import { chunkUrl, hoistImports, importsAgain, preloadFirstPage } from '../scripts/vite-fetch-early.ts'
+import { chunkUrl, firstPageModules, hoistImports, importsAgain, pageScriptsTable, preloadFirstPage } from '../scripts/vite-fetch-early.ts'
 
 type Chunk = { type: 'chunk'; fileName: string; imports: string[]; code: string }
 const chunk = (fileName: string, imports: string[] = []): Chunk => ({ type: 'chunk', fileName, imports, code: `/*${fileName}*/` })
@@ -124,5 +124,66 @@ describe('dynamic imports sent through the import that asks again', () => {
         'const q=()=>import(`modules/${e}`);const m=import.meta.url;',
       ].join(''),
     )
+  })
+})
+
+describe('the first page in one chunk, and the scripts most pages share', () => {
+  async function buildPages(): Promise<{ chunks: Rollup.OutputChunk[]; table: { files: string[]; pages: Record<string, number[]>; shared: number[] } }> {
+    const dir = mkdtempSync(path.join(tmpdir(), 'first-page-'))
+    const file = (rel: string, text: string) => {
+      mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true })
+      writeFileSync(path.join(dir, rel), text)
+    }
+    try {
+      file('main.js', "export const pages = ['home', 'a', 'b', 'c', 'd'].map((p) => () => import(`./pages/${p}/${p}.js`))\n")
+      file('lib/tile.js', 'export const tile = (n) => "tile " + n\n')
+      file('lib/shared.js', 'export const shared = (n) => "shared " + n\n')
+      file('lib/rare.js', 'export const rare = (n) => "rare " + n\n')
+      file('pages/home/home.js', "import { tile } from '../../lib/tile.js'\nexport default tile('home')\n")
+      for (const p of ['a', 'b', 'c']) file(`pages/${p}/${p}.js`, `import { tile } from '../../lib/tile.js'\nimport { shared } from '../../lib/shared.js'\nimport { rare } from '../../lib/rare.js'\nexport default tile('${p}') + shared('${p}') + (${p === 'a'} ? rare('x') : '')\n`)
+      file('pages/d/d.js', "import { rare } from '../../lib/rare.js'\nexport default rare('d')\n")
+      const home = firstPageModules('pages/home/home.js')
+      const table = pageScriptsTable('pages/home/home.js', { sharedBy: 3 })
+      // routes here are .js files: the table's route pattern is for .vue pages, so it sees them through a stand-in name
+      const out = (await build({
+        root: dir,
+        base: './',
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [home.plugin, { ...table, name: 'table-js', generateBundle: undefined }],
+        build: {
+          write: false,
+          minify: false,
+          rollupOptions: {
+            input: path.join(dir, 'main.js'),
+            output: { codeSplitting: { groups: [{ name: 'home', test: (id: string) => home.has(id), priority: 10 }] } },
+          },
+        },
+      } as never)) as Rollup.RolldownOutput
+      const chunks = out.output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk')
+      // the table from the bundle, with the page chunks named as the app's .vue pages are
+      const bundle = Object.fromEntries(
+        chunks.map((c) => [c.fileName, { ...c, facadeModuleId: c.facadeModuleId?.replace(/\.js$/, '.vue') ?? null, viteMetadata: { importedCss: new Set<string>() } }]),
+      )
+      const emitted: { source: string }[] = []
+      const hook = (table.generateBundle as unknown as { handler: (this: unknown, o: unknown, b: typeof bundle) => void }).handler
+      hook.call({ emitFile: (f: { source: string }) => emitted.push(f) }, {}, bundle)
+      return { chunks, table: JSON.parse(emitted[0].source) }
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  }
+
+  it('puts the first page and all it imports statically in one chunk, and lists as shared only what enough pages need', async () => {
+    const { chunks, table } = await buildPages()
+    const holding = (m: string) => chunks.filter((c) => c.moduleIds.some((id) => id.endsWith(m))).map((c) => c.fileName)
+    expect(holding('pages/home/home.js')).toEqual(holding('lib/tile.js'))
+    expect(holding('lib/shared.js')).toHaveLength(1)
+    expect(holding('lib/shared.js')).not.toEqual(holding('lib/tile.js'))
+    // pages a, b, c need the shared chunk (not the home's, loaded at start); only a and d the rare one
+    expect(table.shared.map((i) => table.files[i])).toEqual(holding('lib/shared.js'))
+    const pageA = table.pages['pages/a/a'].map((i) => table.files[i])
+    expect(pageA).toEqual(expect.arrayContaining([...holding('lib/shared.js'), ...holding('lib/rare.js')]))
+    expect(pageA).not.toContain(holding('lib/tile.js')[0])
   })
 })

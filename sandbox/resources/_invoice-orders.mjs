@@ -5,7 +5,7 @@
 import { COMPANY } from '../seed/master.mjs'
 import { daysAgo } from './_finance-days.mjs'
 
-const img = (n) => `/__sandbox/img/part-${n}.svg`
+const img = (n) => `/__sandbox/img/part-${n}.png`
 const BRAKE = ['博世前刹车片 0986AB1234', 268]
 const FILTER = ['曼牌机油滤清器 W712/75', 45]
 

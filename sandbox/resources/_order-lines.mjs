@@ -11,9 +11,9 @@ const PAY_NAMES = { wx: '微信支付', zz: '银行转账', ye: '余额支付', 
 const money = (x) => (Math.round(Number(x) * 100) / 100).toFixed(2)
 
 const GOODS = {
-  brake: { carpartsname: '博世前刹车片 0986AB1234', carpartsimg: '/__sandbox/img/part-3001.svg', buyprice: 268, odgattr_5: 230, seller: COMPANY.xinda },
-  filter: { carpartsname: '曼牌机油滤清器 W811/80', carpartsimg: '/__sandbox/img/part-3003.svg', buyprice: 46, odgattr_5: 38, seller: COMPANY.xinda },
-  plug: { carpartsname: 'NGK火花塞 ILKAR7B11', carpartsimg: '/__sandbox/img/part-3023.svg', buyprice: 78, odgattr_5: 62, seller: COMPANY.youxuan },
+  brake: { carpartsname: '博世前刹车片 0986AB1234', carpartsimg: '/__sandbox/img/part-3001.png', buyprice: 268, odgattr_5: 230, seller: COMPANY.xinda },
+  filter: { carpartsname: '曼牌机油滤清器 W811/80', carpartsimg: '/__sandbox/img/part-3003.png', buyprice: 46, odgattr_5: 38, seller: COMPANY.xinda },
+  plug: { carpartsname: 'NGK火花塞 ILKAR7B11', carpartsimg: '/__sandbox/img/part-3023.png', buyprice: 78, odgattr_5: 62, seller: COMPANY.youxuan },
 }
 
 const CARRIER = { taketype: 'wl', taketypename: '物流配送', takeaddress: '', taketel: '' }

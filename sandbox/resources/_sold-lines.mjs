@@ -4,7 +4,7 @@
 import { COMPANY } from '../seed/master.mjs'
 import { daysAgo } from './_finance-days.mjs'
 
-const img = (n) => `/__sandbox/img/part-${n}.svg`
+const img = (n) => `/__sandbox/img/part-${n}.png`
 
 function sales() {
   const rows = []

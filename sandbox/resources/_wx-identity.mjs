@@ -11,7 +11,7 @@ export function identityFor(list, fields) {
   if (!uip) {
     uip = {
       userinplatformid: nextId(list, 'userinplatformid'), userid: '', uipcode: fields.code, types: fields.types || '微信',
-      uipnickname: '微信用户' + (list.length + 1), uipheadimgurl: '/__sandbox/img/wx.svg',
+      uipnickname: '微信用户' + (list.length + 1), uipheadimgurl: '/__sandbox/img/wx.png',
     }
     list.push(uip)
   }

@@ -33,7 +33,7 @@ const emptyPickUp = () => ({ carReviewPickUpId: '', pickUpCode: '', pickUpTime: 
 const emptyResult = () => ({ carReviewResultId: '', result: 0, checkTime: ZERO, checkDate: '', vehicleLicense: '', remark: '' })
 const emptySendBack = () => ({ carReviewSendBackId: '', sendBackCode: '', sendTime: ZERO, sendPerson: '', sendPhone: '', vehiclePhoto: '', remark: '' })
 const address = (a, id) => ({ longitude: String(a?.longitude ?? ''), latitude: String(a?.latitude ?? ''), address: String(a?.address ?? ''), addressdt: '', userrecaddressguid: a?.address ? id : '' })
-const img = (name) => `/__sandbox/img/${name}.svg`
+const img = (name) => `/__sandbox/img/${name}.png`
 
 const SHUNCHI = '成都顺驰汽车维修服务有限公司'
 const car = (plate) => VEHICLES.find((v) => v.car_number === plate)

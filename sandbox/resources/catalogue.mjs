@@ -9,7 +9,7 @@ import { PARTS, VEHICLE_SERIES } from '../seed/catalogue.mjs'
 import { SANDBOX_VIN } from './ocr.mjs'
 import { BULK_ASSEMBLY_STAMP } from '../seed/bulk-stock.mjs'
 
-const img = (name) => `/__sandbox/img/${name}.svg`
+const img = (name) => `/__sandbox/img/${name}.png`
 
 /** Series of the two modelled brands; other brands answer the shared series. */
 const SERIES = {

@@ -8,8 +8,8 @@ import { fail, nextId, ok, same, serverTime } from '../kit.mjs'
 
 /** c_dealer's favourites at start: a mall product, a part by id and a part known only by brand and OEM. */
 const DEALER_FAVOURITES = [
-  { commid: '2002', commname: '全合成机油 5W-30 4L', commimg: '/__sandbox/img/goods-2.svg', commprice: '239', cctype: '商城商品', commoem: '', commbrandid: '', commbrandname: '', cccreatetime: '2026-12-20T10:15:00Z' },
-  { commid: '3001', commname: '前刹车片(盘式)/原厂件', commimg: '/__sandbox/img/part-3001.svg', commprice: '420', cctype: '零配件', commoem: '3501070-A0E', commbrandid: '101', commbrandname: '一汽解放', cccreatetime: '2026-12-18T08:40:00Z' },
+  { commid: '2002', commname: '全合成机油 5W-30 4L', commimg: '/__sandbox/img/goods-2.png', commprice: '239', cctype: '商城商品', commoem: '', commbrandid: '', commbrandname: '', cccreatetime: '2026-12-20T10:15:00Z' },
+  { commid: '3001', commname: '前刹车片(盘式)/原厂件', commimg: '/__sandbox/img/part-3001.png', commprice: '420', cctype: '零配件', commoem: '3501070-A0E', commbrandid: '101', commbrandname: '一汽解放', cccreatetime: '2026-12-18T08:40:00Z' },
   { commid: '', commname: '燃油滤清器', commimg: '', commprice: '89', cctype: '零配件', commoem: 'FS19925', commbrandid: '103', commbrandname: '', cccreatetime: '2026-12-15T16:05:00Z' },
 ].map((f, i) => ({ collectcommid: i + 1, userid: 10005, commtype: '', ...f }))
 

@@ -7,7 +7,7 @@ import { COMPANY } from '../seed/master.mjs'
 import { daysAgo } from './_finance-days.mjs'
 import { soldLines } from './_sold-lines.mjs'
 
-const img = (n) => `/__sandbox/img/part-${n}.svg`
+const img = (n) => `/__sandbox/img/part-${n}.png`
 
 function purchases() {
   const rows = []

@@ -9,7 +9,7 @@
 //   part-list operation pages through; the two detail operations find a part by its guid.
 import { field, listReply, ok } from '../kit.mjs'
 
-const img = (name) => `/__sandbox/img/${name}.svg`
+const img = (name) => `/__sandbox/img/${name}.png`
 
 const BRANDS = [
   { guid: 'OB-AUDI', name: '奥迪', img: img('oldbrand-audi'), cpaattr_4: 'A' },

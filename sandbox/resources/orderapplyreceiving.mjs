@@ -17,8 +17,8 @@ function seed() {
     oarstate: state, oarstatename: state === 0 ? '待确认' : '已处理', oarcreateuserid: 10003, oarcreatetime: ago(days),
   })
   return [
-    row(1, 'od0608', 'DD20250006-8', '06', '曼牌机油滤清器 W811/80', '/__sandbox/img/part-3003.svg', 4, 0, 2),
-    row(2, 'od0709', 'DD20250007-9', '07', 'NGK火花塞 ILKAR7B11', '/__sandbox/img/part-3023.svg', 4, 1, 8, COMPANY.youxuan, '四川优选养护用品商行'),
+    row(1, 'od0608', 'DD20250006-8', '06', '曼牌机油滤清器 W811/80', '/__sandbox/img/part-3003.png', 4, 0, 2),
+    row(2, 'od0709', 'DD20250007-9', '07', 'NGK火花塞 ILKAR7B11', '/__sandbox/img/part-3023.png', 4, 1, 8, COMPANY.youxuan, '四川优选养护用品商行'),
   ]
 }
 

@@ -3,7 +3,7 @@
 import { ok, same } from '../kit.mjs'
 import { daysAgo } from './_finance-days.mjs'
 
-const img = (n) => `/__sandbox/img/part-${n}.svg`
+const img = (n) => `/__sandbox/img/part-${n}.png`
 let id = 0
 const rebate = (userid, effect, name, pay, supply, num, per, source, n) => ({
   orderbonusid: ++id, userid, obeffect: effect, obbounties: 0, orderdetailedid: 5000 + id,

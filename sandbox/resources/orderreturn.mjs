@@ -32,7 +32,7 @@ function seed() {
       orderreturnid: 1, orderdetailedid: 'od0911', orreturnstate: 1, orreturntype: '', orreturnnum: 1, orreturnprice: '268.00',
       orcreatetime: serverTime(new Date(Date.now() - 3 * 86400000)), orreturnreply: '', orreturnmethod: '', orreturnlogisticsname: '', orreturnlogisticscode: '',
       orreturnisreceiving: '已收到货', orreturncomminfo: '', orreturnouter: '完好', orreturnreason: '型号不符', orreturnexplain: '左前一片尺寸不对',
-      listimg: [{ orititle: '外包装图', oriurl: '/__sandbox/img/part-3001.svg' }], listreturninfo: [],
+      listimg: [{ orititle: '外包装图', oriurl: '/__sandbox/img/part-3001.png' }], listreturninfo: [],
     },
   ]
 }

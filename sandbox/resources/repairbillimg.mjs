@@ -7,7 +7,7 @@ import { orderOf, seesOrder } from './repairimg.mjs'
 export default {
   name: 'repairbillimg',
   id: 'repairimgid',
-  seed: () => [{ repairimgid: 1, repairindexid: 9005, rimgurl: '/__sandbox/img/bill-9005-1.svg', rimgname: '', rimgtype: '', rimgsort: 0 }],
+  seed: () => [{ repairimgid: 1, repairindexid: 9005, rimgurl: '/__sandbox/img/bill-9005-1.png', rimgname: '', rimgtype: '', rimgsort: 0 }],
   user: true,
   generic: ['getlist'],
   filters: { repairIndexId: { field: 'repairindexid' } },

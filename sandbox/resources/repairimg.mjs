@@ -3,7 +3,7 @@
 // answers the new row's id; `del` removes one. Only the order's station adds and removes.
 import { fail, field, ok, same, serverTime } from '../kit.mjs'
 
-const photo = (id, orderId, name) => ({ repairimgid: id, repairindexid: orderId, rimgurl: `/__sandbox/img/${name}.svg`, rimgname: '', rimgtype: '', rimgsort: 0, rimgcreatetime: '2024-04-25T04:00:00Z' })
+const photo = (id, orderId, name) => ({ repairimgid: id, repairindexid: orderId, rimgurl: `/__sandbox/img/${name}.png`, rimgname: '', rimgtype: '', rimgsort: 0, rimgcreatetime: '2024-04-25T04:00:00Z' })
 
 export const orderOf = (ctx, id) => ctx.db('repairindex').find((r) => same(r.repairindexid, id))
 export const seesOrder = (ctx, order) =>

@@ -20,7 +20,7 @@ function seed() {
       takedeliveryindexid: 1, tdicode: 'TH20250001', tdistatus: 0, tdistate: 0, tdicreateuserid: 10121, companyid: COMPANY.xinda,
       tdicreatetime: serverTime(new Date(Date.now() - 2 * 86400000)), tditaketime: '', tdisource: '订单', tdisourceid: ORDER_4, takeuserid: '',
       items: [
-        { takedeliverydetailedid: 101, orderdetailedid: 'od0406', tddcarpartsimg: '/__sandbox/img/part-3003.svg', tddcarpartsname: '曼牌机油滤清器 W811/80', tddbuyprice: 46, tddcarpartsoem: 'W811/80', tddbuynum: 10, tddtakenum: 0, tddstate: 0 },
+        { takedeliverydetailedid: 101, orderdetailedid: 'od0406', tddcarpartsimg: '/__sandbox/img/part-3003.png', tddcarpartsname: '曼牌机油滤清器 W811/80', tddbuyprice: 46, tddcarpartsoem: 'W811/80', tddbuynum: 10, tddtakenum: 0, tddstate: 0 },
       ],
     },
   ]

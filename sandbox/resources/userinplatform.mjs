@@ -9,8 +9,8 @@ export default {
   id: 'userinplatformid',
   // one identity b_supplier has bound, one that signed in by code and waits for an account
   seed: [
-    { userinplatformid: 1, userid: 10003, uipcode: 'wx-sandbox-xinda', types: '微信', uipnickname: '鑫达王建国', uipheadimgurl: '/__sandbox/img/wx.svg' },
-    { userinplatformid: 2, userid: '', uipcode: 'wx-sandbox-waiting', types: '微信', uipnickname: '微信用户2', uipheadimgurl: '/__sandbox/img/wx.svg' },
+    { userinplatformid: 1, userid: 10003, uipcode: 'wx-sandbox-xinda', types: '微信', uipnickname: '鑫达王建国', uipheadimgurl: '/__sandbox/img/wx.png' },
+    { userinplatformid: 2, userid: '', uipcode: 'wx-sandbox-waiting', types: '微信', uipnickname: '微信用户2', uipheadimgurl: '/__sandbox/img/wx.png' },
   ],
   user: true,
   ops: {

@@ -69,7 +69,7 @@ function account(userid, name, nickname, tel, companyid, role, departmentid, o =
   return {
     userid, name, password: '123456', nickname, tel,
     usershortcode: role.slice(0, 1) + String(userid).slice(-4),
-    headimg: `/__sandbox/img/avatar-${userid}.svg`,
+    headimg: `/__sandbox/img/avatar-${userid}.png`,
     sex: o.sex ?? 1, state: o.state ?? 2, accountstype: o.accountstype ?? 0, userattr_5: o.userattr_5 ?? '0',
     companyid, department_id: departmentid, department_name: departmentName(departmentid),
     groupid: o.group ? o.group.jurisdictiongroupid : admin ? adminGroup(companyid) : staffGroup(companyid),

@@ -3,7 +3,7 @@
 // records with price and stock of their supplier) and the mall's maintenance products.
 import { COMPANY } from './companies.mjs'
 
-const img = (name) => `/__sandbox/img/${name}.svg`
+const img = (name) => `/__sandbox/img/${name}.png`
 
 /** Vehicle brands (brand list items): `brandtype` "syc" commercial, "cyc" passenger vehicles. */
 export const VEHICLE_BRANDS = [
@@ -107,7 +107,7 @@ export const MALL_PRODUCTS = [
   return {
     smcommodityid, smctypeid, smctitle, smctitle_1: smctitle1, smcbrand, smcsku: 'SM' + smcommodityid,
     smcproperty: uri([{ vn: '品牌', vl: smcbrand }, { vn: '规格', vl: smctitle.split(' ').slice(1).join(' ') || '标准' }]),
-    smccontent: uri(`<p>${smctitle}，${smctitle1}。</p><p><img src="/__sandbox/img/goods-detail-${smcommodityid}.svg" width="1200"></p>`),
+    smccontent: uri(`<p>${smctitle}，${smctitle1}。</p><p><img src="/__sandbox/img/goods-detail-${smcommodityid}.png" width="1200"></p>`),
     smcprice, smcoriginalprice, smcprice_1: 0, smcshelvesnum, smclocknum, smcisshelves: 1,
     smcimg: img('goods-' + (i + 1)), smcommodityimglist: [], companyid, issplit: '0', disassemblytype: '', oem: '',
     createtime: `2024-03-${String(10 + (i % 18)).padStart(2, '0')}T09:00:00Z`,

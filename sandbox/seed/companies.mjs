@@ -74,7 +74,7 @@ export const COMPANIES = [
   {
     guid: COMPANY.youxuan, pguid: COMPANY.platform, name: '四川优选养护用品商行', contacts: '陈晓燕', tel: '028-83000006',
     maincamp: '机油、防冻液、玻璃水等养护用品', title: '优选养护旗舰店',
-    explain: '<p>专营汽车养护用品，成都市区当日送达。</p><p><img src="/__sandbox/img/youxuan-shop.svg" width="1500"></p>',
+    explain: '<p>专营汽车养护用品，成都市区当日送达。</p><p><img src="/__sandbox/img/youxuan-shop.png" width="1500"></p>',
     province: '四川省', city: '成都市', county: '武侯区', street: '武侯大道',
     address: '四川省成都市武侯区武侯大道铁佛段99号', latitude: '30.627', longitude: '104.003',
     typesm: 1, hasims: '1', balance: 980, createcompanyguid: COMPANY.platform,

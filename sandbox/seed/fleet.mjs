@@ -27,7 +27,7 @@ export const VEHICLES = [
 
 const station = (id, companyid, companyname, name, tel, address, lat, lng, fwcx, lv, star, brandIds) => ({
   repaircompanyinfoconfigid: id, companyid, companyname, rcictype: '服务商地址',
-  rcicwxdzname: name, rcicwxdztel: tel, rcicwxdzaddress: address, rcicwxdzimg: `/__sandbox/img/station-${id}.svg`,
+  rcicwxdzname: name, rcicwxdztel: tel, rcicwxdzaddress: address, rcicwxdzimg: `/__sandbox/img/station-${id}.png`,
   rcicwxdzinfo: '', rcicwxcfwcx: fwcx, rcicwxclv: lv, rcicwxcstar: star, rcicwxcscore: 4.6, rcicwxcscorecount: 12,
   rcicwxcbnjgtx: '1', rcicwxcbwjgtx: '2', rcicattr_2: lat, rcicattr_3: lng,
   listrepairstationauth: brands(...brandIds), rciccreatetime: '2024-03-15T09:00:00Z',

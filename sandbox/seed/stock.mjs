@@ -4,7 +4,7 @@
 // `isshelves` 1 on the shelf, 0 off it (parts without the field count as on the shelf).
 import { COMPANY } from './companies.mjs'
 
-const img = (name) => `/__sandbox/img/${name}.svg`
+const img = (name) => `/__sandbox/img/${name}.png`
 
 export const STOCK_PARTS = [
   ['xinda', '制动总泵', '3505010-A0E', '一汽解放', '原厂件', 101, 420, 520, 16, 1],

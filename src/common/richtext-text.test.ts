@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { editHtmlText, htmlToText } from './richtext-text'
 
-const SHOP = '<p>专营汽车养护用品，成都市区当日送达。</p><p><img src="/__sandbox/img/youxuan-shop.svg" width="1500"></p>'
+const SHOP = '<p>专营汽车养护用品，成都市区当日送达。</p><p><img src="/__sandbox/img/youxuan-shop.png" width="1500"></p>'
 
 describe('rich text as the text a reader sees', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('rich text as the text a reader sees', () => {
 describe('an edit of that text written back', () => {
   it.each([
     ['a word appended keeps the picture', SHOP, '专营汽车养护用品，成都市区当日送达。 欢迎来电',
-      '<p>专营汽车养护用品，成都市区当日送达。 欢迎来电</p><p><img src="/__sandbox/img/youxuan-shop.svg" width="1500"></p>'],
+      '<p>专营汽车养护用品，成都市区当日送达。 欢迎来电</p><p><img src="/__sandbox/img/youxuan-shop.png" width="1500"></p>'],
     ['formatting around the change stays', '<p>二类维修企业，成都东、北两个<strong>服务站</strong>。</p>', '二类维修企业，成都东、北两个服务站。欢迎来电',
       '<p>二类维修企业，成都东、北两个<strong>服务站</strong>。欢迎来电</p>'],
     ['a change inside formatting stays inside it', '<p>两个<strong>服务站</strong>。</p>', '两个维修站。', '<p>两个<strong>维修站</strong>。</p>'],
@@ -36,7 +36,7 @@ describe('an edit of that text written back', () => {
     ['a line emptied stays an empty line', '<p>甲</p><p>乙</p><p>丙</p>', '甲\n\n丙', '<p>甲</p><p><br></p><p>丙</p>'],
     ['typed markup is text', '<p>旧</p>', '<b>新</b> & "更多"', '<p>&lt;b&gt;新&lt;/b&gt; &amp; "更多"</p>'],
     ['all text removed, no picture: nothing', '<p>旧</p>', '', ''],
-    ['all text removed, a picture: the picture', SHOP, '', '<p><br></p><p><img src="/__sandbox/img/youxuan-shop.svg" width="1500"></p>'],
+    ['all text removed, a picture: the picture', SHOP, '', '<p><br></p><p><img src="/__sandbox/img/youxuan-shop.png" width="1500"></p>'],
     ['nothing stored: paragraphs', '', '甲\n乙', '<p>甲</p><p>乙</p>'],
     ['plain text edited stays plain', '一类维修企业', '一类维修企业,A&B', '一类维修企业,A&amp;B'],
     ['lines of one paragraph: a line break typed within', '<p>甲<br>乙</p>', '甲\n乙丙', '<p>甲<br>乙丙</p>'],

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import BrandIndexGrid from './brand-index-grid.vue'
 import BrandIndexGroup from './brand-index-group.vue'
 import {
@@ -12,10 +13,12 @@ import {
   type GridGroup,
 } from './brand-index-grid'
 import { parseQuery } from '@/common/url'
+import { fakeObserver } from '@tests/doubles/view'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
   vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
 
 function groups(...sizes: number[]): GridGroup[] {
@@ -43,10 +46,14 @@ describe('brand-index-grid', () => {
     expect(wrapper.findAll('.k-bgroup-tile')).toHaveLength(30)
   })
 
-  it('shows each tile with its logo and name under the letter heading', () => {
+  it('shows each tile with its logo, asked for as it nears the view, and name under the letter heading', async () => {
+    const view = fakeObserver()
     const wrapper = mount(BrandIndexGrid, { props: { options: groups(2) } })
     expect(wrapper.find('.k-bgroup-head').text()).toBe('A')
     const tiles = wrapper.findAll('.k-bgroup-tile')
+    expect(wrapper.findAll('img')).toHaveLength(0)
+    view.enter()
+    await nextTick()
     expect(tiles.map((t) => t.find('img').attributes('src'))).toEqual(['/logo/0.png', '/logo/1.png'])
     expect(tiles.map((t) => t.find('.k-bgroup-name').text())).toEqual(['品牌0', '品牌1'])
   })

@@ -8,7 +8,7 @@ const TABLE = {
 afterEach(() => {
   vi.unstubAllGlobals()
   vi.resetModules()
-  document.head.querySelectorAll('link[rel=modulepreload]').forEach((l) => l.remove())
+  document.head.querySelectorAll('link[rel=modulepreload], link[rel=stylesheet]').forEach((l) => l.remove())
 })
 
 async function withTable(reply: () => Promise<Response>) {
@@ -41,6 +41,8 @@ describe('page scripts', () => {
     ['a reply that is no table', async () => new Response('<html>')],
     ['a file outside the build\'s scripts', async () => new Response(JSON.stringify({ ...TABLE, files: ['https://elsewhere.test/x.js', ...TABLE.files.slice(1)] }))],
     ['an index past the files', async () => new Response(JSON.stringify({ ...TABLE, pages: { 'pages/stock/list': [7] } }))],
+    ['a shared index past the files', async () => new Response(JSON.stringify({ ...TABLE, shared: [7] }))],
+    ['a style sheet outside the build\'s', async () => new Response(JSON.stringify({ ...TABLE, shared: [1], styles: ['https://elsewhere.test/x.css'] }))],
   ])('with %s, pages load as without it', async (_c, reply) => {
     const s = await withTable(reply)
     await expect(s.fetchPageScripts()).resolves.toBeUndefined()
@@ -71,6 +73,28 @@ describe('a table that could not be fetched', () => {
     const link = document.head.querySelector<HTMLLinkElement>('link[href$="list-a.js"]')!
     link.dispatchEvent(new Event('error'))
     expect(preloaded()).toEqual(['/assets/rows-b.js'])
+    s.preloadPageScripts('pages/stock/list')
+    expect(preloaded()).toEqual(['/assets/rows-b.js', '/assets/list-a.js'])
+  })
+
+  it('fetches the shared scripts and applies the style sheets not linked yet (again after a failed one), settling once the sheets have', async () => {
+    const s = await withTable(async () => new Response(JSON.stringify({ ...TABLE, shared: [1], styles: ['assets/kit-d.css', 'assets/vant-e.css'] })))
+    // a page that opened before has linked one of the sheets already
+    const own = Object.assign(document.createElement('link'), { rel: 'stylesheet', href: new URL('assets/vant-e.css', document.baseURI).href })
+    document.head.appendChild(own)
+    const linked: string[] = []
+    const append = document.head.appendChild.bind(document.head)
+    vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(n: T): T => {
+      if (n instanceof HTMLLinkElement && n.rel === 'stylesheet') linked.push(new URL(n.href).pathname)
+      return append(n)
+    })
+    await s.fetchPageScripts()
+    // (the test's document loads no style sheet: each fails at once, and the warming settles all the same)
+    await s.warmSharedCode()
+    await s.warmSharedCode()
+    expect(preloaded()).toEqual(['/assets/rows-b.js'])
+    expect(linked).toEqual(['/assets/kit-d.css', '/assets/kit-d.css'])
+    // a page naming the shared script later finds it on its way
     s.preloadPageScripts('pages/stock/list')
     expect(preloaded()).toEqual(['/assets/rows-b.js', '/assets/list-a.js'])
   })

@@ -8,9 +8,15 @@ const TABLE = 'page-scripts.json'
 // only the build's own script files, beside the entry
 const SCRIPT = /^assets\/[\w.-]+\.js$/
 
+// and the build's own style sheets
+const STYLE = /^assets\/[\w.-]+\.css$/
+
 interface Table {
   files: string[]
   pages: Record<string, number[]>
+  /** the scripts most pages share (indices into `files`), and their style sheets */
+  shared?: number[]
+  styles?: string[]
 }
 
 let table: Table | null = null
@@ -25,7 +31,9 @@ function isTable(t: unknown): t is Table {
     x.files.every((f) => typeof f === 'string' && SCRIPT.test(f)) &&
     !!x.pages &&
     typeof x.pages === 'object' &&
-    Object.values(x.pages).every((l) => Array.isArray(l) && l.every((i) => Number.isInteger(i) && i >= 0 && i < x.files!.length))
+    Object.values(x.pages).every((l) => Array.isArray(l) && l.every((i) => Number.isInteger(i) && i >= 0 && i < x.files!.length)) &&
+    (x.shared === undefined || (Array.isArray(x.shared) && x.shared.every((i) => Number.isInteger(i) && i >= 0 && i < x.files!.length))) &&
+    (x.styles === undefined || (Array.isArray(x.styles) && x.styles.every((f) => typeof f === 'string' && STYLE.test(f))))
   )
 }
 
@@ -70,4 +78,35 @@ export function modulePreload(href: string): void {
     link.remove()
   }
   document.head.appendChild(link)
+}
+
+/**
+ * Fetches the scripts most pages share (compiled, not run) and applies their style sheets, so that
+ * the first page opened fetches only its own: start-up's first screen needs none of them. Resolves
+ * once the style sheets are in (or failed), for the icon font they declare.
+ */
+export function warmSharedCode(): Promise<void> {
+  if (!table) return Promise.resolve()
+  for (const i of table.shared ?? []) modulePreload(new URL(table.files[i], document.baseURI).href)
+  return Promise.all((table.styles ?? []).map((f) => styleSheet(new URL(f, document.baseURI).href))).then(() => undefined)
+}
+
+/** Applies the style sheet once (a page importing it later finds its link in place). */
+function styleSheet(href: string): Promise<void> {
+  const linked = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some((l) => l.href === href)
+  if (linked) return Promise.resolve()
+  return new Promise((resolve) => {
+    const link = document.createElement('link')
+    link.rel = 'stylesheet'
+    // as the build's own links, so that the page importing it finds this one
+    link.crossOrigin = ''
+    link.href = href
+    link.onload = () => resolve()
+    // not fetched (no connection): the page importing it asks again
+    link.onerror = () => {
+      link.remove()
+      resolve()
+    }
+    document.head.appendChild(link)
+  })
 }

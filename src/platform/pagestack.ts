@@ -41,6 +41,7 @@
 import { markRaw, reactive, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { entryPagePath, pageStyle, type PageStyle } from '@/pages'
 import { loadPage } from './pageloader'
+import { loadPullDown } from './pull-down'
 import { locateAhead } from './fix'
 import { createPageContext, firePageEvent, type PageContext, type PageEvent } from './page'
 import { resolveUrl, setNavImpl, type NavImpl, type OpenOptions, type PageInfo } from './router'
@@ -114,7 +115,8 @@ async function createEntry(route: string, qs: string, opts: OpenOptions = {}, op
   if (style.locates) locateAhead()
   let component: Component | null
   try {
-    component = await loadPage(route)
+    const [page] = await Promise.all([loadPage(route), style.pullDown ? loadPullDown() : null])
+    component = page
   } catch {
     // its code could not be fetched (no connection): nothing opens, and the next tap asks again
     showToast({ title: LOAD_FAILED, icon: 'none' })

@@ -155,7 +155,7 @@ describe('a company description edited by one word', () => {
     await page.locator(`${at(EDIT)} [data-test=submit]`).click()
     await page.locator('.van-dialog', { hasText: '是否保存数据?' }).locator('.van-dialog__confirm').click()
     await expect.poll(() => sent.length).toBe(1)
-    expect(sent[0].explain).toBe('<p>专营汽车养护用品，成都市区当日送达。 欢迎来电</p><p><img src="/__sandbox/img/youxuan-shop.svg" width="1500"></p>')
+    expect(sent[0].explain).toBe('<p>专营汽车养护用品，成都市区当日送达。 欢迎来电</p><p><img src="/__sandbox/img/youxuan-shop.png" width="1500"></p>')
     await page.locator('.van-dialog').last().locator('.van-dialog__confirm').click()
     await expect.poll(() => topRoute(page)).toBe(LISTP)
 

@@ -124,10 +124,14 @@ export async function topRoute(page: Page): Promise<string | null> {
 }
 
 /** The requests the sandbox has received since its last reset, optionally of one path. */
-/** The scripts the build lists for a page's route, its own chunk first (dist/page-scripts.json). */
-export function pageScripts(route: string): string[] {
-  const table = JSON.parse(readFileSync('dist/page-scripts.json', 'utf8')) as { files: string[]; pages: Record<string, number[]> }
-  return table.pages[route].map((i) => table.files[i])
+/**
+ * The scripts the build lists for a page's route, its own chunk first (dist/page-scripts.json); with
+ * `own`, without those most pages share (fetched once start-up is quiet).
+ */
+export function pageScripts(route: string, { own = false } = {}): string[] {
+  const table = JSON.parse(readFileSync('dist/page-scripts.json', 'utf8')) as { files: string[]; pages: Record<string, number[]>; shared?: number[] }
+  const shared = new Set(own ? (table.shared ?? []) : [])
+  return table.pages[route].filter((i) => !shared.has(i)).map((i) => table.files[i])
 }
 
 export function requests(app: App, apiPath?: string): RecordedRequest[] {

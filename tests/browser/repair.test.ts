@@ -65,8 +65,8 @@ describe('booking a repair at a service station', () => {
 })
 
 describe('opening the service-station search', () => {
-  it('needs three scripts for each station search: its own, the fix with the place names, and the searches\' helpers', () => {
-    const [list, old] = [SEARCH, 'pages/repaircompany/listold/listold'].map(pageScripts)
+  it('needs three scripts for each station search besides those most pages share: its own, the fix with the place names, and the searches\' helpers', () => {
+    const [list, old] = [SEARCH, 'pages/repaircompany/listold/listold'].map((r) => pageScripts(r, { own: true }))
     expect(list).toHaveLength(3)
     // the older search also books: its booking form's scripts come beside the same two
     expect(old).toEqual(expect.arrayContaining(list.slice(1)))

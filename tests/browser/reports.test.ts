@@ -45,9 +45,9 @@ async function requests(path: string): Promise<any[]> {
 }
 
 describe('opening a report', () => {
-  it("needs three scripts for a report page, its own, the report state and the report frame, and asks beside them for the chart's library", () => {
+  it("needs three scripts for a report page besides those most pages share: its own, the report state and the report frame, and asks beside them for the chart's library", () => {
     for (const route of ['pages/user/statistics/salesreport/salesreport', 'pages/user/statistics/profit/profit', 'pages/user/statistics/sales/sales']) {
-      const scripts = pageScripts(route)
+      const scripts = pageScripts(route, { own: true })
       expect(scripts, route).toHaveLength(4)
       // fetched with the page, run by the chart's own code: the page's do not import it
       expect(scripts.findIndex((f) => /report-chart-lib/.test(f)), route).toBe(3)

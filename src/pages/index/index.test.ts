@@ -136,11 +136,9 @@ describe('home tab: loading', () => {
     expect(items[0].find('.index-price-old').text()).toBe('¥129')
     expect(items[0].text()).toContain('限时')
     expect(p.wrapper.find('[data-test=promo2-item]').text()).toContain('¥59')
-    expect(p.wrapper.findAll('.index-banner-img').map((i) => i.attributes('src'))).toEqual([
-      'http://img.example/a.png',
-      'http://img.example/b.png',
-      'http://img.example/c.png',
-    ])
+    // start-up asks only for the banner on screen
+    expect(p.wrapper.findAll('[data-test=banner-item]')).toHaveLength(3)
+    expect(p.wrapper.findAll('.index-banner-img').map((i) => i.attributes('src'))).toEqual(['http://img.example/a.png'])
     expect(p.wrapper.findAll('[data-test=news-row]').map((r) => r.text())).toEqual(['第一条', '第二条'])
   })
 
@@ -365,6 +363,19 @@ describe('home tab: banner carousel', () => {
     const q = await mountPage(ROUTE, {}, { replies: replies({ 'banner/getlist': list(banners.slice(0, 1)) }) })
     vi.advanceTimersByTime(20000)
     expect(await current(q)).toBe(0)
+  })
+
+  it('asks for the next banner once the first screen is drawn, and for any the carousel comes to', async () => {
+    const p = await mountPage(ROUTE, {}, { replies: replies() })
+    const asked = async () => (await nextTick(), p.wrapper.findAll('.index-banner-img').map((i) => i.attributes('src')))
+    await new Promise((r) => setTimeout(r, 300))
+    // the banner's picture is not in yet: nothing more is asked
+    expect(await asked()).toEqual(['http://img.example/a.png'])
+    await p.wrapper.find('.index-banner-img').trigger('load')
+    await vi.waitFor(async () => expect(await asked()).toEqual(['http://img.example/a.png', 'http://img.example/b.png']))
+    // a swipe to the last one asks for it at once
+    p.wrapper.findComponent({ name: 'van-swipe' }).vm.$emit('change', 2)
+    expect(await asked()).toEqual(['http://img.example/a.png', 'http://img.example/b.png', 'http://img.example/c.png'])
   })
 
   it('stops turning while hidden and after unload', async () => {

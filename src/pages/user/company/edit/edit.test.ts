@@ -76,12 +76,12 @@ describe('company edit form', () => {
 })
 
 describe('company edit form: the description', () => {
-  const SHOP = '<p>专营汽车养护用品，成都市区当日送达。</p><p><img src="/__sandbox/img/youxuan-shop.svg" width="1500"></p>'
+  const SHOP = '<p>专营汽车养护用品，成都市区当日送达。</p><p><img src="/__sandbox/img/youxuan-shop.png" width="1500"></p>'
   const shown = (p: any) => (p.wrapper.find('[data-test=explain]').element as HTMLTextAreaElement).value
 
   it.each([
     ['a word appended keeps the picture', SHOP, (t: string) => t + ' 欢迎来电',
-      '<p>专营汽车养护用品，成都市区当日送达。 欢迎来电</p><p><img src="/__sandbox/img/youxuan-shop.svg" width="1500"></p>'],
+      '<p>专营汽车养护用品，成都市区当日送达。 欢迎来电</p><p><img src="/__sandbox/img/youxuan-shop.png" width="1500"></p>'],
     ['a word appended keeps the formatting', '<p>二类维修企业，成都东、北两个<strong>服务站</strong>。</p>', (t: string) => t + '欢迎来电',
       '<p>二类维修企业，成都东、北两个<strong>服务站</strong>。欢迎来电</p>'],
     ['a text laid over source lines shows no blank lines and changes only the changed line', '<p>二类维修企业，</p>\n  <p>两个服务站。</p>', (t: string) => t.replace('两个', '三个'),

@@ -56,16 +56,26 @@ describe('the stock-record list', () => {
     expect(p.wrapper.find('.il-tab-on').text()).toBe('冻结')
   })
 
-  it('asks for the label template and the personal print setting together', async () => {
+  it('asks for the label template and the personal print setting together, once the print section opens', async () => {
     const template = held(ok(TEMPLATE))
     const p = await mountPage(ROUTE, {}, {
       user: { userid: 10003 },
       replies: { 'imsinventory/getlist': list(ROWS), 'imsinventory/getprintconfig': template.reply, 'userprintsetting/getmodelfortoken': ok('') },
     })
+    // the first screen shows no label: neither is asked, nor the printer looked at
+    expect(p.server.calls('imsinventory/getprintconfig')).toHaveLength(0)
+    expect(p.server.calls('userprintsetting/getmodelfortoken')).toHaveLength(0)
+    expect(p.printer.calls).toEqual([])
+    await openPanel(p)
     // the personal setting is asked while the template has not answered yet
     expect(p.server.calls('imsinventory/getprintconfig')).toHaveLength(1)
     expect(p.server.calls('userprintsetting/getmodelfortoken')).toHaveLength(1)
+    expect(p.printer.calls.map((c) => c.op)).toContain('getISCONNECT')
     await template.release()
+    // closed and opened again: asked once
+    await openPanel(p)
+    await openPanel(p)
+    expect(p.server.calls('imsinventory/getprintconfig')).toHaveLength(1)
   })
 
   it('shows the recipient only when out, the split lines only when split, the own picture first', async () => {
