@@ -300,7 +300,17 @@ describe('a dialog not yet read takes no tap', () => {
     await read()
     await dialog.locator('.van-dialog__cancel').click()
     await expect.poll(() => dialog.count()).toBe(0)
-    const ys = await buttons.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => r.top + r.height / 2))
+    // scroll the list until one 删除 stands in the middle of where 确定 comes: the rows' height is the page's own
+    const want = confirm.y + confirm.height / 2
+    const ys = await buttons.evaluateAll((els, y) => {
+      const body = els[0].closest('.k-page-body')
+      const mid = (e: Element) => e.getBoundingClientRect().top + e.getBoundingClientRect().height / 2
+      for (const e of els) {
+        if (body && mid(e) > y) body.scrollTop += mid(e) - y
+        if (Math.abs(mid(e) - y) < 4) break
+      }
+      return els.map(mid)
+    }, want)
     const i = ys.findIndex((y) => y > confirm.y && y < confirm.y + confirm.height)
     if (i < 0) throw new Error(`no 删除 stands under the dialog's 确定 (${confirm.y}–${confirm.y + confirm.height}): ${ys.join(', ')}`)
     return buttons.nth(i)
