@@ -957,9 +957,9 @@ try {
         await page.waitForFunction((r) => !document.querySelector(`.k-page[data-route="${r}"]`), url.slice(1))
       }
     // (the watcher's list of taps holds what each tap hit; the app's tap rule holds what was under
-    // the last tap until its double-tap window has passed)
+    // the last tap for 2.35 s, as long as a tap may still be compared with it)
     await page.evaluate(() => (window.__taps.length = 0))
-    await page.waitForTimeout(1000)
+    await page.waitForTimeout(3000)
     const app = await detachedNodes(cdp)
     await ctx.close()
     const b = await newPage(state)

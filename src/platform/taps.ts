@@ -342,6 +342,19 @@ export function installTaps(opts: TapOptions = {}): () => void {
   // a tap too long ago to be the first of a double tap is forgotten, by the events' own times
   const current = (at: number): LastTap | null => (last && at - last.upAt <= TAP_WINDOW_MS ? last : null)
 
+  // what the last tap holds of the page (what it hit, what was drawn since) is let go once no tap
+  // can be compared with it any more, so that a page it closed is not kept; the decisions go by
+  // the events' own times, not by this
+  let release: ReturnType<typeof setTimeout> | undefined
+  const releaseLater = () => {
+    clearTimeout(release)
+    release = setTimeout(() => {
+      if (pressing) return
+      last = null
+      changes.keep(null)
+    }, KEEP_MS + TAP_WINDOW_MS)
+  }
+
   const onDown = (ev: Event) => {
     const e = ev as PointerEvent
     if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return
@@ -372,6 +385,7 @@ export function installTaps(opts: TapOptions = {}): () => void {
       changes.keep(null)
       return
     }
+    releaseLater()
     if (!goesThrough(p)) {
       swallow(e)
       dropping = { id: e.pointerId, until: e.timeStamp + DROP_TAIL_MS }
@@ -425,6 +439,7 @@ export function installTaps(opts: TapOptions = {}): () => void {
   return () => {
     ruleOn = false
     for (const [t, f, o] of active) doc.removeEventListener(t, f, o)
+    clearTimeout(release)
     changes.stop()
   }
 }
