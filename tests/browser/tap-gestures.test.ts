@@ -290,38 +290,53 @@ describe('a tick', () => {
 })
 
 describe('a dialog not yet read takes no tap', () => {
-  /** The row whose 删除 stands where the dialog it opens draws its 确定. */
-  async function underConfirm(page: Page, top: Locator): Promise<Locator> {
+  type Box = { x: number; y: number; width: number; height: number }
+  const overlap = (a: Box, b: Box): Box | null => {
+    const x = Math.max(a.x, b.x)
+    const y = Math.max(a.y, b.y)
+    const width = Math.min(a.x + a.width, b.x + b.width) - x
+    const height = Math.min(a.y + a.height, b.y + b.height) - y
+    return width > 4 && height > 4 ? { x, y, width, height } : null
+  }
+  /** A point on a repair record's 删除 where the dialog it opens draws its 确定. */
+  async function underConfirm(page: Page, top: Locator): Promise<[number, number]> {
     const buttons = top.locator('[data-test=row]').getByText('删除', { exact: true })
     await expect.poll(() => buttons.count()).toBeGreaterThan(2)
     await buttons.first().click()
     const dialog = page.locator('.van-dialog:visible')
-    const confirm = await boxOf(dialog.locator('.van-dialog__confirm'))
+    // measured once read: the dialog grows into place as it opens
     await read()
+    const confirm = await boxOf(dialog.locator('.van-dialog__confirm'))
     await dialog.locator('.van-dialog__cancel').click()
     await expect.poll(() => dialog.count()).toBe(0)
-    // scroll the list until one 删除 stands in the middle of where 确定 comes: the rows' height is the page's own
-    const want = confirm.y + confirm.height / 2
-    const ys = await buttons.evaluateAll((els, y) => {
+    // scroll the list, where it can, until a 删除 stands in the middle of where 确定 comes: the rows' height is the page's own
+    await buttons.evaluateAll((els, y) => {
       const body = els[0].closest('.k-page-body')
       const mid = (e: Element) => e.getBoundingClientRect().top + e.getBoundingClientRect().height / 2
       for (const e of els) {
         if (body && mid(e) > y) body.scrollTop += mid(e) - y
         if (Math.abs(mid(e) - y) < 4) break
       }
-      return els.map(mid)
-    }, want)
-    const i = ys.findIndex((y) => y > confirm.y && y < confirm.y + confirm.height)
-    if (i < 0) throw new Error(`no 删除 stands under the dialog's 确定 (${confirm.y}–${confirm.y + confirm.height}): ${ys.join(', ')}`)
-    return buttons.nth(i)
+    }, confirm.y + confirm.height / 2)
+    const boxes: Box[] = []
+    for (let i = 0; i < (await buttons.count()); i++) boxes.push(await boxOf(buttons.nth(i)))
+    for (const b of boxes) {
+      const both = overlap(b, confirm)
+      if (both) return middle(both)
+    }
+    throw new Error(`no 删除 stands under the dialog's 确定 (${JSON.stringify(confirm)}): ${JSON.stringify(boxes)}`)
   }
   const ROADS = [
-    { name: 'a repair record\'s 删除', as: 'c_dealer', open: 'pages/user/oarepair/listcompany/listcompany', button: underConfirm, write: 'oarepair/del' },
+    { name: 'a repair record\'s 删除', as: 'c_dealer', open: 'pages/user/oarepair/listcompany/listcompany', point: underConfirm, write: 'oarepair/del' },
     {
       name: 'the seller\'s 保存备货状态',
       as: 'b_supplier',
       open: 'pages/user/orderb/details/details?id=od0304',
-      button: async (_page: Page, top: Locator) => top.locator('[data-test=stockup-save]').first(),
+      point: async (_page: Page, top: Locator) => {
+        const button = top.locator('[data-test=stockup-save]').first()
+        await expect.poll(() => button.count()).toBe(1)
+        return middle(await boxOf(button))
+      },
       write: 'orderindex/updatestockupstate',
     },
   ]
@@ -330,9 +345,7 @@ describe('a dialog not yet read takes no tap', () => {
       road(`${r.name}, tapped twice ${gap} ms apart, asks and does nothing`, async () => {
         const page = await as(r.as)
         const top = await open(page, r.open)
-        const button = await r.button(page, top)
-        await expect.poll(() => button.count()).toBe(1)
-        const at = middle(await boxOf(button))
+        const at = await r.point(page, top)
         const from = sandbox.state.requests.length
         // the second tap must come while the dialog the first opened is still unread
         await presses(page, twoTaps(at, at, gap), gap + 60)
