@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { afterEach, expect } from 'vitest'
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page, type Route } from 'playwright-core'
 import { startSandbox, type RecordedRequest, type Sandbox } from '../../sandbox/server.mjs'
 import { findChromium } from '../../scripts/chromium.mjs'
 
@@ -322,5 +322,20 @@ export async function settle(page: Page, quietMs = 0): Promise<void> {
       quietMs,
     )
     if (quiet) return
+  }
+}
+
+/** Fails every request whose address matches one of `files` until `end()`; `failed()` counts them. */
+export async function dropRequests(context: BrowserContext, files: RegExp[]): Promise<{ failed: (f?: RegExp) => number; end: () => Promise<void> }> {
+  const seen: string[] = []
+  const handler = (r: Route) => {
+    seen.push(r.request().url())
+    return r.abort('internetdisconnected')
+  }
+  const match = (u: URL) => files.some((f) => f.test(u.pathname))
+  await context.route(match, handler)
+  return {
+    failed: (f) => (f ? seen.filter((u) => f.test(new URL(u).pathname)).length : seen.length),
+    end: () => context.unroute(match, handler),
   }
 }

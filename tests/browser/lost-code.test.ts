@@ -2,7 +2,7 @@
 // ahead of need, a picture preview. The connection fails once (context.route abort), then comes back.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
-import { secondUser, signIn, startApp, topRoute, type App } from './lib'
+import { secondUser, signIn, startApp, topRoute, dropRequests, type App } from './lib'
 import { withTestHook } from './testhook'
 
 let server: App
@@ -54,20 +54,8 @@ const on = (route: string, sel: string) => app.page.locator(`.k-page[data-route=
 const toasts = () => app.page.evaluate(() => (window as any).__toasts as string[])
 const pageProblems = async () => [...problems, ...(await app.page.evaluate(() => (window as any).__problems as string[]))]
 
-/** Fails every request whose address matches one of `files` until `end()`; `failed()` counts them. */
-async function dropped(files: RegExp[]): Promise<{ failed: (f?: RegExp) => number; end: () => Promise<void> }> {
-  const seen: string[] = []
-  const handler = (r: Route) => {
-    seen.push(r.request().url())
-    return r.abort('internetdisconnected')
-  }
-  const match = (u: URL) => files.some((f) => f.test(u.pathname))
-  await app.context.route(match, handler)
-  return {
-    failed: (f) => (f ? seen.filter((u) => f.test(new URL(u).pathname)).length : seen.length),
-    end: () => app.context.unroute(match, handler),
-  }
-}
+/** Fails the requests matching `files` until `end()`. */
+const dropped = (files: RegExp[]) => dropRequests(app.context, files)
 
 async function openSearch(): Promise<void> {
   const page = app.page

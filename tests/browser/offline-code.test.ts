@@ -1,8 +1,7 @@
 // Code fetched on first use, with the connection lost just as it is first needed: what could not
 // be fetched is fetched again on its next use, and the user is told meanwhile.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Route } from 'playwright-core'
-import { pageScripts, requests, secondUser, signIn, startApp, topRoute, type App } from './lib'
+import { pageScripts, requests, secondUser, signIn, startApp, topRoute, dropRequests, type App } from './lib'
 import { withTestHook } from './testhook'
 
 let server: App
@@ -35,20 +34,8 @@ const SOLD = 'pages/user/statistics/soldp/soldp'
 const LOAD_FAILED = '加载失败，请检查网络后重试'
 const on = (route: string, sel: string) => app.page.locator(`.k-page[data-route="${route}"] ${sel}`)
 
-/** Fails every request whose address matches one of `files` until `end()`; `failed()` counts them. */
-async function dropped(files: RegExp[]): Promise<{ failed: (f?: RegExp) => number; end: () => Promise<void> }> {
-  const seen: string[] = []
-  const handler = (r: Route) => {
-    seen.push(r.request().url())
-    return r.abort('internetdisconnected')
-  }
-  const match = (u: URL) => files.some((f) => f.test(u.pathname))
-  await app.context.route(match, handler)
-  return {
-    failed: (f) => (f ? seen.filter((u) => f.test(new URL(u).pathname)).length : seen.length),
-    end: () => app.context.unroute(match, handler),
-  }
-}
+/** Fails the requests matching `files` until `end()`. */
+const dropped = (files: RegExp[]) => dropRequests(app.context, files)
 
 const script = (f: string) => new RegExp('/' + f.replace(/[.]/g, '\\.') + '$')
 const shown = (text: string) => app.page.locator('.van-toast:visible, .k-plain-toast').filter({ hasText: text }).count()
