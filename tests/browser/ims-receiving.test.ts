@@ -57,6 +57,17 @@ async function pickDate(page: Page, field: string): Promise<void> {
   await expect.poll(() => top(page, EDIT).locator(`[data-test=${field}] .k-dtp-text`).count()).toBe(1)
 }
 
+/** What the server keeps of a document whose two lines were booked as 2 ("两套外盒压痕") and 4, once submitted. */
+async function keptBooked(page: Page, id: string): Promise<void> {
+  const saved = (await server(page, `/api/imsentryindex/getmodel?guid=${id}`)).data
+  expect(saved).toMatchObject({ stepStatus: 3, rkzs: '6.00' })
+  expect(saved.entryMaterialList.map((l: any) => [l.checkQuantity, l.checkRemark, l.inventoryQuantity])).toEqual([
+    ['2.00', '两套外盒压痕', '2.00'],
+    ['4.00', '', '4.00'],
+  ])
+  expect(app.sandbox.unmodelledWrites()).toEqual([])
+}
+
 describe('receiving roads', () => {
   it('a supplier books a commodity onto the default shelf and goes on to the next inbound', async () => {
     const page = app.page
@@ -239,13 +250,7 @@ describe('receiving roads', () => {
     await expect.poll(() => ed.locator('[data-test=step]').textContent()).toBe('入库完成')
     await expect.poll(() => ed.locator('[data-test=line-accepted]').allTextContents()).toEqual(['2.00', '4.00'])
     expect(await ed.locator('[data-test=line-checkremark-text]').allTextContents()).toEqual(['两套外盒压痕', ''])
-    const saved = (await server(page, '/api/imsentryindex/getmodel?guid=e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02')).data
-    expect(saved).toMatchObject({ stepStatus: 3, rkzs: '6.00' })
-    expect(saved.entryMaterialList.map((l: any) => [l.checkQuantity, l.checkRemark, l.inventoryQuantity])).toEqual([
-      ['2.00', '两套外盒压痕', '2.00'],
-      ['4.00', '', '4.00'],
-    ])
-    expect(app.sandbox.unmodelledWrites()).toEqual([])
+    await keptBooked(page, 'e2b1d4a38c6e5f9a0b7c2d3e4f5a6b02')
   })
 
   it('lines booked from a document, left and opened again, show and hand on their booked quantities and the remark saved on leaving', async () => {
@@ -292,13 +297,7 @@ describe('receiving roads', () => {
     await ed.locator('[data-test=submit]').click()
     await confirmDialog(page, '是否确认提交?')
     await expect.poll(() => ed.locator('[data-test=step]').textContent()).toBe('入库完成')
-    const saved = (await server(page, `/api/imsentryindex/getmodel?guid=${id}`)).data
-    expect(saved).toMatchObject({ stepStatus: 3, rkzs: '6.00' })
-    expect(saved.entryMaterialList.map((l: any) => [l.checkQuantity, l.checkRemark, l.inventoryQuantity])).toEqual([
-      ['2.00', '两套外盒压痕', '2.00'],
-      ['4.00', '', '4.00'],
-    ])
-    expect(app.sandbox.unmodelledWrites()).toEqual([])
+    await keptBooked(page, id)
   })
 
   it('a line booked with nothing else typed is left without a question and shows its booked quantity when opened again', async () => {
